@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx';
+import type { Ports } from '../platform/Ports';
+
+export type ConnectionStatus = '' | 'Online' | 'Offline';
+
+/** Shows itself over the screen while the device is offline. */
+export class OfflineNotice {
+  connection_Status: ConnectionStatus = '';
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly ports: Pick<Ports, 'connectivity'>) {
+    makeAutoObservable<OfflineNotice, 'ports' | 'unsubscribe'>(this, { ports: false, unsubscribe: false });
+  }
+
+  get offline(): boolean {
+    return this.connection_Status === 'Offline';
+  }
+
+  onFirstShown(): void {
+    this.unsubscribe = this.ports.connectivity.subscribe((connected) => this.setConnected(connected));
+    this.ports.connectivity.fetch().then(
+      (connected) => this.setConnected(connected),
+      () => undefined,
+    );
+  }
+
+  setConnected(connected: boolean): void {
+    this.connection_Status = connected ? 'Online' : 'Offline';
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+}

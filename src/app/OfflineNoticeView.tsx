@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { PRIMARY_COLOR } from '../config/colors';
+import { OfflineNotice } from './OfflineNotice';
+import { usePorts } from './PortsContext';
+
+/** Placed in a screen's layout; covers it while the device is offline. */
+export const OfflineNoticeView = observer(function OfflineNoticeView() {
+  const ports = usePorts();
+  const [model] = useState(() => new OfflineNotice(ports));
+  useEffect(() => {
+    model.onFirstShown();
+    return () => model.dispose();
+  }, [model]);
+  if (!model.offline) return null;
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.page} role="alert">
+        <Image source={require('../icons/wifi.png')} style={styles.picture} />
+        <Text style={styles.whoops}>WHOOPS!</Text>
+        <Text style={styles.line}>SLOW OR NO INTERNET CONNECTION</Text>
+        <Text style={styles.hint}>Check your internet settings and try again</Text>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: 120, height: 120, marginBottom: 24 },
+  whoops: { color: PRIMARY_COLOR, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
+  line: { color: PRIMARY_COLOR, fontSize: 16, marginTop: 12, textAlign: 'center' },
+  hint: { color: PRIMARY_COLOR, fontSize: 14, marginTop: 8, textAlign: 'center' },
+});

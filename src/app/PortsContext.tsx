@@ -1,0 +1,10 @@
+import { createContext, useContext } from 'react';
+import type { Ports } from '../platform/Ports';
+
+export const PortsContext = createContext<Ports | null>(null);
+
+export function usePorts(): Ports {
+  const ports = useContext(PortsContext);
+  if (!ports) throw new Error('the app root provides the platform ports');
+  return ports;
+}

@@ -1,0 +1,32 @@
+import { generalTopic } from '../config/push';
+import { web_server } from '../config/settings';
+import type { Ports } from '../platform/Ports';
+import { restoreLanguage } from '../strings/languageRestore';
+
+export const SPLASH_MS = 3000;
+
+/** The splash: picks the push topic, restores the language and hands over to the tabs. */
+export class Splash {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly ports: Pick<Ports, 'push' | 'store' | 'strings'>,
+    private readonly resetToTabs: () => void,
+    private readonly server: string = web_server,
+  ) {}
+
+  onFirstShown(): void {
+    this.ports.push.subscribeToTopic(generalTopic(this.server)).catch(() => undefined);
+    void restoreLanguage(this.ports.store, this.ports.strings);
+    // the hand-over does not wait for the language
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.resetToTabs();
+    }, SPLASH_MS);
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SPLASH_COLOR } from '../config/colors';
+import { usePorts } from './PortsContext';
+import { Splash } from './Splash';
+
+export function SplashView({ onDone }: { onDone: () => void }) {
+  const ports = usePorts();
+  const [model] = useState(() => new Splash(ports, onDone));
+  useEffect(() => {
+    model.onFirstShown();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page} testID="splash">
+      <StatusBar style="light" />
+      <Image source={require('../icons/launcher.png')} style={styles.logo} accessibilityLabel="Pelmora" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SPLASH_COLOR, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 160, height: 160 },
+});

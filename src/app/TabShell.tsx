@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
+import { ExitControlView } from './ExitControlView';
+import { usePorts } from './PortsContext';
+import { TABS, type TabDefinition, type TabIcon } from './routes';
+import { screenFor } from './screenRegistry';
+import { startTabShell } from './tabShellStart';
+
+const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
+  magnifier: require('../tab_icons/magnifier.png'),
+  trophy: require('../tab_icons/trophy.png'),
+  badge: require('../tab_icons/badge.png'),
+  clock: require('../tab_icons/clock.png'),
+  gear: require('../tab_icons/gear.png'),
+};
+
+const Tab = createBottomTabNavigator();
+
+function headerRight() {
+  return <ExitControlView />;
+}
+
+function makeStack(tab: TabDefinition, title: string): ComponentType {
+  const Stack = createNativeStackNavigator();
+  return function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={tab.root}
+          component={screenFor(tab.root)}
+          options={{
+            title,
+            headerStyle: { backgroundColor: PRIMARY_COLOR },
+            headerTintColor: 'white',
+            headerTitleStyle: { color: 'white', fontWeight: 'bold' },
+            headerShadowVisible: tab.root !== 'CheckPrize',
+            headerRight,
+          }}
+        />
+        {tab.routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={screenFor(route)} options={{ headerShown: false }} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** The five tabs, each with its own stack. Header titles are read once, as the shell is built. */
+export function TabShell() {
+  const ports = usePorts();
+  const [stacks] = useState(() => {
+    startTabShell(ports);
+    return TABS.map((tab) => ({ tab, Stack: makeStack(tab, ports.strings.t(tab.title)) }));
+  });
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: PRIMARY_COLOR,
+        tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+      }}
+    >
+      {stacks.map(({ tab, Stack }) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={Stack}
+          options={{
+            tabBarLabel: tab.name,
+            tabBarIcon: ({ color, size }) => (
+              <Image source={TAB_ICONS[tab.icon]} style={{ width: size, height: size, tintColor: color }} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

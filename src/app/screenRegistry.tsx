@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { CheckPrizeView } from '../screens/check/CheckPrizeView';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+function TabRootPlaceholder() {
+  return <PlaceholderScreen withHeader={false} />;
+}
+
+/** The screens built so far; every other route shows its placeholder. */
+const SCREENS: Record<string, ComponentType> = {
+  CheckPrize: CheckPrizeView,
+};
+
+const TAB_ROOTS = new Set(['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack', 'Settings']);
+
+export function screenFor(route: string): ComponentType {
+  return SCREENS[route] ?? (TAB_ROOTS.has(route) ? TabRootPlaceholder : PlaceholderScreen);
+}

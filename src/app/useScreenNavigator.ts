@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { moveFor } from './navigationRules';
+import type { Navigator } from './Navigator';
+import type { RouteParams } from './routes';
+
+/** The navigation rules of the app, on top of the toolkit's stack of the screen. */
+export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navigator {
+  const stack = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
+  return {
+    navigate(name: string, params?: RouteParams) {
+      const state = navigation.getState();
+      if (!state) return;
+      const move = moveFor(
+        name,
+        state.routeNames,
+        state.routes.map((r) => r.name),
+      );
+      if (move.kind === 'return') stack.popTo(name, params, { merge: true });
+      else if (move.kind === 'open') stack.push(name, params);
+      else if (move.kind === 'switchTab') {
+        navigation.getParent()?.navigate(move.tab, { screen: name, params, pop: true, merge: true });
+      }
+    },
+    replace(name: string, params?: RouteParams) {
+      stack.replace(name, params);
+    },
+    goBack() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
+
+export function useScreenNavigator(): Navigator {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => stackNavigator(navigation), [navigation]);
+}

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+/** A quiet placeholder of banner size; loads nothing from the network. */
+export function BannerAd() {
+  return <View style={styles.banner} testID="banner-ad" accessibilityLabel="Advertisement" />;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    alignSelf: 'center',
+    marginVertical: 6,
+    backgroundColor: '#f2f4f7',
+    borderRadius: 4,
+  },
+});

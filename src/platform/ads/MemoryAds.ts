@@ -1,0 +1,13 @@
+import type { Ads } from './Ads';
+
+/** Counts what the screens asked of the ad service; never shows anything. */
+export class MemoryAds implements Ads {
+  interstitialUnit: string | null = null;
+  interstitialsShown = 0;
+  setInterstitialUnit(unitId: string) {
+    this.interstitialUnit = unitId;
+  }
+  showInterstitial() {
+    this.interstitialsShown += 1;
+  }
+}

@@ -1,0 +1,28 @@
+import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import type { Ads } from './Ads';
+
+let interstitial: InterstitialAd | null = null;
+let loaded = false;
+
+export const ads: Ads = {
+  setInterstitialUnit(unitId) {
+    if (!unitId || interstitial) return;
+    interstitial = InterstitialAd.createForAdRequest(unitId);
+    interstitial.addAdEventListener(AdEventType.LOADED, () => {
+      loaded = true;
+    });
+    interstitial.addAdEventListener(AdEventType.CLOSED, () => {
+      loaded = false;
+      interstitial?.load();
+    });
+    interstitial.load();
+  },
+  showInterstitial() {
+    if (interstitial && loaded) {
+      loaded = false;
+      void interstitial.show().catch(() => undefined);
+    } else {
+      interstitial?.load();
+    }
+  },
+};

@@ -1,0 +1,4 @@
+// The phone draws alerts and toasts itself.
+export function DialogHost() {
+  return null;
+}

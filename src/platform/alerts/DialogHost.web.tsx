@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { alerts } from './alerts.web';
+
+/** The browser's stand-in for the phone's alerts and toasts. */
+export const DialogHost = observer(function DialogHost() {
+  const alert = alerts.alerts[0];
+  return (
+    <>
+      {alert && (
+        <Modal transparent animationType="fade" onRequestClose={() => alert.cancelable && alerts.close(alert.id)}>
+          <Pressable style={styles.backdrop} onPress={() => alert.cancelable && alerts.close(alert.id)}>
+            <Pressable style={styles.box} role="alertdialog" onPress={() => undefined}>
+              <Text style={styles.title}>{alert.title}</Text>
+              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+              <View style={styles.buttons}>
+                {alert.buttons.map((button) => (
+                  <Pressable key={button.text} role="button" onPress={() => alerts.press(alert.id, button)}>
+                    <Text style={styles.button}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
+      <View pointerEvents="none" style={styles.toasts}>
+        {alerts.toasts.map((toast) => (
+          <Text key={toast.id} style={styles.toast} role="status">
+            {toast.text}
+          </Text>
+        ))}
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'white', borderRadius: 6, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  message: { fontSize: 15, color: '#444', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  button: { color: '#1a73a8', fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },
+  toasts: { position: 'absolute', bottom: 90, left: 0, right: 0, alignItems: 'center' },
+  toast: {
+    backgroundColor: 'rgba(40,40,40,0.9)',
+    color: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    marginTop: 6,
+  },
+});

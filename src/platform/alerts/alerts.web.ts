@@ -1,0 +1,3 @@
+import { DialogQueue } from './dialogQueue';
+
+export const alerts = new DialogQueue();

@@ -1,0 +1,49 @@
+import { makeAutoObservable } from 'mobx';
+import type { AlertButton, Alerts, ToastLength } from './Alerts';
+
+export type QueuedAlert = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
+export type QueuedToast = { id: number; text: string; length: ToastLength };
+
+const TOAST_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
+
+/** Alerts and toasts drawn by the app's own components where the platform has none. */
+export class DialogQueue implements Alerts {
+  alerts: QueuedAlert[] = [];
+  toasts: QueuedToast[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  alert(title: string, message: string, buttons: AlertButton[] = [], options?: { cancelable?: boolean }) {
+    const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    this.alerts.push({ id: this.nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable });
+  }
+
+  toast(text: string, length: ToastLength) {
+    const id = this.nextId++;
+    this.toasts.push({ id, text, length });
+    setTimeout(() => this.dropToast(id), TOAST_MS[length]);
+  }
+
+  /** A button closes its alert, then runs its action. */
+  press(id: number, button: AlertButton) {
+    this.close(id);
+    button.onPress?.();
+  }
+
+  close(id: number) {
+    this.alerts = this.alerts.filter((a) => a.id !== id);
+  }
+
+  dropToast(id: number) {
+    this.toasts = this.toasts.filter((t) => t.id !== id);
+  }
+}

@@ -1,0 +1,6 @@
+export interface AppControl {
+  /** Ends the app. */
+  exit(): void;
+  /** Starts the app again from its splash. */
+  restart(): void;
+}

@@ -1,0 +1,12 @@
+import type { AppControl } from './AppControl';
+
+export class MemoryAppControl implements AppControl {
+  exits = 0;
+  restarts = 0;
+  exit() {
+    this.exits += 1;
+  }
+  restart() {
+    this.restarts += 1;
+  }
+}

@@ -1,0 +1,8 @@
+import * as ExpoClipboard from 'expo-clipboard';
+import type { Clipboard } from './Clipboard';
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+};

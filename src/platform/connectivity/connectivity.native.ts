@@ -1,0 +1,12 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { Connectivity } from './Connectivity';
+
+export const connectivity: Connectivity = {
+  async fetch() {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false;
+  },
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+  },
+};

@@ -1,0 +1,14 @@
+import type { DeviceInfo } from './DeviceInfo';
+
+export class MemoryDevice implements DeviceInfo {
+  constructor(
+    public id = 'test-device',
+    public version = '1.0.0',
+  ) {}
+  async getUniqueId() {
+    return this.id;
+  }
+  getVersionName() {
+    return this.version;
+  }
+}

@@ -1,0 +1,52 @@
+import { LocalisedStrings } from '../strings/LocalisedStrings';
+import { MemoryActivity } from './activity/MemoryActivity';
+import { MemoryAds } from './ads/MemoryAds';
+import { MemoryAlerts } from './alerts/MemoryAlerts';
+import { MemoryAppControl } from './app/MemoryAppControl';
+import { MemoryBackKey } from './backkey/MemoryBackKey';
+import { MemoryClipboard } from './clipboard/MemoryClipboard';
+import { fixedClock, type Clock } from './clock/Clock';
+import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
+import { MemoryDevice } from './device/MemoryDevice';
+import { MemoryHttp } from './http/MemoryHttp';
+import { MemoryOpener } from './opener/MemoryOpener';
+import { MemoryPush } from './push/MemoryPush';
+import { MemoryStore } from './store/MemoryStore';
+
+/** In-memory ports for tests; each can be replaced by a test's own. */
+export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
+  return {
+    http: new MemoryHttp(),
+    store: new MemoryStore(),
+    device: new MemoryDevice(),
+    push: new MemoryPush(),
+    ads: new MemoryAds(),
+    connectivity: new MemoryConnectivity(),
+    alerts: new MemoryAlerts(),
+    opener: new MemoryOpener(),
+    clipboard: new MemoryClipboard(),
+    app: new MemoryAppControl(),
+    activity: new MemoryActivity(),
+    backKey: new MemoryBackKey(),
+    strings: new LocalisedStrings(),
+    clock: fixedClock('2026-12-23T09:00:00Z'),
+    ...overrides,
+  };
+}
+
+export type MemoryPorts = {
+  http: MemoryHttp;
+  store: MemoryStore;
+  device: MemoryDevice;
+  push: MemoryPush;
+  ads: MemoryAds;
+  connectivity: MemoryConnectivity;
+  alerts: MemoryAlerts;
+  opener: MemoryOpener;
+  clipboard: MemoryClipboard;
+  app: MemoryAppControl;
+  activity: MemoryActivity;
+  backKey: MemoryBackKey;
+  strings: LocalisedStrings;
+  clock: Clock;
+};

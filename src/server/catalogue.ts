@@ -1,0 +1,187 @@
+import type { EndpointName } from '../config/endpoints';
+import type { Loose } from './loose';
+import { recordList, textField } from './parse';
+import type {
+  DailyDrawRow,
+  DeferralRow,
+  DrawSummary,
+  HistoryRow,
+  JustMissedRow,
+  Notice,
+  PrizeGroup,
+  PrizeRow,
+  RatingRow,
+  VersionRow,
+} from './records';
+
+/** What each request carries. Route values travel as received, "NA" included. */
+export type RequestBodies = {
+  LOTTERY_GETPASTLOTTERYRESULT_API: { search_no: string; search_no_end?: string };
+  GET_FUTURE_DRAWS: { search_no: string; search_no_end?: string };
+  LOTTERY_GETRESULT_API: ResultBody;
+  SAVE_HISTORY: ResultBody;
+  SET_NOTIFY: { lottery_abbr: Loose; draw_no: Loose; search_no: string; search_no_end: string };
+  GET_JUSTMISSED_NUMBERS: { search_no: string; lottery_abbr: Loose; draw_no: Loose; draw_date: Loose };
+  GET_FULL_RESULT: { lottery_abbr: Loose; draw_abbr: Loose; draw_date: Loose; winning_number?: string[] };
+  GET_FULL_RESULT_PDF: { lottery_abbr: Loose; draw_abbr: Loose; draw_date: Loose };
+  LATEST_DRAWS_API: undefined;
+  GET_DAILY_FREE_RESULT: undefined;
+  LOTTERY_REPORT_API: undefined;
+  DELETE_HISTORY: { delete_id: { id: Loose }[] };
+  GET_NOTIFICATION: undefined;
+  FETCH_VERSION: undefined;
+  SAVE_LATER_VERSION: undefined;
+  FETCH_RATED: undefined;
+  SAVE_RATED: { rated: 0 | 1 };
+  SUBSCRIPTION_PDF: { agency_name_loc: string; Phone: string; place: string; template: string };
+  SAVE_SUBSCRIPTION: {
+    agency_name: string;
+    agency_name_loc: string;
+    license_number: string;
+    Phone: string;
+    address: string;
+    place: string;
+    pin: string;
+    email: string;
+    subscription_plan: string;
+    template: string;
+  };
+};
+
+/** The result request's body: a series adds its last number; an unknown mode sends an empty object. */
+export type ResultBody =
+  | { lottery_abbr: Loose; draw_no: Loose; publish_status: Loose; search_no: string; search_no_end?: string }
+  | Record<string, never>;
+
+/** What each answer carries beside `status` and `message`. */
+export type Payloads = {
+  LOTTERY_GETPASTLOTTERYRESULT_API: { lottery_result: DrawSummary[] };
+  GET_FUTURE_DRAWS: { lottery_result: DrawSummary[] };
+  LOTTERY_GETRESULT_API: { lottery_result: PrizeRow[] };
+  SAVE_HISTORY: Record<string, never>;
+  SET_NOTIFY: Record<string, never>;
+  GET_JUSTMISSED_NUMBERS: { lottery_results: JustMissedRow[] };
+  GET_FULL_RESULT: { lottery_prizes: PrizeGroup[] };
+  GET_FULL_RESULT_PDF: { url?: string };
+  LATEST_DRAWS_API: { latest_draws: DrawSummary[] };
+  GET_DAILY_FREE_RESULT: { lottery_prizes: DailyDrawRow[] };
+  LOTTERY_REPORT_API: { search_report: HistoryRow[] };
+  DELETE_HISTORY: Record<string, never>;
+  GET_NOTIFICATION: { notification: Notice[] };
+  FETCH_VERSION: { versions: VersionRow[]; deferrals: DeferralRow[] };
+  SAVE_LATER_VERSION: Record<string, never>;
+  FETCH_RATED: { lottery_result: RatingRow[] };
+  SAVE_RATED: Record<string, never>;
+  SUBSCRIPTION_PDF: { result?: string };
+  SAVE_SUBSCRIPTION: Record<string, never>;
+};
+
+type Entry<N extends EndpointName> = {
+  method: 'GET' | 'POST';
+  /** Body fields in the order they are written; null for a request without a body. */
+  fields: readonly (keyof NonNullable<RequestBodies[N]> & string)[] | null;
+  /** The answer is plain text and is not read as JSON. */
+  plainText?: boolean;
+  parse: (answer: Record<string, unknown>) => Payloads[N];
+};
+
+const nothing = () => ({}) as Record<string, never>;
+const RESULT_FIELDS = ['lottery_abbr', 'draw_no', 'publish_status', 'search_no', 'search_no_end'] as const;
+const SEARCH_FIELDS = ['search_no', 'search_no_end'] as const;
+const SUBSCRIPTION_FIELDS = [
+  'agency_name',
+  'agency_name_loc',
+  'license_number',
+  'Phone',
+  'address',
+  'place',
+  'pin',
+  'email',
+  'subscription_plan',
+  'template',
+] as const;
+
+function twoLists(value: unknown): [unknown, unknown] {
+  return Array.isArray(value) ? [value[0], value[1]] : [undefined, undefined];
+}
+
+export const CATALOGUE: { [N in EndpointName]: Entry<N> } = {
+  LOTTERY_GETPASTLOTTERYRESULT_API: {
+    method: 'POST',
+    fields: SEARCH_FIELDS,
+    parse: (a) => ({ lottery_result: recordList<DrawSummary>(a.lottery_result) }),
+  },
+  GET_FUTURE_DRAWS: {
+    method: 'POST',
+    fields: SEARCH_FIELDS,
+    parse: (a) => ({ lottery_result: recordList<DrawSummary>(a.lottery_result) }),
+  },
+  LOTTERY_GETRESULT_API: {
+    method: 'POST',
+    fields: RESULT_FIELDS,
+    parse: (a) => ({ lottery_result: recordList<PrizeRow>(a.lottery_result) }),
+  },
+  SAVE_HISTORY: { method: 'POST', fields: RESULT_FIELDS, plainText: true, parse: nothing },
+  SET_NOTIFY: {
+    method: 'POST',
+    fields: ['lottery_abbr', 'draw_no', 'search_no', 'search_no_end'],
+    parse: nothing,
+  },
+  GET_JUSTMISSED_NUMBERS: {
+    method: 'POST',
+    fields: ['search_no', 'lottery_abbr', 'draw_no', 'draw_date'],
+    parse: (a) => ({ lottery_results: recordList<JustMissedRow>(a.lottery_results) }),
+  },
+  GET_FULL_RESULT: {
+    method: 'POST',
+    fields: ['lottery_abbr', 'draw_abbr', 'draw_date', 'winning_number'],
+    parse: (a) => ({ lottery_prizes: recordList<PrizeGroup>(a.lottery_prizes) }),
+  },
+  GET_FULL_RESULT_PDF: {
+    method: 'POST',
+    fields: ['lottery_abbr', 'draw_abbr', 'draw_date'],
+    parse: (a) => ({ url: textField(a.url) }),
+  },
+  LATEST_DRAWS_API: {
+    method: 'GET',
+    fields: null,
+    parse: (a) => ({ latest_draws: recordList<DrawSummary>(a.latest_draws) }),
+  },
+  GET_DAILY_FREE_RESULT: {
+    method: 'GET',
+    fields: null,
+    parse: (a) => ({ lottery_prizes: recordList<DailyDrawRow>(a.lottery_prizes) }),
+  },
+  LOTTERY_REPORT_API: {
+    method: 'GET',
+    fields: null,
+    parse: (a) => ({ search_report: recordList<HistoryRow>(a.search_report) }),
+  },
+  DELETE_HISTORY: { method: 'POST', fields: ['delete_id'], parse: nothing },
+  GET_NOTIFICATION: {
+    method: 'POST',
+    fields: null,
+    parse: (a) => ({ notification: recordList<Notice>(a.notification) }),
+  },
+  FETCH_VERSION: {
+    method: 'POST',
+    fields: null,
+    parse: (a) => {
+      const [versions, deferrals] = twoLists(a.lottery_result);
+      return { versions: recordList<VersionRow>(versions), deferrals: recordList<DeferralRow>(deferrals) };
+    },
+  },
+  SAVE_LATER_VERSION: { method: 'POST', fields: null, parse: nothing },
+  FETCH_RATED: {
+    method: 'POST',
+    fields: null,
+    parse: (a) => ({ lottery_result: recordList<RatingRow>(a.lottery_result) }),
+  },
+  SAVE_RATED: { method: 'POST', fields: ['rated'], parse: nothing },
+  SUBSCRIPTION_PDF: {
+    method: 'POST',
+    fields: ['agency_name_loc', 'Phone', 'place', 'template'],
+    parse: (a) => ({ result: textField(a.result) }),
+  },
+  SAVE_SUBSCRIPTION: { method: 'POST', fields: SUBSCRIPTION_FIELDS, parse: nothing },
+};

@@ -1,0 +1,110 @@
+import { API_KEY } from '../config/settings';
+import { ENDPOINTS, type EndpointName } from '../config/endpoints';
+import type { Ports } from '../platform/Ports';
+import type { FilePart, HttpRequest, MultipartBody } from '../platform/http/Http';
+import { NetworkError } from '../platform/http/Http';
+import { CATALOGUE, type Payloads, type RequestBodies } from './catalogue';
+import { isSuccessStatus } from './status';
+
+/** How a request ended, taken in this order. */
+export type Outcome<P> =
+  | { kind: 'network' }
+  | { kind: 'unreadable' }
+  | { kind: 'empty' }
+  | { kind: 'failure'; message?: string }
+  | { kind: 'success'; message?: string; payload: P };
+
+/** A picture the image picker handed over. */
+export type PickedFile = { uri: string; fileName: string; type?: string };
+
+export type RequestOptions = {
+  /** Endpoint headers: `st` for the latest draws, `GCM-REGID` and `Version` for the version check. */
+  headers?: Record<string, string>;
+  /** Sends the body as a multipart form with this file first. */
+  upload?: PickedFile;
+};
+
+type RequestPorts = Pick<Ports, 'http' | 'device'>;
+
+function orderedBody(fields: readonly string[], body: object): Record<string, unknown> {
+  const values = body as Record<string, unknown>;
+  const ordered: Record<string, unknown> = {};
+  for (const field of fields) {
+    if (values[field] !== undefined) ordered[field] = values[field];
+  }
+  return ordered;
+}
+
+/** The picker's type, or one guessed from the file name's ending. */
+export function uploadType(file: PickedFile): string {
+  if (file.type) return file.type;
+  const dot = file.fileName.lastIndexOf('.');
+  return `image/${dot >= 0 ? file.fileName.slice(dot + 1) : ''}`;
+}
+
+function multipart(fields: Record<string, unknown>, file: PickedFile): MultipartBody {
+  const part: FilePart = { name: 'uploads', uri: file.uri, fileName: file.fileName, type: uploadType(file) };
+  return {
+    kind: 'multipart',
+    file: part,
+    fields: Object.entries(fields).map(([name, value]) => ({ name, value: String(value) })),
+  };
+}
+
+export async function buildRequest<N extends EndpointName>(
+  ports: RequestPorts,
+  name: N,
+  body: RequestBodies[N],
+  options: RequestOptions = {},
+): Promise<HttpRequest> {
+  const entry = CATALOGUE[name];
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Api-Key': API_KEY,
+    'Device-ID': await ports.device.getUniqueId(),
+    ...options.headers,
+  };
+  const request: HttpRequest = { url: ENDPOINTS[name], method: entry.method, headers };
+  if (entry.fields && body) {
+    const fields = orderedBody(entry.fields, body);
+    request.body = options.upload ? multipart(fields, options.upload) : JSON.stringify(fields);
+  }
+  return request;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Sends one catalogue request and judges its answer; never throws. */
+export async function request<N extends EndpointName>(
+  ports: RequestPorts,
+  name: N,
+  body: RequestBodies[N],
+  options: RequestOptions = {},
+): Promise<Outcome<Payloads[N]>> {
+  const entry = CATALOGUE[name];
+  let text: string;
+  try {
+    const response = await ports.http.send(await buildRequest(ports, name, body, options));
+    text = response.text;
+  } catch (error) {
+    if (error instanceof NetworkError) return { kind: 'network' };
+    return { kind: 'unreadable' };
+  }
+  if (entry.plainText) return { kind: 'success', payload: entry.parse({}) };
+  // a body with nothing in it counts as an empty answer
+  if (text.trim() === '') return { kind: 'empty' };
+  const parsed = parseJson(text);
+  if (!parsed.ok) return { kind: 'unreadable' };
+  const answer = parsed.value;
+  if (answer === null || answer === '') return { kind: 'empty' };
+  const envelope = typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
+  const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+  if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message };
+  return { kind: 'success', message, payload: entry.parse(envelope) };
+}
