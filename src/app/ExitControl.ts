@@ -7,7 +7,10 @@ export class ExitControl {
   private releaseBackKey: (() => void) | null = null;
 
   constructor(private readonly ports: Pick<Ports, 'app' | 'backKey'>) {
-    makeAutoObservable<ExitControl, 'ports' | 'releaseBackKey'>(this, { ports: false, releaseBackKey: false });
+    makeAutoObservable<ExitControl, 'ports' | 'releaseBackKey'>(this, {
+      ports: false,
+      releaseBackKey: false,
+    });
   }
 
   open(): void {

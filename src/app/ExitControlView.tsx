@@ -12,10 +12,21 @@ export const ExitControlView = observer(function ExitControlView() {
   const t = ports.strings.t.bind(ports.strings);
   return (
     <>
-      <Pressable onPress={() => model.open()} accessibilityLabel="Exit" role="button" hitSlop={10} style={styles.icon}>
+      <Pressable
+        onPress={() => model.open()}
+        accessibilityLabel="Exit"
+        role="button"
+        hitSlop={10}
+        style={styles.icon}
+      >
         <Image source={require('../icons/exit.png')} style={styles.image} />
       </Pressable>
-      <Modal visible={model.exitDialogVisible} transparent animationType="fade" onRequestClose={() => model.close()}>
+      <Modal
+        visible={model.exitDialogVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => model.close()}
+      >
         <Pressable style={styles.backdrop} onPress={() => model.close()}>
           <Pressable style={styles.box} role="dialog" onPress={() => undefined}>
             <Text style={styles.question}>{t('do_you_want_to_exit')}</Text>
@@ -41,6 +52,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 10, padding: 22, width: 300, maxWidth: '90%' },
   question: { fontSize: 17, color: '#222', textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingVertical: 10, width: 110, alignItems: 'center' },
+  button: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    width: 110,
+    alignItems: 'center',
+  },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

@@ -5,6 +5,8 @@ import { PRIMARY_COLOR } from '../config/colors';
 import { OfflineNotice } from './OfflineNotice';
 import { usePorts } from './PortsContext';
 
+const WIFI = require('../icons/wifi.png');
+
 /** Placed in a screen's layout; covers it while the device is offline. */
 export const OfflineNoticeView = observer(function OfflineNoticeView() {
   const ports = usePorts();
@@ -13,11 +15,12 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
     model.onFirstShown();
     return () => model.dispose();
   }, [model]);
-  if (!model.offline) return null;
+  // the picture is loaded while online, so that it is there when the connection is gone
+  if (!model.offline) return <Image source={WIFI} style={styles.preload} />;
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.page} role="alert">
-        <Image source={require('../icons/wifi.png')} style={styles.picture} />
+        <Image source={WIFI} style={styles.picture} />
         <Text style={styles.whoops}>WHOOPS!</Text>
         <Text style={styles.line}>SLOW OR NO INTERNET CONNECTION</Text>
         <Text style={styles.hint}>Check your internet settings and try again</Text>
@@ -28,6 +31,7 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  preload: { width: 1, height: 1, opacity: 0, position: 'absolute' },
   picture: { width: 120, height: 120, marginBottom: 24 },
   whoops: { color: PRIMARY_COLOR, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
   line: { color: PRIMARY_COLOR, fontSize: 16, marginTop: 12, textAlign: 'center' },

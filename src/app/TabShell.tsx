@@ -41,7 +41,12 @@ function makeStack(tab: TabDefinition, title: string): ComponentType {
           }}
         />
         {tab.routes.map((route) => (
-          <Stack.Screen key={route} name={route} component={screenFor(route)} options={{ headerShown: false }} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={screenFor(route)}
+            options={{ headerShown: false }}
+          />
         ))}
       </Stack.Navigator>
     );

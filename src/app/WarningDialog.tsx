@@ -29,7 +29,14 @@ export function WarningDialog({ visible, title, message, closeText, onClose }: P
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: 300, maxWidth: '90%', alignItems: 'center' },
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+    alignItems: 'center',
+  },
   title: { color: 'red', fontSize: 20, fontWeight: 'bold' },
   picture: { width: 56, height: 56, marginVertical: 12 },
   message: { color: 'green', fontSize: 16, textAlign: 'center', marginBottom: 16 },

@@ -2,10 +2,7 @@ import type { OpeningNotice } from '../platform/push/PushClient';
 import type { RouteParams } from './routes';
 
 export type NoticeAction =
-  | { kind: 'none' }
-  | { kind: 'feed' }
-  | { kind: 'draws' }
-  | { kind: 'result'; params: RouteParams };
+  { kind: 'none' } | { kind: 'feed' } | { kind: 'draws' } | { kind: 'result'; params: RouteParams };
 
 /** What the notice that opened the app asks for, by its type. */
 export function noticeAction(notice: OpeningNotice | null): NoticeAction {

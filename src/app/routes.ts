@@ -46,7 +46,13 @@ export const TABS: readonly TabDefinition[] = [
     routes: ['DetailsScreen', 'BarcodeReader', ...RESULT_ROUTES],
   },
   { name: 'History', root: 'HistoryStack', icon: 'clock', title: 'history', routes: [...RESULT_ROUTES] },
-  { name: 'Settings', root: 'Settings', icon: 'gear', title: 'settings', routes: ['Disclaimer', 'Notifications', 'Language'] },
+  {
+    name: 'Settings',
+    root: 'Settings',
+    icon: 'gear',
+    title: 'settings',
+    routes: ['Disclaimer', 'Notifications', 'Language'],
+  },
 ];
 
 /** The root stack's routes: the splash and the whole tab shell. */

@@ -19,8 +19,7 @@ export const PRODUCTION_SERVER: string = stripSlash(
 );
 
 /** Identifies the app to the server; sent as `Api-Key` on every request. */
-export const API_KEY: string =
-  process.env.EXPO_PUBLIC_API_KEY || '3f6c1a9e8b2d4c7f9a0e5b1d2c3f4a6b';
+export const API_KEY: string = process.env.EXPO_PUBLIC_API_KEY || '3f6c1a9e8b2d4c7f9a0e5b1d2c3f4a6b';
 
 /** The one banner unit used by every banner in the app. */
 export const BANNER_AD_UNIT_ID: string =

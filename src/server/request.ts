@@ -103,7 +103,8 @@ export async function request<N extends EndpointName>(
   if (!parsed.ok) return { kind: 'unreadable' };
   const answer = parsed.value;
   if (answer === null || answer === '') return { kind: 'empty' };
-  const envelope = typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
+  const envelope =
+    typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
   const message = typeof envelope.message === 'string' ? envelope.message : undefined;
   if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message };
   return { kind: 'success', message, payload: entry.parse(envelope) };

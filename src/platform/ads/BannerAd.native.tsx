@@ -10,10 +10,6 @@ export function BannerAd() {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return (
-    <Banner
-      unitId={BANNER_AD_UNIT_ID}
-      size={BannerAdSize.BANNER}
-      onAdFailedToLoad={() => setFailed(true)}
-    />
+    <Banner unitId={BANNER_AD_UNIT_ID} size={BannerAdSize.BANNER} onAdFailedToLoad={() => setFailed(true)} />
   );
 }

@@ -1,7 +1,9 @@
 import type { Ads } from './Ads';
+import { BannerPlaceholder } from './BannerPlaceholder';
 
 /** Counts what the screens asked of the ad service; never shows anything. */
 export class MemoryAds implements Ads {
+  readonly Banner = BannerPlaceholder;
   interstitialUnit: string | null = null;
   interstitialsShown = 0;
   setInterstitialUnit(unitId: string) {

@@ -1,10 +1,12 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import type { Ads } from './Ads';
+import { BannerAd } from './BannerAd.native';
 
 let interstitial: InterstitialAd | null = null;
 let loaded = false;
 
 export const ads: Ads = {
+  Banner: BannerAd,
   setInterstitialUnit(unitId) {
     if (!unitId || interstitial) return;
     interstitial = InterstitialAd.createForAdRequest(unitId);

@@ -8,7 +8,11 @@ export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {alert && (
-        <Modal transparent animationType="fade" onRequestClose={() => alert.cancelable && alerts.close(alert.id)}>
+        <Modal
+          transparent
+          animationType="fade"
+          onRequestClose={() => alert.cancelable && alerts.close(alert.id)}
+        >
           <Pressable style={styles.backdrop} onPress={() => alert.cancelable && alerts.close(alert.id)}>
             <Pressable style={styles.box} role="alertdialog" onPress={() => undefined}>
               <Text style={styles.title}>{alert.title}</Text>

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { AlertButton, Alerts, ToastLength } from './Alerts';
 
 export type QueuedAlert = {
@@ -19,12 +19,25 @@ export class DialogQueue implements Alerts {
   private nextId = 1;
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      alerts: observable,
+      toasts: observable,
+      alert: action,
+      toast: action,
+      close: action,
+      dropToast: action,
+    });
   }
 
   alert(title: string, message: string, buttons: AlertButton[] = [], options?: { cancelable?: boolean }) {
     const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    this.alerts.push({ id: this.nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable });
+    this.alerts.push({
+      id: this.nextId++,
+      title,
+      message,
+      buttons: shown,
+      cancelable: !!options?.cancelable,
+    });
   }
 
   toast(text: string, length: ToastLength) {
@@ -45,5 +58,21 @@ export class DialogQueue implements Alerts {
 
   dropToast(id: number) {
     this.toasts = this.toasts.filter((t) => t.id !== id);
+  }
+
+  get titles(): string[] {
+    return this.alerts.map((a) => a.title);
+  }
+
+  get toastTexts(): string[] {
+    return this.toasts.map((t) => t.text);
+  }
+
+  /** Presses the button with this text on the newest alert. */
+  tap(buttonText: string) {
+    const alert = this.alerts[this.alerts.length - 1];
+    const button = alert?.buttons.find((b) => b.text === buttonText);
+    if (!alert || !button) throw new Error(`no button "${buttonText}" on screen`);
+    this.press(alert.id, button);
   }
 }

@@ -87,8 +87,7 @@ export const en = {
   download_result: 'Download result',
   clear_cache: 'Clear cache',
   download_pdf: 'Download PDF',
-  daily_result_info:
-    "Today's result will be available after published on tarvesh lottery official site",
+  daily_result_info: "Today's result will be available after published on tarvesh lottery official site",
   loading_title: 'We comparing result for you, Please wait...',
   loading_sub_title: 'This will take some time',
   winning_number: 'Winning Numbers',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 /** A quiet placeholder of banner size; loads nothing from the network. */
-export function BannerAd() {
+export function BannerPlaceholder() {
   return <View style={styles.banner} testID="banner-ad" accessibilityLabel="Advertisement" />;
 }
 

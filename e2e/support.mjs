@@ -1,0 +1,83 @@
+// What every browser test needs: the servers, a Chromium of the machine's and a fresh page.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const root = new URL('..', import.meta.url).pathname;
+export const TODAY = '2026-12-23';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+async function waitForServer(url, child) {
+  for (let i = 0; i < 100; i += 1) {
+    if (child.exitCode !== null) throw new Error(`server at ${url} stopped`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+/** Starts a fresh reference server on its own data folder. */
+export async function startRefServer(port) {
+  const dataDir = await mkdtemp(join(tmpdir(), 'pelmora-e2e-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'refserver/src/main.ts', '--fresh'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), PELMORA_TODAY: TODAY, PELMORA_DATA_DIR: dataDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitForServer(`${url}/`, child);
+  return { url, stop: () => child.kill() };
+}
+
+/** A page the size of a phone, with its errors kept for the test to look at. */
+export async function openApp(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+/** Waits through the splash to the tabs. */
+export async function pastSplash(page) {
+  await page
+    .getByRole('tab', { name: /Settings/ })
+    .first()
+    .waitFor({ timeout: 10000 });
+}
+
+export async function screenshot(page, name) {
+  await page.screenshot({ path: join(root, 'e2e', 'out', `${name}.png`) });
+}

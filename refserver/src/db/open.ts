@@ -1,0 +1,20 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { SCHEMA } from './schema';
+import { seed } from './seed';
+
+/** Opens the database file, making and seeding it on first use. `fresh` starts again from the seed. */
+export function openDatabase(file: string, today: string, fresh = false): Database.Database {
+  if (file !== ':memory:') {
+    mkdirSync(dirname(file), { recursive: true });
+    if (fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  }
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded_for'").get();
+  if (!seeded) seed(db, today);
+  return db;
+}

@@ -1,0 +1,43 @@
+import { comparedPart, ticketText, type PrizeForm, type Ticket } from './tickets';
+
+export type NearMissKind = 'Increment_Decrement' | 'shuffle_search' | 'Position_search';
+export type NearMiss = { kind: NearMissKind; positions: number[] };
+
+function sameDigits(a: string, b: string): boolean {
+  return [...a].sort().join('') === [...b].sort().join('');
+}
+
+/**
+ * How a ticket only just missed one winning number, if it did. One above or below
+ * comes first, then the same digits in another order, then a number that differs in
+ * one or two digit positions (one only for last-digit prizes, where two would be
+ * too common to mean anything).
+ */
+export function nearMiss(ticket: Ticket, form: PrizeForm, winning: string): NearMiss | null {
+  const part = comparedPart(ticket, form);
+  if (part.length !== winning.length || part === winning) return null;
+  const prefix = form === 'whole' ? 3 : 0;
+  if (part.slice(0, prefix) !== winning.slice(0, prefix)) return null;
+  const mine = part.slice(prefix);
+  const theirs = winning.slice(prefix);
+  if (!/^\d+$/.test(theirs)) return null;
+  if (Math.abs(Number(mine) - Number(theirs)) === 1) return { kind: 'Increment_Decrement', positions: [] };
+  if (sameDigits(mine, theirs)) return { kind: 'shuffle_search', positions: [] };
+  const positions: number[] = [];
+  for (let i = 0; i < mine.length; i += 1) if (mine[i] !== theirs[i]) positions.push(i + prefix);
+  const allowed = form === 'whole' ? 2 : 1;
+  if (positions.length <= allowed) return { kind: 'Position_search', positions };
+  return null;
+}
+
+export function nearMissMessage(ticket: Ticket, miss: NearMiss, prize: string, winning: string): string {
+  const own = ticketText(ticket);
+  switch (miss.kind) {
+    case 'Increment_Decrement':
+      return `${own} is just one away from the ${prize} number ${winning}`;
+    case 'shuffle_search':
+      return `${own} has the same digits as the ${prize} number ${winning} in another order`;
+    case 'Position_search':
+      return `${own} missed the ${prize} number ${winning} by ${miss.positions.length} digit${miss.positions.length === 1 ? '' : 's'}`;
+  }
+}

@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import type { DrawRow } from '../db/queries';
+import { drawDateText } from '../domain/dates';
+import { nearMissesOf, winsOf } from '../domain/results';
+import { seriesTickets, ticketText, type Ticket } from '../domain/tickets';
+import { BadInput, ok } from '../http/envelope';
+import { drawNumber, objectBody, optionalText, text, ticket, type Body } from '../http/input';
+
+function summary(draw: DrawRow) {
+  return {
+    lottery_name: draw.lottery_name,
+    lottery_abbr: draw.lottery_abbr,
+    draw_no: String(draw.draw_no),
+    draw_date: drawDateText(draw.draw_day),
+    is_published: String(draw.published),
+  };
+}
+
+/** The ticket, or every ticket of the series, that a search names. */
+function searchedTickets(body: Body): Ticket[] {
+  const first = ticket(body, 'search_no');
+  if (!optionalText(body, 'search_no_end')) return [first];
+  const range = seriesTickets(first, ticket(body, 'search_no_end'));
+  if (typeof range === 'string') throw new BadInput(range);
+  return range;
+}
+
+function knownDraw(ctx: Context, body: Body, abbrField: string, drawField: string): DrawRow {
+  const abbr = text(body, abbrField, 10);
+  const drawNo = drawNumber(body, drawField);
+  const draw = ctx.q.draw(abbr, drawNo);
+  if (!draw) throw new BadInput(`There is no draw ${abbr} ${drawNo}`, 404);
+  return draw;
+}
+
+function publishedDraw(ctx: Context, body: Body, abbrField: string, drawField: string): DrawRow {
+  const draw = knownDraw(ctx, body, abbrField, drawField);
+  if (!draw.published)
+    throw new BadInput(`The result of ${draw.lottery_abbr} ${draw.draw_no} is not published yet`);
+  return draw;
+}
+
+function drawsFor(ctx: Context, body: Body, published: boolean) {
+  const [first] = searchedTickets(body);
+  if (!ctx.q.seriesPrinted(first.series))
+    throw new BadInput(`No lottery prints the series ${first.series}`, 404);
+  return ctx.q.drawsOfSeries(first.series, published).map(summary);
+}
+
+export function drawRoutes(app: FastifyInstance, ctx: Context) {
+  app.post('/api/v1/getpastlotteryresults2', async (request) =>
+    ok({ lottery_result: drawsFor(ctx, objectBody(request.body), true) }),
+  );
+
+  app.post('/api/v1/futuredraws', async (request) =>
+    ok({ lottery_result: drawsFor(ctx, objectBody(request.body), false) }),
+  );
+
+  app.post('/api/v1/getlotteryresults2', async (request) => {
+    const body = objectBody(request.body);
+    const tickets = searchedTickets(body);
+    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
+    const won = winsOf(
+      tickets,
+      ctx.q.tiers(draw.lottery_abbr, draw.draw_no),
+      ctx.q.numbers(draw.lottery_abbr, draw.draw_no),
+    );
+    const rows = won.map((w) => ({
+      prize_position: String(w.tier.rank),
+      prize_position_desc: w.tier.name,
+      prize_amount: String(w.tier.amount),
+      winning_no: ticketText(w.ticket),
+      draw_no: String(draw.draw_no),
+      lottery_name: draw.lottery_name,
+      draw_date: drawDateText(draw.draw_day),
+    }));
+    return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
+  });
+
+  app.post('/api/v1/getjustmissednumbers', async (request) => {
+    const body = objectBody(request.body);
+    const searched = ticket(body, 'search_no');
+    const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
+    if (!draw.published) return ok({ lottery_results: [] }, 'The result of this draw is not published yet');
+    const rows = nearMissesOf(
+      searched,
+      ctx.q.tiers(draw.lottery_abbr, draw.draw_no),
+      ctx.q.numbers(draw.lottery_abbr, draw.draw_no),
+    );
+    return ok(
+      { lottery_results: rows },
+      rows.length ? 'Just missed numbers found' : 'No just missed numbers',
+    );
+  });
+
+  app.post('/api/v1/getlotteryprizes', async (request) => {
+    const body = objectBody(request.body);
+    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_abbr');
+    const marked = body.winning_number;
+    if (marked !== undefined && !(Array.isArray(marked) && marked.every((n) => typeof n === 'string'))) {
+      throw new BadInput('The field winning_number must be a list of texts');
+    }
+    const numbers = ctx.q.numbers(draw.lottery_abbr, draw.draw_no);
+    const groups = ctx.q.tiers(draw.lottery_abbr, draw.draw_no).map((tier) => ({
+      position_description: tier.name,
+      prize_amount: String(tier.amount),
+      ticket_number: numbers.filter((n) => n.rank === tier.rank).map((n) => ({ winning_number: n.number })),
+    }));
+    return ok({ lottery_prizes: groups });
+  });
+
+  app.get('/api/v1/getlatestdraws', async (request) => {
+    const st = String(request.headers.st ?? '0');
+    if (!/^\d{1,6}$/.test(st)) throw new BadInput('The header st must be a whole number of draws to skip');
+    return ok({
+      latest_draws: ctx.q.latest(25, Number(st)).map((d) => ({ ...summary(d), is_published: undefined })),
+    });
+  });
+
+  app.get('/api/v1/latest_seven_draw_results', async () =>
+    ok({
+      lottery_prizes: ctx.q.latest(7, 0).map((d) => ({
+        lottery_abbr: d.lottery_abbr,
+        draw_abbr: String(d.draw_no),
+        lottery_name: d.lottery_name,
+        lottery_date: drawDateText(d.draw_day),
+      })),
+    }),
+  );
+}
+
+export { knownDraw, publishedDraw, searchedTickets };

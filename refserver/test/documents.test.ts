@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
+import { API_KEY, call, testServer } from './helpers';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await testServer();
+});
+after(() => app.close());
+
+async function fetchDocument(url: string) {
+  const path = new URL(url).pathname;
+  return app.inject({ url: path });
+}
+
+function multipart(fields: Record<string, string>, file?: { name: string; data: Buffer; type: string }) {
+  const boundary = '----pelmora-test';
+  const parts: Buffer[] = [];
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="uploads"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+    );
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function logo(): Buffer {
+  const png = new PNG({ width: 8, height: 8 });
+  png.data.fill(200);
+  return PNG.sync.write(png);
+}
+
+const AGENCY = { agency_name_loc: 'Star Agency', Phone: '9000000001', place: 'Ravel', template: '2' };
+
+async function upload(
+  path: string,
+  fields: Record<string, string>,
+  file?: { name: string; data: Buffer; type: string },
+) {
+  const form = multipart(fields, file);
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api/v1/${path}`,
+    headers: { 'content-type': form.contentType, 'api-key': API_KEY, 'device-id': 'agency' },
+    payload: form.payload,
+  });
+  return response.json();
+}
+
+describe('documents', () => {
+  it('answers the address of a real result sheet', async () => {
+    const { json } = await call(app, 'getlotteryprizespdf', {
+      body: { lottery_abbr: 'GK', draw_abbr: '619', draw_date: '21/12/2026' },
+    });
+    assert.equal(json.status, 1);
+    const sheet = await fetchDocument(json.url);
+    assert.equal(sheet.headers['content-type'], 'application/pdf');
+    assert.equal(sheet.rawPayload.subarray(0, 5).toString(), '%PDF-');
+  });
+
+  it('makes a branded preview from JSON and from a form with a logo', async () => {
+    const plain = await call(app, 'subscription_pdf', { body: AGENCY });
+    assert.equal(plain.json.status, 1);
+    const withLogo = await upload('subscription_pdf', AGENCY, {
+      name: '../../etc/passwd.png',
+      data: logo(),
+      type: 'image/png',
+    });
+    assert.equal(withLogo.status, 1);
+    for (const url of [plain.json.result, withLogo.result]) {
+      assert.match(url, /\/documents\/preview-[0-9a-f]{16}\.pdf$/);
+      assert.equal((await fetchDocument(url)).rawPayload.subarray(0, 5).toString(), '%PDF-');
+    }
+  });
+
+  for (const [name, file, message] of [
+    [
+      'a file that is no picture',
+      { name: 'a.png', data: Buffer.from('not a picture at all'), type: 'image/png' },
+      'The logo must be a PNG or JPEG picture',
+    ],
+    [
+      'a picture over 2 MB',
+      { name: 'big.png', data: Buffer.concat([logo(), Buffer.alloc(2 * 1024 * 1024)]), type: 'image/png' },
+      'The logo may be at most 2 MB',
+    ],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      assert.deepEqual(await upload('subscription_pdf', AGENCY, file), { status: 0, message });
+    });
+  }
+
+  it('stores a subscription and refuses one with a missing field', async () => {
+    const full = {
+      agency_name: 'Star Lottery Agency',
+      ...AGENCY,
+      license_number: 'TL-2231',
+      address: '12 Market Road',
+      pin: '600001',
+      email: 'star@example.com',
+      subscription_plan: '1',
+    };
+    assert.deepEqual(await upload('subscription_details', full), {
+      status: 1,
+      message: 'Thank you! Our team will contact you soon',
+    });
+    const { json } = await call(app, 'subscription_details', { body: { ...full, email: '' } });
+    assert.deepEqual(json, { status: 0, message: 'Please fill in email' });
+  });
+
+  it('serves no document outside its folder', async () => {
+    for (const path of [
+      '/documents/..%2Fpelmora.sqlite',
+      '/documents/nothing.pdf',
+      '/documents/%2e%2e%2fx.pdf',
+    ]) {
+      assert.equal((await app.inject({ url: path })).statusCode, 404);
+    }
+  });
+});

@@ -1,0 +1,55 @@
+import { LocalisedStrings } from './LocalisedStrings';
+import { en } from './records/en';
+import { LANGUAGES, STRING_TABLE } from './table';
+
+describe('the string table', () => {
+  const englishKeys = Object.keys(STRING_TABLE.en).sort();
+
+  it('has 97 keys in English', () => {
+    expect(englishKeys).toHaveLength(97);
+  });
+
+  it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {
+    const record = STRING_TABLE[code];
+    expect(Object.keys(record).sort()).toEqual(englishKeys);
+    for (const text of Object.values(record)) expect(text.trim()).not.toBe('');
+  });
+
+  it.each([
+    ['warning', 'Warning'],
+    ['sorry', '  Sorry  '],
+    ['yes', ' YES '],
+    ['subscribe_phone', '  Phone (to print PDF) '],
+    ['subscribe_place', '  Place  (to print PDF)'],
+    ['subscribe_pic_h1', ' (Optional) Upload your agency logo here (Max 2MB)  '],
+    ['free_daily_results', '  Last 7 days lottery draw results'],
+    ['notifications', '  Notification  '],
+    ['series', ' Series : '],
+  ] as const)('English %s reads %j', (key, text) => {
+    expect(STRING_TABLE.en[key]).toBe(text);
+  });
+
+  it.each(LANGUAGES.filter((code) => code !== 'en'))(
+    '%s keeps the English spaces and leaves no English',
+    (code) => {
+      for (const key of Object.keys(en) as (keyof typeof en)[]) {
+        const text = STRING_TABLE[code][key];
+        const english = STRING_TABLE.en[key];
+        expect(text.length - text.trimStart().length).toBe(english.length - english.trimStart().length);
+        expect(text.length - text.trimEnd().length).toBe(english.length - english.trimEnd().length);
+        expect(text).not.toBe(english);
+        const latin = text.replace(/Pelmora|Tarvesh|tarvesh/g, '').match(/[A-Za-z]+/g);
+        expect({ key, latin }).toEqual({ key, latin: null });
+      }
+    },
+  );
+
+  it('answers the current language and falls back to English for an unknown code', () => {
+    const strings = new LocalisedStrings();
+    expect(strings.t('check_prize')).toBe('  Check Prize  ');
+    strings.setLanguage('tm');
+    expect(strings.t('check_prize')).toBe(STRING_TABLE.tm.check_prize);
+    strings.setLanguage('xx');
+    expect(strings.t('check_prize')).toBe('  Check Prize  ');
+  });
+});
