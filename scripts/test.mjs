@@ -23,6 +23,10 @@ const serverTests = readdirSync(`${root}refserver/test`)
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `refserver/test/${f}`);
 step('Server tests', process.execPath, ['--import', 'tsx', '--test', ...serverTests]);
+step('Android config', 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+});
 console.log('\n=== Web build');
 buildWeb({ force: true });
 step('Browser tests', process.execPath, ['e2e/run.mjs']);
