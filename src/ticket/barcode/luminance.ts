@@ -1,0 +1,96 @@
+/** A grey picture: one byte of brightness per pixel, row after row. */
+export type Grey = { data: Uint8ClampedArray; width: number; height: number };
+
+export function greyFromRgba(rgba: ArrayLike<number>, width: number, height: number): Grey {
+  const data = new Uint8ClampedArray(width * height);
+  for (let i = 0, p = 0; i < data.length; i += 1, p += 4) {
+    // transparent pixels count as paper
+    const a = rgba[p + 3] / 255;
+    const y = (rgba[p] * 306 + rgba[p + 1] * 601 + rgba[p + 2] * 117) >> 10;
+    data[i] = Math.round(y * a + 255 * (1 - a));
+  }
+  return { data, width, height };
+}
+
+export function rotate90(grey: Grey): Grey {
+  const { width, height } = grey;
+  const data = new Uint8ClampedArray(width * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) data[x * height + (height - 1 - y)] = grey.data[y * width + x];
+  }
+  return { data, width: height, height: width };
+}
+
+/** Resizes by area averaging (shrinking) or bilinear sampling (growing). */
+export function scale(grey: Grey, factor: number): Grey {
+  const width = Math.max(1, Math.round(grey.width * factor));
+  const height = Math.max(1, Math.round(grey.height * factor));
+  const data = new Uint8ClampedArray(width * height);
+  const sx = grey.width / width;
+  const sy = grey.height / height;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (factor < 1) {
+        let sum = 0;
+        let n = 0;
+        const x0 = Math.floor(x * sx);
+        const y0 = Math.floor(y * sy);
+        const x1 = Math.min(grey.width, Math.floor((x + 1) * sx));
+        const y1 = Math.min(grey.height, Math.floor((y + 1) * sy));
+        for (let yy = y0; yy < y1; yy += 1) {
+          for (let xx = x0; xx < x1; xx += 1) {
+            sum += grey.data[yy * grey.width + xx];
+            n += 1;
+          }
+        }
+        data[y * width + x] = n ? sum / n : 255;
+      } else {
+        const fx = Math.min(grey.width - 1, (x + 0.5) * sx - 0.5);
+        const fy = Math.min(grey.height - 1, (y + 0.5) * sy - 0.5);
+        const x0 = Math.max(0, Math.floor(fx));
+        const y0 = Math.max(0, Math.floor(fy));
+        const x1 = Math.min(grey.width - 1, x0 + 1);
+        const y1 = Math.min(grey.height - 1, y0 + 1);
+        const ax = Math.max(0, fx - x0);
+        const ay = Math.max(0, fy - y0);
+        const at = (xx: number, yy: number) => grey.data[yy * grey.width + xx];
+        data[y * width + x] =
+          (at(x0, y0) * (1 - ax) + at(x1, y0) * ax) * (1 - ay) + (at(x0, y1) * (1 - ax) + at(x1, y1) * ax) * ay;
+      }
+    }
+  }
+  return { data, width, height };
+}
+
+/** Stretches the brightness so that the darkest and lightest few percent reach black and white. */
+export function stretchContrast(grey: Grey): Grey {
+  const histogram = new Array<number>(256).fill(0);
+  for (const v of grey.data) histogram[v] += 1;
+  const cut = grey.data.length * 0.02;
+  let low = 0;
+  for (let seen = 0; low < 255 && seen + histogram[low] <= cut; low += 1) seen += histogram[low];
+  let high = 255;
+  for (let seen = 0; high > 0 && seen + histogram[high] <= cut; high -= 1) seen += histogram[high];
+  if (high <= low) return grey;
+  const data = new Uint8ClampedArray(grey.data.length);
+  const range = high - low;
+  for (let i = 0; i < data.length; i += 1) data[i] = ((grey.data[i] - low) * 255) / range;
+  return { data, width: grey.width, height: grey.height };
+}
+
+/** Sharpens bars softened by blur: the picture minus a blurred copy of itself. */
+export function sharpen(grey: Grey): Grey {
+  const { width, height } = grey;
+  const data = new Uint8ClampedArray(width * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = y * width + x;
+      const l = grey.data[y * width + Math.max(0, x - 1)];
+      const r = grey.data[y * width + Math.min(width - 1, x + 1)];
+      const u = grey.data[Math.max(0, y - 1) * width + x];
+      const d = grey.data[Math.min(height - 1, y + 1) * width + x];
+      data[i] = grey.data[i] * 5 - l - r - u - d;
+    }
+  }
+  return { data, width, height };
+}
