@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/alerts/DialogHost';
+import { CropHost } from '../platform/picker/CropHost';
 import type { Ports } from '../platform/Ports';
 import { PortsContext } from './PortsContext';
 import { ROOT_SPLASH, ROOT_TABS } from './routes';
@@ -27,6 +28,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
             <Root.Screen name={ROOT_TABS} component={TabShell} />
           </Root.Navigator>
         </NavigationContainer>
+        <CropHost />
         <DialogHost />
       </SafeAreaProvider>
     </PortsContext.Provider>

@@ -8,5 +8,3 @@ export const DRAW_NOTI = 'com.pelmora.draws';
 export function generalTopic(server: string = web_server, production: string = PRODUCTION_SERVER): string {
   return server === production ? GENERAL_TOPIC : GENERAL_TOPIC_BETA;
 }
-
-export const STORE_LINK = 'market://details?id=com.pmr.android';

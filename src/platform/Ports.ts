@@ -1,4 +1,5 @@
 import type { LocalisedStrings } from '../strings/LocalisedStrings';
+import type { BarcodeImageDecoder } from '../ticket/barcode/ImageDecoder';
 import type { AppActivity } from './activity/AppActivity';
 import type { Ads } from './ads/Ads';
 import type { Alerts } from './alerts/Alerts';
@@ -9,6 +10,8 @@ import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { Http } from './http/Http';
+import type { Permissions } from './permissions/Permissions';
+import type { ImagePicker } from './picker/ImagePicker';
 import type { UrlOpener } from './opener/UrlOpener';
 import type { PushClient } from './push/PushClient';
 import type { KeyValueStore } from './store/KeyValueStore';
@@ -29,4 +32,7 @@ export type Ports = {
   backKey: BackKey;
   strings: LocalisedStrings;
   clock: Clock;
+  decoder: BarcodeImageDecoder;
+  picker: ImagePicker;
+  permissions: Permissions;
 };

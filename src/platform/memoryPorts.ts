@@ -3,12 +3,15 @@ import { MemoryActivity } from './activity/MemoryActivity';
 import { MemoryAds } from './ads/MemoryAds';
 import { MemoryAlerts } from './alerts/MemoryAlerts';
 import { MemoryAppControl } from './app/MemoryAppControl';
+import { MemoryDecoder } from './barcode/MemoryDecoder';
 import { MemoryBackKey } from './backkey/MemoryBackKey';
 import { MemoryClipboard } from './clipboard/MemoryClipboard';
 import { fixedClock, type Clock } from './clock/Clock';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryDevice } from './device/MemoryDevice';
 import { MemoryHttp } from './http/MemoryHttp';
+import { MemoryPermissions } from './permissions/MemoryPermissions';
+import { MemoryPicker } from './picker/MemoryPicker';
 import { MemoryOpener } from './opener/MemoryOpener';
 import { MemoryPush } from './push/MemoryPush';
 import { MemoryStore } from './store/MemoryStore';
@@ -30,6 +33,9 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     backKey: new MemoryBackKey(),
     strings: new LocalisedStrings(),
     clock: fixedClock('2026-12-23T09:00:00Z'),
+    decoder: new MemoryDecoder(),
+    picker: new MemoryPicker(),
+    permissions: new MemoryPermissions(),
     ...overrides,
   };
 }
@@ -49,4 +55,7 @@ export type MemoryPorts = {
   backKey: MemoryBackKey;
   strings: LocalisedStrings;
   clock: Clock;
+  decoder: MemoryDecoder;
+  picker: MemoryPicker;
+  permissions: MemoryPermissions;
 };

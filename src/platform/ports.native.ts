@@ -3,12 +3,15 @@ import { activity } from './activity/activity.native';
 import { ads } from './ads/ads.native';
 import { alerts } from './alerts/alerts.native';
 import { appControl } from './app/appControl.native';
+import { imageDecoder } from './barcode/imageDecoder.native';
 import { backKey } from './backkey/backKey.native';
 import { clipboard } from './clipboard/clipboard.native';
 import { systemClock } from './clock/Clock';
 import { connectivity } from './connectivity/connectivity.native';
 import { device } from './device/device.native';
 import { http } from './http/http.native';
+import { permissions } from './permissions/permissions.native';
+import { imagePicker } from './picker/imagePicker.native';
 import { opener } from './opener/opener.native';
 import type { Ports } from './Ports';
 import { push } from './push/push.native';
@@ -30,5 +33,8 @@ export function platformPorts(): Ports {
     backKey,
     strings: new LocalisedStrings(),
     clock: systemClock,
+    decoder: imageDecoder,
+    picker: imagePicker,
+    permissions,
   };
 }

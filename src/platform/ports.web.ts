@@ -3,12 +3,15 @@ import { activity } from './activity/activity.web';
 import { ads } from './ads/ads.web';
 import { alerts } from './alerts/alerts.web';
 import { appControl } from './app/appControl.web';
+import { imageDecoder } from './barcode/imageDecoder.web';
 import { backKey } from './backkey/backKey.web';
 import { clipboard } from './clipboard/clipboard.web';
 import { systemClock } from './clock/Clock';
 import { connectivity } from './connectivity/connectivity.web';
 import { device } from './device/device.web';
 import { http } from './http/http.web';
+import { permissions } from './permissions/permissions.web';
+import { imagePicker } from './picker/imagePicker.web';
 import { opener } from './opener/opener.web';
 import type { Ports } from './Ports';
 import { push } from './push/push.web';
@@ -30,5 +33,8 @@ export function platformPorts(): Ports {
     backKey,
     strings: new LocalisedStrings(),
     clock: systemClock,
+    decoder: imageDecoder,
+    picker: imagePicker,
+    permissions,
   };
 }

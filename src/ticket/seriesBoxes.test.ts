@@ -12,7 +12,16 @@ const EMPTY: SeriesBoxes = {
 
 describe('the series boxes', () => {
   it.each([
-    ['KA-626262', { t_number: 'KA-626262', t_number2: 'KA-', editable: true, keyboard: 'numeric', keyboard_end: 'numeric' }],
+    [
+      'KA-626262',
+      {
+        t_number: 'KA-626262',
+        t_number2: 'KA-',
+        editable: true,
+        keyboard: 'numeric',
+        keyboard_end: 'numeric',
+      },
+    ],
     ['KA-6', { t_number: 'KA-6', t_number2: 'KA-', editable: true }],
     ['K', { t_number: 'K', t_number2: 'K', editable: true, keyboard: 'default', keyboard_end: 'default' }],
     ['', { t_number: '', t_number2: '', editable: false }],

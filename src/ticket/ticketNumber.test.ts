@@ -45,7 +45,9 @@ describe('the ticket number box', () => {
     ['only the series and a dash', 'KA-', 'KA-'],
     ['tabs and new lines', 'K\tA\n62', 'KA-62'],
   ])('%s', (_case, pasted, text) => {
-    expect(normaliseTicketNumber(withoutWhitespace(pasted), false, 'default', 'check_prize').t_number).toBe(text);
+    expect(normaliseTicketNumber(withoutWhitespace(pasted), false, 'default', 'check_prize').t_number).toBe(
+      text,
+    );
   });
 
   it('asks for digits on every series box text longer than two', () => {

@@ -2,18 +2,66 @@ import { makeAutoObservable } from 'mobx';
 import { noticeAction } from '../../app/noticeRouting';
 import type { Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
+import type { Rationale } from '../../platform/permissions/Permissions';
+import { showNetworkAlert } from '../../server/networkAlert';
+import type { DrawSummary } from '../../server/records';
+import { request, type Outcome } from '../../server/request';
+import { restoreLanguage } from '../../strings/languageRestore';
+import { normaliseTicketNumber, withoutWhitespace, type Keyboard } from '../../ticket/ticketNumber';
+import { shortDate } from '../shared/dates';
+import { applyDrawNoticePreference } from '../shared/drawNotices';
+import { searchFailureMessage } from '../shared/failures';
+import { openStorePage } from '../shared/storeLink';
+import { updateDecision } from '../upkeep/updateDecision';
 
-/** The home screen: where a ticket is typed, scanned or photographed. */
+export const CAMERA_RATIONALE: Rationale = {
+  title: 'Pelmora',
+  message: 'App needs access to your Camera so we can scan the barcode',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+export const STORAGE_RATIONALE: Rationale = {
+  title: 'Pelmora',
+  message: 'App needs access to your Gallery so we can extract ticket number',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+export const GALLERY_FAILURE = {
+  title: 'Sorry!',
+  message: 'Barcode reading Failed! Please use a better image.',
+};
+
+/** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize {
+  t_number = '';
+  back_space = false;
+  keyboard: Keyboard = 'default';
+  isLoading = false;
+  dialogVisible = false;
+  dialog_message = '';
+  result_list: DrawSummary[] = [];
+  result_list_fd: DrawSummary[] = [];
+  galleryAlert = false;
+  scanned_number = '';
+  current_date_app = '';
+  versiondialogVisible = false;
+  versiondialogMessage: string;
+  later_version_status = false;
+
   constructor(
     private readonly ports: Ports,
     private readonly nav: Navigator,
   ) {
+    this.versiondialogMessage = ports.strings.t('update_msg');
     makeAutoObservable<CheckPrize, 'ports' | 'nav'>(this, { ports: false, nav: false });
   }
 
-  /** Runs when the screen is created: routes the notice that opened the app. */
+  /** When the screen is created: routes the notice that opened the app. */
   onCreated(): void {
     this.ports.push.getInitialNotification().then(
       (notice) => {
@@ -26,6 +74,214 @@ export class CheckPrize {
     );
   }
 
+  /** When the screen is first shown. */
+  onFirstShown(): void {
+    void this.setTicketNumber();
+    this.ports.push.requestPermission().catch(() => undefined);
+    void this.getData();
+    this.current_date_app = shortDate(this.ports.clock.now());
+    void this.getSavedLanguage();
+    void this.showUpdateAvailable();
+  }
+
+  // --- the ticket number box
+
+  onChangeText(text: string): void {
+    this.validate_ticket_number(withoutWhitespace(text));
+  }
+
+  onKeyPress(key: string): void {
+    this.back_space = key === 'Backspace';
+  }
+
+  validate_ticket_number(text: string): void {
+    const next = normaliseTicketNumber(text, this.back_space, this.keyboard, 'check_prize');
+    this.t_number = next.t_number;
+    this.keyboard = next.keyboard;
+  }
+
+  copyTicketNumber(): void {
+    this.ports.clipboard.setText(this.t_number).then(
+      () => this.ports.alerts.toast('Copied', 'short'),
+      () => undefined,
+    );
+  }
+
+  clearTicketNumber(): void {
+    this.t_number = '';
+    this.keyboard = 'default';
+  }
+
+  // --- searches
+
+  searchTypedNumber(): void {
+    this.searchPrize(this.t_number);
+  }
+
+  searchPrize(number: string): void {
+    if (number === '') {
+      this.galleryAlert = false;
+      this.showWarning(this.ports.strings.t('not_blank'));
+      return;
+    }
+    this.isLoading = true;
+    void request(this.ports, 'LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }).then((outcome) => {
+      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+      this.result_list = outcome.payload.lottery_result;
+      this.getFutureDraw(number);
+    });
+  }
+
+  getFutureDraw(number: string): void {
+    void request(this.ports, 'GET_FUTURE_DRAWS', { search_no: number }).then((outcome) => {
+      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+      this.isLoading = false;
+      this.galleryAlert = false;
+      this.result_list_fd = outcome.payload.lottery_result;
+      this.nav.navigate('DetailsScreen', {
+        result: this.result_list,
+        result_fd: this.result_list_fd,
+        ticket_number: number,
+        screen: 'Check_prize',
+      });
+      this.clearTicketNumber();
+    });
+  }
+
+  private searchFailed(outcome: Outcome<unknown>): void {
+    this.isLoading = false;
+    this.galleryAlert = false;
+    const message = searchFailureMessage(outcome, NO_INTERNET);
+    if (message !== null) this.showWarning(message);
+  }
+
+  // --- camera and photo
+
+  requestCameraPermission(): void {
+    this.ports.permissions.request('camera', CAMERA_RATIONALE).then(
+      (answer) => {
+        if (answer === 'granted') this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' });
+        else this.showWarning('Camera permission denied');
+      },
+      () => undefined,
+    );
+  }
+
+  requestStoragePermission(): void {
+    this.ports.permissions.request('storage', STORAGE_RATIONALE).then(
+      (answer) => {
+        if (answer === 'granted') void this.pickPhoto();
+        else this.showWarning('Storage permission denied');
+      },
+      () => undefined,
+    );
+  }
+
+  private async pickPhoto(): Promise<void> {
+    let picked;
+    try {
+      picked = await this.ports.picker.pickCropped({
+        title: this.ports.strings.t('barcode_here'),
+        width: 300,
+        height: 300,
+        toolbarColor: PRIMARY_COLOR,
+      });
+    } catch {
+      this.onReadBarCodeByGalleryFailure();
+      return;
+    }
+    if (picked) this.decodeBarcode(picked.path.replace('file:///', ''));
+  }
+
+  decodeBarcode(path: string): void {
+    this.ports.decoder.decodeBarcodeImage(path).then(
+      (text) => this.onBarCodeRead(text),
+      () => this.onReadBarCodeByGalleryFailure(),
+    );
+  }
+
+  onBarCodeRead(text: string): void {
+    this.galleryAlert = true;
+    this.scanned_number = text;
+    this.searchPrize(text);
+  }
+
+  onReadBarCodeByGalleryFailure(): void {
+    this.ports.alerts.alert(
+      GALLERY_FAILURE.title,
+      GALLERY_FAILURE.message,
+      [{ text: 'DISMISS' }, { text: 'RETRY', onPress: () => this.requestStoragePermission() }],
+      { cancelable: true },
+    );
+  }
+
+  // --- first-shown steps
+
+  async setTicketNumber(): Promise<void> {
+    try {
+      const stored = await this.ports.store.getItem('p_number');
+      if (stored) this.t_number = stored;
+    } catch {
+      // the box stays empty
+    }
+  }
+
+  getData(): Promise<void> {
+    return applyDrawNoticePreference(this.ports);
+  }
+
+  getSavedLanguage(): Promise<void> {
+    return restoreLanguage(this.ports.store, this.ports.strings);
+  }
+
+  async showUpdateAvailable(): Promise<void> {
+    const token = await this.ports.push.getToken().catch(() => '');
+    const outcome = await request(this.ports, 'FETCH_VERSION', undefined, {
+      headers: { 'GCM-REGID': token, Version: this.ports.device.getVersionName() },
+    });
+    if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
+    if (outcome.kind !== 'success') return;
+    const { versions, deferrals } = outcome.payload;
+    const prompt = updateDecision(
+      versions[0],
+      deferrals[0],
+      this.ports.device.getVersionName(),
+      this.ports.clock.now(),
+    );
+    if (!prompt) return;
+    const { message } = prompt;
+    this.later_version_status = prompt.forced;
+    this.versiondialogMessage =
+      message.key === 'update_sub'
+        ? this.ports.strings.t('update_sub') + String(message.remainingDays)
+        : this.ports.strings.t(message.key);
+    this.versiondialogVisible = prompt.visible;
+  }
+
+  /** "Later" on the update prompt. */
+  saveVersionDate(): void {
+    this.versiondialogVisible = false;
+    void request(this.ports, 'SAVE_LATER_VERSION', undefined).then((outcome) => {
+      if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    });
+  }
+
+  /** "Update" on the update prompt; the prompt stays. */
+  openStore(): void {
+    openStorePage(this.ports);
+  }
+
+  // --- dialogs and links
+
+  showWarning(message: string): void {
+    this.dialog_message = message;
+    this.dialogVisible = true;
+  }
+
+  closeWarning(): void {
+    this.dialogVisible = false;
+  }
+
   onPressNotificacion(): void {
     this.nav.navigate('NotificationsView');
   }
@@ -36,5 +292,9 @@ export class CheckPrize {
 
   onPressNotificacionFuture(params: RouteParams): void {
     this.nav.navigate('ResultScreen', params);
+  }
+
+  openDailyResults(): void {
+    this.nav.navigate('DailyResults');
   }
 }

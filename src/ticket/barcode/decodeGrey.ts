@@ -24,7 +24,14 @@ function reader(formats: BarcodeFormat[], tryHarder: boolean): MultiFormatReader
 const QUICK = reader([BarcodeFormat.CODE_128], false);
 const THOROUGH = reader([BarcodeFormat.CODE_128], true);
 const ANY_KIND = reader(
-  [BarcodeFormat.CODE_128, BarcodeFormat.CODE_39, BarcodeFormat.CODE_93, BarcodeFormat.ITF, BarcodeFormat.EAN_13, BarcodeFormat.QR_CODE],
+  [
+    BarcodeFormat.CODE_128,
+    BarcodeFormat.CODE_39,
+    BarcodeFormat.CODE_93,
+    BarcodeFormat.ITF,
+    BarcodeFormat.EAN_13,
+    BarcodeFormat.QR_CODE,
+  ],
   true,
 );
 

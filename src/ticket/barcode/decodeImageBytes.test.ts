@@ -34,11 +34,16 @@ describe('reading a ticket barcode from a picture', () => {
 
   it('returns the text as it is encoded, without trimming', async () => {
     const spaced = await barcodeGrey(' KA 626262 ');
-    await expect(decoder.decodeBarcodeImage(save('spaced.png', pngBytes(onPaper(spaced))))).resolves.toBe(' KA 626262 ');
+    await expect(decoder.decodeBarcodeImage(save('spaced.png', pngBytes(onPaper(spaced))))).resolves.toBe(
+      ' KA 626262 ',
+    );
   });
 
   it.each([
-    ['a picture with no barcode', () => save('blank.png', pngBytes(onPaper({ data: new Uint8ClampedArray(0), width: 0, height: 0 })))],
+    [
+      'a picture with no barcode',
+      () => save('blank.png', pngBytes(onPaper({ data: new Uint8ClampedArray(0), width: 0, height: 0 }))),
+    ],
     ['a file that is no picture', () => save('text.png', Buffer.from('just some words'))],
     ['a missing file', () => join(dir, 'nothing-here.png').slice(1)],
   ])('fails on %s', async (_case, path) => {

@@ -15,7 +15,9 @@ function isJpeg(bytes: Uint8Array): boolean {
 /** Turns the bytes of a PNG or JPEG file into a grey picture. */
 export function greyFromFile(bytes: Uint8Array): Grey {
   if (isPng(bytes)) {
-    const image = UPNG.decode(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    const image = UPNG.decode(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+    );
     const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
     return greyFromRgba(rgba, image.width, image.height);
   }

@@ -55,7 +55,8 @@ export function scale(grey: Grey, factor: number): Grey {
         const ay = Math.max(0, fy - y0);
         const at = (xx: number, yy: number) => grey.data[yy * grey.width + xx];
         data[y * width + x] =
-          (at(x0, y0) * (1 - ax) + at(x1, y0) * ax) * (1 - ay) + (at(x0, y1) * (1 - ax) + at(x1, y1) * ax) * ay;
+          (at(x0, y0) * (1 - ax) + at(x1, y0) * ax) * (1 - ay) +
+          (at(x0, y1) * (1 - ax) + at(x1, y1) * ax) * ay;
       }
     }
   }

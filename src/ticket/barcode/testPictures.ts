@@ -1,12 +1,18 @@
 // Pictures of ticket barcodes for tests and benchmarks: a clean Code 128 print placed in a
 // 300 by 300 crop, and the damage real photos bring. Runs in Node only.
-import bwipjs from 'bwip-js/node';
+import { toBuffer } from 'bwip-js/node';
 import { encode as encodeJpeg, decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 import type { Grey } from './luminance';
 
 export async function barcodeGrey(text: string, moduleWidth = 2, barHeight = 12): Promise<Grey> {
-  const png = await bwipjs.toBuffer({ bcid: 'code128', text, scale: moduleWidth, height: barHeight, includetext: true });
+  const png = await toBuffer({
+    bcid: 'code128',
+    text,
+    scale: moduleWidth,
+    height: barHeight,
+    includetext: true,
+  });
   const image = PNG.sync.read(png);
   const data = new Uint8ClampedArray(image.width * image.height);
   for (let i = 0; i < data.length; i += 1) {
@@ -25,7 +31,8 @@ export function onPaper(print: Grey, size = 300, x?: number, y?: number, paper =
     for (let px = 0; px < print.width; px += 1) {
       const tx = left + px;
       const ty = top + py;
-      if (tx >= 0 && ty >= 0 && tx < size && ty < size) data[ty * size + tx] = Math.min(paper, print.data[py * print.width + px]);
+      if (tx >= 0 && ty >= 0 && tx < size && ty < size)
+        data[ty * size + tx] = Math.min(paper, print.data[py * print.width + px]);
     }
   }
   return { data, width: size, height: size };
@@ -40,7 +47,9 @@ function sample(g: Grey, x: number, y: number, outside: number): number {
   const ax = x - x0;
   const ay = y - y0;
   const at = (xx: number, yy: number) => g.data[yy * g.width + xx];
-  return (at(x0, y0) * (1 - ax) + at(x1, y0) * ax) * (1 - ay) + (at(x0, y1) * (1 - ax) + at(x1, y1) * ax) * ay;
+  return (
+    (at(x0, y0) * (1 - ax) + at(x1, y0) * ax) * (1 - ay) + (at(x0, y1) * (1 - ax) + at(x1, y1) * ax) * ay
+  );
 }
 
 /** Turns the picture about its centre, by degrees, and tilts it with a mild perspective. */

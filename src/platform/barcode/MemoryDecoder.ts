@@ -1,0 +1,13 @@
+import { NoBarcodeError, type BarcodeImageDecoder } from '../../ticket/barcode/ImageDecoder';
+
+/** Reads the texts a test gave it, by path. */
+export class MemoryDecoder implements BarcodeImageDecoder {
+  readonly paths: string[] = [];
+  constructor(private readonly texts: Record<string, string> = {}) {}
+  async decodeBarcodeImage(path: string) {
+    this.paths.push(path);
+    const text = this.texts[path];
+    if (text === undefined) throw new NoBarcodeError('no barcode');
+    return text;
+  }
+}

@@ -1,0 +1,17 @@
+export type CropOptions = {
+  /** The cropper's toolbar title. */
+  title: string;
+  width: number;
+  height: number;
+  toolbarColor: string;
+};
+
+/** A picked picture: its address as the picker gives it, its type if the picker knows it, its name. */
+export type PickedImage = { path: string; mime?: string; filename: string };
+
+export interface ImagePicker {
+  /** Opens the gallery, then the square cropper; null when the user cancels either. */
+  pickCropped(options: CropOptions): Promise<PickedImage | null>;
+  /** Opens the gallery without cropping; null when the user cancels. */
+  pick(): Promise<PickedImage | null>;
+}

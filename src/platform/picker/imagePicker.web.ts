@@ -1,0 +1,49 @@
+import { cropQueue } from './cropQueue';
+import type { ImagePicker, PickedImage } from './ImagePicker';
+
+/** Opens the browser's file chooser; null when the user closes it without a file. */
+function chooseFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    input.click();
+  });
+}
+
+function size(src: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error('the chosen file is not a picture'));
+    image.src = src;
+  });
+}
+
+async function picked(): Promise<{ file: File; src: string } | null> {
+  const file = await chooseFile();
+  return file ? { file, src: URL.createObjectURL(file) } : null;
+}
+
+export const imagePicker: ImagePicker = {
+  async pickCropped(options) {
+    const chosen = await picked();
+    if (!chosen) return null;
+    const { width, height } = await size(chosen.src);
+    return cropQueue.ask(chosen.src, width, height, options);
+  },
+  async pick(): Promise<PickedImage | null> {
+    const chosen = await picked();
+    return chosen
+      ? { path: chosen.src, mime: chosen.file.type || undefined, filename: chosen.file.name }
+      : null;
+  },
+};

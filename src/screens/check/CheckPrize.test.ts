@@ -1,0 +1,333 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryDecoder } from '../../platform/barcode/MemoryDecoder';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
+import { MemoryPicker } from '../../platform/picker/MemoryPicker';
+import { CheckPrize } from './CheckPrize';
+
+const PAST = '/api/v1/getpastlotteryresults2';
+const FUTURE = '/api/v1/futuredraws';
+const PAST_DRAWS = [
+  {
+    lottery_name: 'Golden Kite',
+    lottery_abbr: 'GK',
+    draw_no: '619',
+    draw_date: '21/12/2026',
+    is_published: '1',
+  },
+];
+const FUTURE_DRAWS = [
+  {
+    lottery_name: 'Golden Kite',
+    lottery_abbr: 'GK',
+    draw_no: '620',
+    draw_date: '28/12/2026',
+    is_published: '0',
+  },
+];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function screen(overrides: Parameters<typeof memoryPorts>[0] = {}) {
+  const ports = memoryPorts(overrides);
+  ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
+  ports.http.on(FUTURE, { json: { status: 1, lottery_result: FUTURE_DRAWS } });
+  const nav = new MemoryNavigator();
+  return { model: new CheckPrize(ports, nav), ports, nav };
+}
+
+function typeNumber(model: CheckPrize, keys: string) {
+  for (const key of keys) {
+    model.onKeyPress(key);
+    model.onChangeText(model.t_number + key);
+  }
+}
+
+describe('searching a typed number', () => {
+  it('looks up past then future draws and opens the list, leaving an empty box', async () => {
+    const { model, ports, nav } = screen();
+    typeNumber(model, 'ka626262');
+    expect(model.t_number).toBe('KA-626262');
+    model.searchTypedNumber();
+    expect(model.isLoading).toBe(true);
+    await settle();
+    expect(ports.http.bodyOf(PAST)).toEqual({ search_no: 'KA-626262' });
+    expect(ports.http.bodyOf(FUTURE)).toEqual({ search_no: 'KA-626262' });
+    expect(nav.moves).toEqual([
+      {
+        kind: 'navigate',
+        name: 'DetailsScreen',
+        params: {
+          result: PAST_DRAWS,
+          result_fd: FUTURE_DRAWS,
+          ticket_number: 'KA-626262',
+          screen: 'Check_prize',
+        },
+      },
+    ]);
+    expect(model).toMatchObject({
+      isLoading: false,
+      t_number: '',
+      keyboard: 'default',
+      dialogVisible: false,
+    });
+  });
+
+  it('sends nothing for an empty box', () => {
+    const { model, ports } = screen();
+    model.searchTypedNumber();
+    expect(ports.http.requests).toHaveLength(0);
+    expect(model).toMatchObject({
+      dialogVisible: true,
+      dialog_message: '  Ticket Number should not be blank  ',
+    });
+  });
+
+  it('sends a partial number as it is', async () => {
+    const { model, ports } = screen();
+    typeNumber(model, 'KA62');
+    model.searchTypedNumber();
+    await settle();
+    expect(ports.http.bodyOf(PAST)).toEqual({ search_no: 'KA-62' });
+  });
+
+  it.each<[string, string, Answer, string | null]>([
+    [
+      'past draws',
+      PAST,
+      { json: { status: 'false', message: 'No lottery prints the series ZZ' } },
+      'No lottery prints the series ZZ',
+    ],
+    ['future draws', FUTURE, { json: { status: 0, message: 'Server busy' } }, 'Server busy'],
+    ['past draws', PAST, { json: null }, 'Something went wrong !! try again later'],
+    ['future draws', FUTURE, { text: '' }, 'Something went wrong !! try again later'],
+    ['past draws', PAST, 'network', 'No internet connection'],
+    ['future draws', FUTURE, 'network', 'No internet connection'],
+    ['past draws', PAST, { status: 500, text: '<html>Internal Server Error</html>' }, null],
+    ['past draws', PAST, { json: { status: 0 } }, 'Something went wrong !! try again later'],
+  ])('a failed %s request (%j) shows %j and opens nothing', async (_which, path, answer, message) => {
+    const { model, ports, nav } = screen();
+    ports.http.on(path, answer);
+    typeNumber(model, 'ZZ123456');
+    model.searchTypedNumber();
+    await settle();
+    expect(nav.moves).toEqual([]);
+    expect(model.isLoading).toBe(false);
+    expect(model.t_number).toBe('ZZ-123456');
+    expect(model.dialogVisible).toBe(message !== null);
+    if (message) expect(model.dialog_message).toBe(message);
+    expect(ports.alerts.alerts).toEqual([]);
+  });
+});
+
+describe('searching a photo', () => {
+  function photoScreen(
+    decoded: Record<string, string>,
+    picked = [{ path: 'file:///data/crop/1.jpg', filename: '1.jpg' }],
+  ) {
+    return screen({ picker: new MemoryPicker(picked), decoder: new MemoryDecoder(decoded) });
+  }
+
+  it('crops a square, decodes it without "file:///" and searches the text as decoded', async () => {
+    const { model, ports, nav } = photoScreen({ 'data/crop/1.jpg': 'KA-626262' });
+    model.requestStoragePermission();
+    await settle();
+    expect(ports.permissions.asked[0]).toEqual({
+      kind: 'storage',
+      rationale: {
+        title: 'Pelmora',
+        message: 'App needs access to your Gallery so we can extract ticket number',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+    });
+    expect(ports.picker.crops).toEqual([
+      { title: '  Place your ticket barcode here  ', width: 300, height: 300, toolbarColor: '#4797CA' },
+    ]);
+    expect(ports.decoder.paths).toEqual(['data/crop/1.jpg']);
+    expect(nav.last).toMatchObject({ name: 'DetailsScreen', params: { ticket_number: 'KA-626262' } });
+    expect(model).toMatchObject({ scanned_number: 'KA-626262', galleryAlert: false, isLoading: false });
+  });
+
+  it('keeps the wait dialog up while the search runs', async () => {
+    const { model, ports } = photoScreen({ 'data/crop/1.jpg': 'KA-626262' });
+    ports.http.hold = true;
+    model.requestStoragePermission();
+    await settle();
+    expect(model).toMatchObject({ galleryAlert: true, isLoading: true, scanned_number: 'KA-626262' });
+    ports.http.release();
+  });
+
+  it('closes the wait dialog when the second request fails', async () => {
+    const { model, ports } = photoScreen({ 'data/crop/1.jpg': 'KA-626262' });
+    ports.http.on(FUTURE, { json: { status: 'false', message: 'No future draws' } });
+    model.requestStoragePermission();
+    await settle();
+    expect(model).toMatchObject({
+      galleryAlert: false,
+      isLoading: false,
+      dialogVisible: true,
+      dialog_message: 'No future draws',
+    });
+  });
+
+  it('answers an empty decoded text with the blank warning', async () => {
+    const { model, ports } = photoScreen({ 'data/crop/1.jpg': '' });
+    model.requestStoragePermission();
+    await settle();
+    expect(ports.http.requests).toHaveLength(0);
+    expect(model).toMatchObject({
+      galleryAlert: false,
+      dialog_message: '  Ticket Number should not be blank  ',
+    });
+  });
+
+  it('offers RETRY when no barcode is read, which opens the gallery again', async () => {
+    const { model, ports } = photoScreen({}, [
+      { path: 'file:///a.jpg', filename: 'a.jpg' },
+      { path: 'file:///b.jpg', filename: 'b.jpg' },
+    ]);
+    model.requestStoragePermission();
+    await settle();
+    expect(ports.alerts.alerts).toMatchObject([
+      { title: 'Sorry!', message: 'Barcode reading Failed! Please use a better image.', cancelable: true },
+    ]);
+    expect(ports.alerts.alerts[0].buttons.map((b) => b.text)).toEqual(['DISMISS', 'RETRY']);
+    ports.alerts.tap('RETRY');
+    await settle();
+    expect(ports.decoder.paths).toEqual(['a.jpg', 'b.jpg']);
+  });
+
+  it('does nothing when the user cancels the picker', async () => {
+    const { model, ports } = photoScreen({}, []);
+    model.requestStoragePermission();
+    await settle();
+    expect(ports.decoder.paths).toEqual([]);
+    expect(ports.alerts.alerts).toEqual([]);
+    expect(model.dialogVisible).toBe(false);
+  });
+});
+
+describe('permissions', () => {
+  it.each([
+    [
+      'camera',
+      'granted',
+      'requestCameraPermission',
+      null,
+      { name: 'BarcodeReader', params: { screen: 'Check_prizes' } },
+    ],
+    ['camera', 'denied', 'requestCameraPermission', 'Camera permission denied', undefined],
+    ['camera', 'error', 'requestCameraPermission', null, undefined],
+    ['storage', 'denied', 'requestStoragePermission', 'Storage permission denied', undefined],
+  ] as const)('%s %s', async (kind, answer, operation, warning, move) => {
+    const { model, nav } = screen({ permissions: new MemoryPermissions({ [kind]: answer }) });
+    model[operation]();
+    await settle();
+    expect(model.dialogVisible).toBe(warning !== null);
+    if (warning) expect(model.dialog_message).toBe(warning);
+    if (move) expect(nav.last).toMatchObject(move);
+    else expect(nav.moves).toEqual([]);
+  });
+});
+
+describe('when first shown', () => {
+  it.each([
+    [{}, 'subscribe com.pelmora.draws'],
+    [{ notification_on: 'subscribed' }, 'subscribe com.pelmora.draws'],
+    [{ notification_on: 'unsubscribed' }, 'unsubscribe com.pelmora.draws'],
+    [{ notification_on: 'maybe' }, 'subscribe com.pelmora.draws'],
+  ])(
+    'with %j stored it applies %s, restores the box and the language and shows the date',
+    async (stored, topicCall) => {
+      const { model, ports } = screen();
+      for (const [k, v] of Object.entries({ ...stored, p_number: 'KB-111111', language: 'kn' }))
+        ports.store.values.set(k, v);
+      model.onFirstShown();
+      await settle();
+      expect(ports.push.calls).toEqual([topicCall]);
+      expect(ports.push.permissionRequests).toBe(1);
+      expect(model.t_number).toBe('KB-111111');
+      expect(model.current_date_app).toBe('23/12/2026');
+      expect(ports.strings.language).toBe('kn');
+      expect(ports.http.requestsTo('/api/v1/fetchversion')[0].headers).toMatchObject({
+        'GCM-REGID': 'test-token',
+        Version: '1.0.0',
+      });
+    },
+  );
+
+  it.each([
+    [
+      'an optional prompt',
+      { lottery_result: [[{ version_name: '1.2.0', important: 1, min_date: 15 }], []] },
+      {
+        versiondialogVisible: true,
+        later_version_status: false,
+        versiondialogMessage: '  Please update Pelmora for new features !  ',
+      },
+    ],
+    [
+      'a forced prompt after a deferral',
+      {
+        lottery_result: [
+          [{ version_name: '1.2.0', important: 1, min_date: 15 }],
+          [{ later_date: '2026-12-01' }],
+        ],
+      },
+      {
+        versiondialogVisible: true,
+        later_version_status: true,
+        versiondialogMessage: '  Pelmora is requesting for an immediate update  ',
+      },
+    ],
+    [
+      'no prompt for the same version',
+      { lottery_result: [[{ version_name: '1.0.0', important: 1, min_date: 15 }], []] },
+      { versiondialogVisible: false },
+    ],
+    ['no prompt without versions', { lottery_result: [[], []] }, { versiondialogVisible: false }],
+  ])('the update check gives %s', async (_case, payload, expected) => {
+    const { model, ports } = screen();
+    ports.http.on('/api/v1/fetchversion', { json: { status: 1, ...payload } });
+    model.onFirstShown();
+    await settle();
+    expect(model).toMatchObject(expected);
+  });
+
+  it('"Later" closes the prompt and records the deferral; "Update" without a store shows the store alert', async () => {
+    const { model, ports } = screen({});
+    ports.opener.open = () => Promise.reject(new Error('no store'));
+    model.versiondialogVisible = true;
+    model.openStore();
+    await settle();
+    expect(ports.alerts.alerts[0].message).toBe('Please check for the Google Play Store');
+    expect(model.versiondialogVisible).toBe(true);
+    model.saveVersionDate();
+    await settle();
+    expect(model.versiondialogVisible).toBe(false);
+    expect(ports.http.requestsTo('/api/v1/storeuserversion')).toHaveLength(1);
+  });
+
+  it('shows the network alert when the update check cannot reach the server', async () => {
+    const { model, ports } = screen();
+    ports.http.on('/api/v1/fetchversion', 'network');
+    model.onFirstShown();
+    await settle();
+    expect(ports.alerts.titles).toEqual(['No Internet Connection!']);
+  });
+});
+
+describe('the box controls', () => {
+  it('copies the number with a toast and clears it', async () => {
+    const { model, ports } = screen();
+    typeNumber(model, 'KA626262');
+    model.copyTicketNumber();
+    await settle();
+    expect(ports.clipboard.text).toBe('KA-626262');
+    expect(ports.alerts.toastTexts).toEqual(['Copied']);
+    model.clearTicketNumber();
+    expect(model).toMatchObject({ t_number: '', keyboard: 'default' });
+  });
+});

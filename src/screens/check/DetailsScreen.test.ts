@@ -1,0 +1,82 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { DetailsScreen } from './DetailsScreen';
+
+const draw = (n: number, published: string | number = '1') => ({
+  lottery_name: 'Golden Kite',
+  lottery_abbr: 'GK',
+  draw_no: String(n),
+  draw_date: `${n}/12/2026`,
+  is_published: published,
+});
+
+function opened(params: Record<string, unknown> | undefined) {
+  const ports = memoryPorts();
+  const nav = new MemoryNavigator();
+  const model = new DetailsScreen(ports, nav, params);
+  model.onFirstShown();
+  return { model, ports, nav };
+}
+
+describe('the matching draws list', () => {
+  it('lists two future and six past draws five at a time, then all', () => {
+    const past = [1, 2, 3, 4, 5, 6].map((n) => draw(n));
+    const future = [draw(7, '0'), draw(8, 0)];
+    const { model, ports } = opened({
+      result: past,
+      result_fd: future,
+      ticket_number: 'KA-626262',
+      screen: 'Check_prize',
+    });
+    expect(ports.ads.interstitialsShown).toBe(1);
+    expect(model.shownRows.map((d) => d.draw_no)).toEqual(['7', '8', '1', '2', '3']);
+    model.toggleShowAll();
+    expect(model.shownRows).toHaveLength(8);
+    expect(model.showsTicketBand).toBe(true);
+  });
+
+  it.each([
+    ['both lists absent', undefined, 0],
+    ['a list missing', { result: [draw(1)] }, 0],
+    ['null lists', { result: null, result_fd: null }, 0],
+  ])('with %s it shows nothing', (_case, params, rows) => {
+    expect(opened(params).model.result_list).toHaveLength(rows);
+  });
+
+  it('shows no band for a series and passes the series on', () => {
+    const { model, nav } = opened({
+      result: [draw(3)],
+      result_fd: [],
+      ticket_number_series1: 'KA-626250',
+      ticket_number_series2: 'KA-626270',
+      screen: 'Ticket_series',
+    });
+    expect(model.showsTicketBand).toBe(false);
+    model.openDraw(model.result_list[0]);
+    expect(nav.last?.params).toEqual({
+      lottery_name: 'Golden Kite',
+      lottery_abbr: 'GK',
+      draw_no: '3',
+      search_no: 'NA',
+      date: '3/12/2026',
+      ticket_number_series1: 'KA-626250',
+      ticket_number_series2: 'KA-626270',
+      screen: 'Ticket_series',
+      publish_status: '1',
+    });
+  });
+
+  it('opens a future draw with its publish status', () => {
+    const { model, nav } = opened({
+      result: [],
+      result_fd: [draw(9, '0')],
+      ticket_number: 'KA-626262',
+      screen: 'Check_prize',
+    });
+    model.openDraw(model.result_list[0]);
+    expect(nav.last).toMatchObject({
+      name: 'ResultScreen',
+      params: { publish_status: '0', search_no: 'KA-626262' },
+    });
+  });
+});

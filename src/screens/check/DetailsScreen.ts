@@ -1,0 +1,84 @@
+import { makeAutoObservable } from 'mobx';
+import { param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import { looseEquals } from '../../server/loose';
+import type { DrawSummary } from '../../server/records';
+
+export const FIVE_ROWS = 5;
+
+function drawList(value: unknown): DrawSummary[] {
+  return Array.isArray(value) ? (value as DrawSummary[]) : [];
+}
+
+export function isFutureDraw(draw: DrawSummary): boolean {
+  return looseEquals(draw.is_published, 0);
+}
+
+/** The draws a searched ticket or series took part in: future ones first. */
+export class DetailsScreen {
+  result_list: DrawSummary[] = [];
+  ticket_number = '';
+  ticket_number_series1 = '';
+  ticket_number_series2 = '';
+  screen = '';
+  show_all = false;
+
+  constructor(
+    private readonly ports: Pick<Ports, 'ads'>,
+    private readonly nav: Navigator,
+    private readonly params: RouteParams | undefined,
+  ) {
+    makeAutoObservable<DetailsScreen, 'ports' | 'nav' | 'params'>(this, {
+      ports: false,
+      nav: false,
+      params: false,
+    });
+  }
+
+  onFirstShown(): void {
+    this.showInterstitial();
+    const params = this.params ?? {};
+    if (!('result' in params) || !('result_fd' in params)) return;
+    this.result_list = [...drawList(params.result_fd), ...drawList(params.result)];
+    this.ticket_number = String(param(params, 'ticket_number'));
+    this.ticket_number_series1 = String(param(params, 'ticket_number_series1'));
+    this.ticket_number_series2 = String(param(params, 'ticket_number_series2'));
+    this.screen = String(param(params, 'screen'));
+  }
+
+  showInterstitial(): void {
+    this.ports.ads.showInterstitial();
+  }
+
+  get shownRows(): DrawSummary[] {
+    return this.show_all ? this.result_list : this.result_list.slice(0, FIVE_ROWS);
+  }
+
+  /** The band over the list names the ticket of a single search only. */
+  get showsTicketBand(): boolean {
+    return this.ticket_number !== 'NA' && this.ticket_number !== '';
+  }
+
+  toggleShowAll(): void {
+    this.show_all = !this.show_all;
+  }
+
+  openDraw(draw: DrawSummary): void {
+    this.nav.navigate('ResultScreen', {
+      lottery_name: draw.lottery_name,
+      lottery_abbr: draw.lottery_abbr,
+      draw_no: draw.draw_no,
+      search_no: this.ticket_number,
+      date: draw.draw_date,
+      ticket_number_series1: this.ticket_number_series1,
+      ticket_number_series2: this.ticket_number_series2,
+      screen: this.screen,
+      publish_status: draw.is_published,
+    });
+  }
+
+  goBack(): void {
+    this.nav.goBack();
+  }
+}

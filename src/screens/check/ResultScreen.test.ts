@@ -1,0 +1,298 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { ResultScreen } from './ResultScreen';
+
+const RESULT = '/api/v1/getlotteryresults2';
+const HISTORY = '/api/v1/save_result_search';
+const MISSED = '/api/v1/getjustmissednumbers';
+const RATED = '/api/v1/fetchrated';
+const NOTIFY = '/api/v1/setnotifyresult';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const SINGLE = {
+  lottery_name: 'Golden Kite',
+  lottery_abbr: 'GK',
+  draw_no: '619',
+  search_no: 'KA-626262',
+  date: '21/12/2026',
+  ticket_number_series1: 'NA',
+  ticket_number_series2: 'NA',
+  screen: 'Check_prize',
+  publish_status: '1',
+};
+
+const row = (position: string, winning_no: string, desc = `${position}th Prize`) => ({
+  prize_position: position,
+  prize_position_desc: desc,
+  prize_amount: '100',
+  winning_no,
+  draw_no: '619',
+  lottery_name: 'Golden Kite',
+  draw_date: '21/12/2026',
+});
+
+async function opened(
+  params: Record<string, unknown> | undefined,
+  answers: Record<string, Answer> = {},
+  stored: Record<string, string> = {},
+) {
+  const ports = memoryPorts();
+  for (const [k, v] of Object.entries(stored)) ports.store.values.set(k, v);
+  ports.http.on(RESULT, { json: { status: 1, message: 'no_prize', lottery_result: [] } });
+  ports.http.on(HISTORY, { text: 'ok' });
+  ports.http.on(MISSED, { json: { status: 1, lottery_results: [] } });
+  ports.http.on(RATED, { json: { status: 1, lottery_result: [] } });
+  for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
+  const nav = new MemoryNavigator();
+  const model = new ResultScreen(ports, nav, params);
+  model.onFirstShown();
+  await settle();
+  return { model, ports, nav };
+}
+
+describe('the outcome of a ticket', () => {
+  it.each([
+    [
+      '"have_prize"',
+      { status: 1, message: 'have_prize', lottery_result: [row('1', 'KA-626262')] },
+      ['trophy', '  Congratulations  ', '  You have Won  ', 'green'],
+    ],
+    [
+      '"have prize"',
+      { status: '1', message: 'have prize', lottery_result: [row('1', 'KA-626262')] },
+      ['trophy', '  Congratulations  ', '  You have Won  ', 'green'],
+    ],
+    [
+      'any other message',
+      { status: true, message: 'no_prize', lottery_result: [] },
+      ['cancel', 'Sorry!', 'Better luck next time!', 'red'],
+    ],
+    [
+      'a failed status',
+      { status: 0, message: 'Server busy' },
+      ['trophy', '  Sorry  ', 'Better luck next time', '#4797CA'],
+    ],
+    ['an empty answer', null, ['trophy', '  Sorry  ', 'Better luck next time', '#4797CA']],
+  ])('%s', async (_case, json, [image_icon, result_title, result_description, color]) => {
+    const { model } = await opened(SINGLE, { [RESULT]: { json } });
+    expect(model).toMatchObject({
+      image_icon,
+      result_title,
+      result_description,
+      color,
+      isLoading: false,
+      dialogVisible: false,
+    });
+  });
+
+  it('sends the body of its mode, saves it to the history and fetches the just-missed rows', async () => {
+    const { ports } = await opened(SINGLE);
+    const body = { lottery_abbr: 'GK', draw_no: '619', publish_status: '1', search_no: 'KA-626262' };
+    expect(ports.http.bodyOf(RESULT)).toEqual(body);
+    expect(ports.http.bodyOf(HISTORY)).toEqual(body);
+    expect(ports.http.bodyOf(MISSED)).toEqual({
+      search_no: 'KA-626262',
+      lottery_abbr: 'GK',
+      draw_no: '619',
+      draw_date: '21/12/2026',
+    });
+    expect(ports.store.values.get('h_count')).toBe('1');
+  });
+
+  it('shows a future draw at once, sends no result request, and still saves and fetches', async () => {
+    const { model, ports } = await opened({ ...SINGLE, publish_status: 0 });
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(0);
+    expect(ports.http.requestsTo(HISTORY)).toHaveLength(1);
+    expect(ports.http.requestsTo(MISSED)).toHaveLength(1);
+    expect(model).toMatchObject({
+      image_icon: 'alarm_clock',
+      result_title: 'Future Draw!',
+      result_description: 'This is a future draw',
+    });
+    expect(model.showsNotifyButton).toBe(true);
+    expect(model.showsButtons).toBe(false);
+  });
+
+  it('saves nothing when opened from the history', async () => {
+    const { ports } = await opened({ ...SINGLE, history: true });
+    expect(ports.http.requestsTo(HISTORY)).toHaveLength(0);
+  });
+
+  it('sends an empty body in an unknown mode, and "Check Another Ticket" goes back', async () => {
+    const { model, ports, nav } = await opened({ ...SINGLE, screen: 'Elsewhere' });
+    expect(ports.http.bodyOf(RESULT)).toEqual({});
+    model.checkAnotherTicket();
+    expect(nav.last).toEqual({ kind: 'back' });
+  });
+
+  it.each([
+    ['Check_prize', { kind: 'navigate', name: 'CheckPrize', params: undefined }],
+    [
+      'Check_Prize_From_Draw_Result',
+      {
+        kind: 'navigate',
+        name: 'CheckPriceFromDrawResult',
+        params: {
+          lottery_name: 'Golden Kite',
+          lottery_abbr: 'GK',
+          draw_no: '619',
+          date: '21/12/2026',
+          publish_status: '1',
+          screen: 'Result_Screen',
+        },
+      },
+    ],
+  ])('"Check Another Ticket" in mode %s', async (screen, move) => {
+    const { model, nav } = await opened({ ...SINGLE, screen });
+    model.checkAnotherTicket();
+    expect(nav.last).toEqual(move);
+  });
+
+  it('a series lists its winning tickets grouped by prize', async () => {
+    const rows = [row('1', 'KA-626262'), row('4', 'KA-626255'), row('4', 'KA-626259')];
+    const { model, ports } = await opened(
+      {
+        ...SINGLE,
+        search_no: 'NA',
+        screen: 'Ticket_series',
+        ticket_number_series1: 'KA-626250',
+        ticket_number_series2: 'KA-626270',
+      },
+      { [RESULT]: { json: { status: 1, message: 'have_prize', lottery_result: rows } } },
+    );
+    expect(ports.http.bodyOf(RESULT)).toEqual({
+      lottery_abbr: 'GK',
+      draw_no: '619',
+      publish_status: '1',
+      search_no: 'KA-626250',
+      search_no_end: 'KA-626270',
+    });
+    expect(model.ticketLine).toBe(' Series : KA-626250 - KA-626270');
+    expect(model.groups.map((g) => model.winningNumbersOf(g))).toEqual([
+      ['KA-626262'],
+      ['KA-626255', 'KA-626259'],
+    ]);
+    expect(model.showsButtons).toBe(false);
+  });
+
+  it.each([
+    ['one prize', [row('1', 'KA-626262')], 0],
+    ['two prizes', [row('1', 'KA-626262'), row('9', 'KA-626262')], 2],
+  ])('a single ticket with %s shows %i groups below the first block', async (_case, rows, groups) => {
+    const { model } = await opened(SINGLE, {
+      [RESULT]: { json: { status: 1, message: 'have_prize', lottery_result: rows } },
+    });
+    expect(model.groups).toHaveLength(groups);
+  });
+});
+
+describe('failures of the result screen', () => {
+  it('without a network shows the result warning and the network alerts', async () => {
+    const { model, ports } = await opened(SINGLE, {
+      [RESULT]: 'network',
+      [HISTORY]: 'network',
+      [MISSED]: 'network',
+      [RATED]: 'network',
+    });
+    expect(model).toMatchObject({
+      isLoading: false,
+      dialogVisible: true,
+      dialog_message:
+        'No internet connection! Result may be incorrect, Please check after internet connection available',
+      result_title: '  Sorry  ',
+    });
+    expect(ports.alerts.titles).toEqual([
+      'No Internet Connection!',
+      'No Internet Connection!',
+      'No Internet Connection!',
+    ]);
+  });
+
+  it.each([
+    [{ json: { status: 0, message: 'Unknown draw' } }, 'Unknown draw'],
+    [{ json: null }, 'Something went wrong !! try again later'],
+  ])('a failed just-missed answer %j shows %j', async (answer, message) => {
+    const { model } = await opened(SINGLE, { [MISSED]: answer });
+    expect(model).toMatchObject({ dialogVisible: true, dialog_message: message, isLoading: false });
+  });
+
+  it('keeps the just-missed rows for the comparison', async () => {
+    const missed = [{ winning_number: 'KA 626263', type: 'Increment_Decrement', position: [] }];
+    const { model, nav } = await opened(SINGLE, {
+      [MISSED]: { json: { status: 1, lottery_results: missed } },
+    });
+    model.viewFullResult2();
+    expect(nav.last).toMatchObject({
+      name: 'CompareWithFullResult',
+      params: { result_list: missed, search_no: 'KA-626262' },
+    });
+  });
+});
+
+describe('notification of a future draw', () => {
+  it('hides the button for good after a success', async () => {
+    const { model, ports } = await opened(
+      { ...SINGLE, publish_status: '0' },
+      { [NOTIFY]: { json: { status: 1 } } },
+    );
+    model.notifyFutureDraws();
+    await settle();
+    expect(ports.http.bodyOf(NOTIFY)).toEqual({
+      lottery_abbr: 'GK',
+      draw_no: '619',
+      search_no: 'KA-626262',
+      search_no_end: '',
+    });
+    expect(model.showsNotifyButton).toBe(false);
+    expect(ports.alerts.toastTexts).toEqual(['You will get notification when result published']);
+  });
+
+  it('leaves the button after a failure', async () => {
+    const { model } = await opened({ ...SINGLE, publish_status: '0' }, { [NOTIFY]: { json: { status: 0 } } });
+    model.notifyFutureDraws();
+    await settle();
+    expect(model.showsNotifyButton).toBe(true);
+  });
+});
+
+describe('the rating prompt', () => {
+  it.each([
+    ['4 results opened before, no answer yet', {}, { h_count: '4' }, true],
+    ['3 results opened before', {}, { h_count: '3' }, false],
+    [
+      '"later" 16 days ago',
+      { [RATED]: { json: { status: 1, lottery_result: [{ rated: 0, later_date: '2026-12-07' }] } } },
+      {},
+      true,
+    ],
+    [
+      '"later" 15 days ago',
+      { [RATED]: { json: { status: 1, lottery_result: [{ rated: 0, later_date: '2026-12-08' }] } } },
+      {},
+      false,
+    ],
+  ])('%s: %s', async (_case, answers, stored, shown) => {
+    const { model } = await opened(SINGLE, answers, stored);
+    await settle();
+    expect(model.ratedialogVisible).toBe(shown);
+  });
+
+  it('"Rate Us" without a store shows the store alert and still records the rating', async () => {
+    const { model, ports } = await opened(SINGLE, {}, { h_count: '9' });
+    ports.opener.open = () => Promise.reject(new Error('no store'));
+    model.rateNow();
+    await settle();
+    expect(model.ratedialogVisible).toBe(false);
+    expect(ports.http.bodyOf('/api/v1/saverated')).toEqual({ rated: 1 });
+    expect(ports.alerts.alerts.map((a) => a.message)).toEqual(['Please check for the Google Play Store']);
+  });
+
+  it('"Later" records 0', async () => {
+    const { model, ports } = await opened(SINGLE);
+    model.saveRatingLater(false);
+    await settle();
+    expect(ports.http.bodyOf('/api/v1/saverated')).toEqual({ rated: 0 });
+  });
+});

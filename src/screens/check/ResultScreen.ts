@@ -1,0 +1,305 @@
+import { makeAutoObservable } from 'mobx';
+import { param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Ports } from '../../platform/Ports';
+import type { ResultBody } from '../../server/catalogue';
+import { looseEquals, type Loose } from '../../server/loose';
+import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import type { JustMissedRow, PrizeRow } from '../../server/records';
+import { request } from '../../server/request';
+import { openStorePage } from '../shared/storeLink';
+import { countOf, ratingDecision } from '../upkeep/ratingDecision';
+import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
+
+export const H_COUNT_KEY = 'h_count';
+export const RESULT_NETWORK_MESSAGE =
+  'No internet connection! Result may be incorrect, Please check after internet connection available';
+export const NOTIFY_TOAST = 'You will get notification when result published';
+
+const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
+
+/** One prize row per prize, the first row of each, in the order prizes first appear. */
+export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
+  const seen: unknown[] = [];
+  return rows.filter((row) => {
+    if (seen.some((p) => looseEquals(p, row.prize_position))) return false;
+    seen.push(row.prize_position);
+    return true;
+  });
+}
+
+/** The outcome of one ticket, or one series, in one draw. */
+export class ResultScreen {
+  ticket_number = '';
+  lottery_name = '';
+  lottery_abbr = '';
+  draw_no = '';
+  date = '';
+  ticket_number_series1 = '';
+  ticket_number_series2 = '';
+  screen = '';
+  publish_status: Loose = '';
+  result_list: PrizeRow[] = [];
+  new_array: PrizeRow[] = [];
+  result_list1: JustMissedRow[] = [];
+  image_icon: ResultPicture;
+  result_title: string;
+  result_description: string;
+  color: string;
+  isLoading = false;
+  dialogVisible = false;
+  dialog_message = '';
+  hide_notify_button = false;
+  response_message = '';
+  ratedialogVisible = false;
+  user_rated = false;
+  h_count = 0;
+  private history = false;
+
+  constructor(
+    private readonly ports: Ports,
+    private readonly nav: Navigator,
+    private readonly params: RouteParams | undefined,
+  ) {
+    const initial = outcomeOf('initial', ports.strings);
+    this.image_icon = initial.image_icon;
+    this.result_title = initial.result_title;
+    this.result_description = initial.result_description;
+    this.color = initial.color;
+    makeAutoObservable<ResultScreen, 'ports' | 'nav' | 'params'>(this, {
+      ports: false,
+      nav: false,
+      params: false,
+    });
+  }
+
+  onFirstShown(): void {
+    const countRead = this.ports.store.getItem(H_COUNT_KEY).catch(() => null);
+    void this.getRatingStatus();
+    this.copyParams();
+    const body = this.resultBody();
+    if (this.isFutureDraw) this.setOutcome('future');
+    else {
+      this.isLoading = true;
+      void request(this.ports, 'LOTTERY_GETRESULT_API', body).then((outcome) => this.onResult(outcome));
+    }
+    if (!this.history) {
+      void request(this.ports, 'SAVE_HISTORY', body).then((outcome) => {
+        if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      });
+    }
+    void countRead.then((stored) => this.afterCount(stored));
+  }
+
+  private copyParams(): void {
+    const p = this.params;
+    this.lottery_name = String(param(p, 'lottery_name'));
+    this.lottery_abbr = String(param(p, 'lottery_abbr'));
+    this.draw_no = String(param(p, 'draw_no'));
+    this.date = String(param(p, 'date'));
+    this.ticket_number = String(param(p, 'search_no'));
+    this.ticket_number_series1 = String(param(p, 'ticket_number_series1'));
+    this.ticket_number_series2 = String(param(p, 'ticket_number_series2'));
+    this.screen = String(param(p, 'screen'));
+    const status = param(p, 'publish_status');
+    this.publish_status = typeof status === 'number' ? status : String(status);
+    this.history = p?.history === true || p?.history === 'true';
+  }
+
+  /** The body of the result request, and of the history save. */
+  resultBody(): ResultBody {
+    const draw = {
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      publish_status: this.publish_status,
+    };
+    if (SINGLE_MODES.includes(this.screen)) return { ...draw, search_no: this.ticket_number };
+    if (this.screen === 'Ticket_series') {
+      return { ...draw, search_no: this.ticket_number_series1, search_no_end: this.ticket_number_series2 };
+    }
+    return {};
+  }
+
+  private onResult(outcome: Awaited<ReturnType<typeof request<'LOTTERY_GETRESULT_API'>>>): void {
+    this.isLoading = false;
+    if (outcome.kind === 'network') {
+      this.showWarning(RESULT_NETWORK_MESSAGE);
+      return;
+    }
+    if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
+    if (outcome.kind !== 'success') return;
+    this.result_list = outcome.payload.lottery_result;
+    this.new_array = firstOfEachPrize(this.result_list);
+    this.response_message = outcome.message ?? '';
+    this.setOutcome(wonPrize(outcome.message) ? 'prize' : 'noPrize');
+  }
+
+  private afterCount(stored: string | null): void {
+    this.storeHcount(countOf(stored) + 1);
+    void request(this.ports, 'GET_JUSTMISSED_NUMBERS', {
+      search_no: this.ticket_number,
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      draw_date: this.date,
+    }).then((outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
+      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    });
+  }
+
+  private setOutcome(kind: OutcomeKind): void {
+    Object.assign(this, outcomeOf(kind, this.ports.strings));
+  }
+
+  // --- what the layout asks
+
+  get isSeries(): boolean {
+    return this.screen === 'Ticket_series';
+  }
+
+  get isFutureDraw(): boolean {
+    return looseEquals(this.publish_status, 0);
+  }
+
+  get ticketLine(): string {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    return this.isSeries
+      ? `${t('series')}${this.ticket_number_series1} - ${this.ticket_number_series2}`
+      : t('ticket_number') + this.ticket_number;
+  }
+
+  /** The prize groups under the first block: all for a series, and for one ticket only when it won more than one prize. */
+  get groups(): PrizeRow[] {
+    if (this.isSeries) return this.new_array;
+    return this.new_array.length === 1 ? [] : this.new_array;
+  }
+
+  winningNumbersOf(group: PrizeRow): string[] {
+    if (!group.winning_no) return [];
+    return this.result_list
+      .filter((r) => looseEquals(r.prize_position, group.prize_position))
+      .map((r) => r.winning_no ?? '');
+  }
+
+  get showsNotifyButton(): boolean {
+    return this.isFutureDraw && !this.hide_notify_button;
+  }
+
+  get showsButtons(): boolean {
+    return !this.isSeries && !this.isFutureDraw;
+  }
+
+  // --- operations
+
+  justMissedNumbers(): void {
+    this.nav.navigate('JustMissedNumbers', {
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      search_no: this.ticket_number,
+      date: this.date,
+      lottery_name: this.lottery_name,
+    });
+  }
+
+  viewFullResult(): void {
+    this.nav.navigate('FullResult', {
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      date: this.date,
+      lottery_name: this.lottery_name,
+      search_no: this.ticket_number,
+    });
+  }
+
+  viewFullResult2(): void {
+    this.nav.navigate('CompareWithFullResult', {
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      date: this.date,
+      lottery_name: this.lottery_name,
+      search_no: this.ticket_number,
+      result_list: this.result_list1,
+    });
+  }
+
+  checkAnotherTicket(): void {
+    if (this.screen === 'Check_prize') this.nav.navigate('CheckPrize');
+    else if (this.screen === 'Check_Prize_From_Draw_Result') {
+      this.nav.navigate('CheckPriceFromDrawResult', {
+        lottery_name: this.lottery_name,
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        date: this.date,
+        publish_status: this.publish_status,
+        screen: 'Result_Screen',
+      });
+    } else this.nav.goBack();
+  }
+
+  notifyFutureDraws(): void {
+    const end = this.ticket_number_series2 === 'NA' ? '' : this.ticket_number_series2;
+    void request(this.ports, 'SET_NOTIFY', {
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
+      search_no_end: end,
+    }).then((outcome) => {
+      if (outcome.kind === 'success') {
+        this.hide_notify_button = true;
+        this.ports.alerts.toast(NOTIFY_TOAST, 'long');
+      } else if (outcome.kind === 'network') {
+        this.isLoading = false;
+        showNetworkAlert(this.ports.alerts);
+      }
+    });
+  }
+
+  // --- the rating prompt
+
+  async getRatingStatus(): Promise<void> {
+    const outcome = await request(this.ports, 'FETCH_RATED', undefined);
+    if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
+    if (outcome.kind !== 'success') return;
+    const rows = outcome.payload.lottery_result;
+    const opened = rows.length ? 0 : countOf(await this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
+    if (ratingDecision(rows, opened, this.ports.clock.now())) this.ratedialogVisible = true;
+  }
+
+  storeHcount(count: number): void {
+    this.h_count = count;
+    this.ports.store.setItem(H_COUNT_KEY, String(count)).catch(() => undefined);
+  }
+
+  saveRatingLater(rated: boolean): void {
+    this.ratedialogVisible = false;
+    this.user_rated = rated;
+    void request(this.ports, 'SAVE_RATED', { rated: rated ? 1 : 0 });
+  }
+
+  /** "Rate Us": the store page, and the answer recorded without waiting for it. */
+  rateNow(): void {
+    openStorePage(this.ports);
+    this.saveRatingLater(true);
+  }
+
+  closeRating(): void {
+    this.ratedialogVisible = false;
+  }
+
+  showWarning(message: string): void {
+    this.dialog_message = message;
+    this.dialogVisible = true;
+  }
+
+  closeWarning(): void {
+    this.dialogVisible = false;
+  }
+
+  goBack(): void {
+    this.nav.goBack();
+  }
+}

@@ -1,0 +1,51 @@
+import { NO_PRIZE_COLOR, PRIMARY_COLOR, PRIZE_COLOR } from '../../config/colors';
+import { BETTER_LUCK, FUTURE_DRAW, SORRY, THIS_IS_FUTURE_DRAW } from '../../config/messages';
+import type { LocalisedStrings } from '../../strings/LocalisedStrings';
+
+export type ResultPicture = 'trophy' | 'alarm_clock' | 'cancel';
+export type Outcome = {
+  image_icon: ResultPicture;
+  result_title: string;
+  result_description: string;
+  color: string;
+};
+export type OutcomeKind = 'initial' | 'future' | 'prize' | 'noPrize';
+
+/** What the result screen shows for each outcome of a ticket in a draw. */
+export function outcomeOf(kind: OutcomeKind, strings: LocalisedStrings): Outcome {
+  switch (kind) {
+    case 'initial':
+      return {
+        image_icon: 'trophy',
+        result_title: strings.t('sorry'),
+        result_description: 'Better luck next time',
+        color: PRIMARY_COLOR,
+      };
+    case 'future':
+      return {
+        image_icon: 'alarm_clock',
+        result_title: FUTURE_DRAW,
+        result_description: THIS_IS_FUTURE_DRAW,
+        color: PRIMARY_COLOR,
+      };
+    case 'prize':
+      return {
+        image_icon: 'trophy',
+        result_title: strings.t('congratulations'),
+        result_description: strings.t('you_have_won'),
+        color: PRIZE_COLOR,
+      };
+    case 'noPrize':
+      return {
+        image_icon: 'cancel',
+        result_title: SORRY,
+        result_description: BETTER_LUCK,
+        color: NO_PRIZE_COLOR,
+      };
+  }
+}
+
+/** The result answer's message says whether the ticket won. */
+export function wonPrize(message: unknown): boolean {
+  return message === 'have_prize' || message === 'have prize';
+}

@@ -1,0 +1,19 @@
+import { DRAW_NOTI } from '../../config/push';
+import type { Ports } from '../../platform/Ports';
+
+export const NOTIFICATION_KEY = 'notification_on';
+
+/** Brings the draw-result topic into line with the stored choice; only "unsubscribed" keeps it off. */
+export async function applyDrawNoticePreference(ports: Pick<Ports, 'store' | 'push'>): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await ports.store.getItem(NOTIFICATION_KEY);
+  } catch {
+    stored = null;
+  }
+  const change =
+    stored === 'unsubscribed'
+      ? ports.push.unsubscribeFromTopic(DRAW_NOTI)
+      : ports.push.subscribeToTopic(DRAW_NOTI);
+  change.catch(() => undefined);
+}
