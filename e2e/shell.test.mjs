@@ -65,7 +65,7 @@ describe('the app shell in the browser', () => {
       '/?collapse_key=1&type=3&lottery_name=Golden%20Kite&lottery_abbr=GK&draw_no=619&search_no=KA-626262&draw_date=21%2F12%2F2026';
     const { page, context } = await openApp(browser, server.url + link);
     await pastSplash(page);
-    await page.getByRole('heading', { name: 'ResultScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Results', exact: true }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Check Prize' }).getAttribute('aria-selected'), 'true');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'Check Prize', exact: true }).waitFor();

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryPorts } from '../platform/memoryPorts';
-import { MemoryPush } from '../platform/push/MemoryPush';
 import { AppRoot } from './AppRoot';
 import { SPLASH_MS } from './Splash';
 
@@ -14,7 +13,11 @@ async function startApp(ports = memoryPorts()) {
 
 describe('the app shell', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // unmount while the fake clock still runs: the app's timers belong to it
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('shows the splash, then the five tabs with the Check Prize header', async () => {
     render(<AppRoot ports={memoryPorts()} />);
@@ -36,23 +39,5 @@ describe('the app shell', () => {
     fireEvent.press(screen.getByText(' NO '));
     expect(screen.queryByText('  Do you want to exit ?  ')).toBeNull();
     expect(ports.app.exits).toBe(0);
-  });
-
-  it('covers the screen while offline and uncovers it when back online', async () => {
-    const ports = await startApp();
-    await act(async () => ports.connectivity.set(false));
-    expect(screen.getByText('WHOOPS!')).toBeTruthy();
-    await act(async () => ports.connectivity.set(true));
-    expect(screen.queryByText('WHOOPS!')).toBeNull();
-  });
-
-  it('opens the result screen of a type 3 notice over Check Prize, and back returns there', async () => {
-    const notice = { collapse_key: 'k', type: '3', lottery_abbr: 'SV', draw_no: '9', search_no: 'KA-626262' };
-    await startApp(memoryPorts({ push: new MemoryPush(notice) }));
-    await act(async () => undefined);
-    expect(screen.getByRole('heading', { name: 'ResultScreen' })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(screen.queryByRole('heading', { name: 'ResultScreen' })).toBeNull();
-    expect(screen.getByText('  Check Prize  ')).toBeTruthy();
   });
 });

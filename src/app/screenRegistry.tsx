@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { CheckPrizeView } from '../screens/check/CheckPrizeView';
+import { DetailsScreenView } from '../screens/check/DetailsScreenView';
+import { ResultScreenView } from '../screens/check/ResultScreenView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 function TabRootPlaceholder() {
@@ -9,6 +11,8 @@ function TabRootPlaceholder() {
 /** The screens built so far; every other route shows its placeholder. */
 const SCREENS: Record<string, ComponentType> = {
   CheckPrize: CheckPrizeView,
+  DetailsScreen: DetailsScreenView,
+  ResultScreen: ResultScreenView,
 };
 
 const TAB_ROOTS = new Set(['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack', 'Settings']);

@@ -60,6 +60,15 @@ export class DetailsScreen {
     return this.ticket_number !== 'NA' && this.ticket_number !== '';
   }
 
+  /** The band's line: the searched ticket, or for a series its first and last numbers. */
+  bandText(t: (key: 'ticket_number' | 'series') => string): string | null {
+    if (this.screen === 'Check_prize' || this.screen === 'Check_Prize_From_Draw_Result') {
+      return this.showsTicketBand ? t('ticket_number') + this.ticket_number : null;
+    }
+    if (this.screen === 'Ticket_series') return `${t('series')}${this.ticket_number_series1} - ${this.ticket_number_series2}`;
+    return null;
+  }
+
   toggleShowAll(): void {
     this.show_all = !this.show_all;
   }

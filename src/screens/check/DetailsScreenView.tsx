@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { NOT_FOUND } from '../../config/messages';
+import { shown } from '../../server/loose';
+import type { DrawSummary } from '../../server/records';
+import { Divider } from '../shared/Divider';
+import { useScreenModel } from '../shared/useScreenModel';
+import { DetailsScreen, isFutureDraw } from './DetailsScreen';
+
+export const DetailsScreenView = observer(function DetailsScreenView() {
+  const { model, ports } = useScreenModel((p, nav, params) => new DetailsScreen(p, nav, params));
+  const t = ports.strings.t.bind(ports.strings);
+  const { Banner } = ports.ads;
+  const band = model.bandText(t);
+  const separator = model.show_all ? ' - ' : '-';
+  const row = ({ item }: { item: DrawSummary }) => (
+    <Pressable onPress={() => model.openDraw(item)} role="button" style={styles.row}>
+      <View style={styles.rowLine}>
+        <Image source={require('../../icons/medal.png')} style={styles.medal} />
+        <View style={styles.rowTexts}>
+          <Text style={styles.name}>
+            {shown(item.lottery_abbr)}
+            {separator}
+            {shown(item.draw_no)} {shown(item.lottery_name)}
+          </Text>
+          <Text style={styles.date}>{shown(item.draw_date)}</Text>
+          {isFutureDraw(item) && <Text style={styles.future}>{t('future_draw')}</Text>}
+        </View>
+      </View>
+      <Divider />
+    </Pressable>
+  );
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('select_draw')} onBack={() => model.goBack()} />
+      {band !== null && (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{band}</Text>
+        </View>
+      )}
+      <Banner />
+      {model.result_list.length === 0 ? (
+        <Text style={styles.empty}>{NOT_FOUND}</Text>
+      ) : (
+        <>
+          <Pressable onPress={() => model.toggleShowAll()} role="link" style={styles.more}>
+            <Text style={styles.moreText}>{model.show_all ? t('show_less') : t('show_more')}</Text>
+          </Pressable>
+          <FlatList
+            data={model.shownRows}
+            keyExtractor={(item, index) => `${shown(item.lottery_abbr)}-${shown(item.draw_no)}-${index}`}
+            renderItem={row}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  band: { backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
+  bandText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  empty: { textAlign: 'center', marginTop: 40, color: '#555', fontSize: 16 },
+  more: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  moreText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
+  row: { paddingHorizontal: 16 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  medal: { width: 36, height: 36, marginRight: 12 },
+  rowTexts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  date: { color: '#555', marginTop: 2 },
+  future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
+});

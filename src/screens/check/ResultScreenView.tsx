@@ -1,0 +1,192 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { WarningDialog } from '../../app/WarningDialog';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { STYLE } from '../../config/styles';
+import { shown } from '../../server/loose';
+import type { PrizeRow } from '../../server/records';
+import { Divider } from '../shared/Divider';
+import { LoadingCover } from '../shared/LoadingCover';
+import { useScreenModel } from '../shared/useScreenModel';
+import { RatingDialog } from './RatingDialog';
+import type { ResultPicture } from './resultOutcome';
+import { ResultScreen } from './ResultScreen';
+
+const PICTURES: Record<ResultPicture, ImageSourcePropType> = {
+  trophy: require('../../icons/trophy.png'),
+  alarm_clock: require('../../icons/alarm_clock.png'),
+  cancel: require('../../icons/cancel.png'),
+};
+
+function Action({
+  onPress,
+  icon,
+  children,
+  outlined,
+}: {
+  onPress: () => void;
+  icon?: ImageSourcePropType;
+  children: ReactNode;
+  outlined?: boolean;
+}) {
+  return (
+    <Pressable style={[STYLE.button_bg, outlined && styles.outlined]} role="button" onPress={onPress}>
+      {icon && <Image source={icon} style={styles.actionIcon} />}
+      <View style={styles.actionTexts}>{children}</View>
+    </Pressable>
+  );
+}
+
+export const ResultScreenView = observer(function ResultScreenView() {
+  const { model, ports } = useScreenModel((p, nav, params) => new ResultScreen(p, nav, params));
+  const t = ports.strings.t.bind(ports.strings);
+  const { Banner } = ports.ads;
+  const single = !model.isSeries;
+  const first: PrizeRow | undefined = model.result_list[0];
+  const title = <Text style={[styles.title, { color: model.color }]}>{`  ${model.result_title}  `}</Text>;
+  const notify = model.showsNotifyButton && (
+    <Action onPress={() => model.notifyFutureDraws()} icon={require('../../icons/bell.png')}>
+      <Text style={STYLE.button_text}>{t('notify')}</Text>
+    </Action>
+  );
+  const justMissed = (
+    <Action onPress={() => model.justMissedNumbers()}>
+      <Text style={STYLE.button_text}>{t('just_missed_numbers')}</Text>
+      <Text style={styles.actionSub}>{t('just_missed_numbers_sub')}</Text>
+    </Action>
+  );
+  const compare = (
+    <Action onPress={() => model.viewFullResult2()}>
+      <Text style={STYLE.button_text}>{t('compare')}</Text>
+    </Action>
+  );
+  const fullResult = (
+    <Action onPress={() => model.viewFullResult()} icon={require('../../icons/download.png')} outlined>
+      <Text style={[STYLE.button_text, styles.outlinedText]}>{t('full_result')}</Text>
+    </Action>
+  );
+  const another = (
+    <Action onPress={() => model.checkAnotherTicket()} icon={require('../../icons/magnifier.png')}>
+      <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
+    </Action>
+  );
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('result')} onBack={() => model.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {first ? (
+          <View testID="result-block">
+            <Text style={styles.heading}>
+              {shown(first.draw_no)} {shown(first.lottery_name)}
+            </Text>
+            <Text style={styles.centred}>{shown(first.draw_date)}</Text>
+            <Text style={styles.ticket}>{model.ticketLine}</Text>
+            <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
+            {title}
+            {single && (
+              <>
+                <Text style={styles.centred}>{model.result_description}</Text>
+                <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
+                {shown(first.prize_amount) !== '' && (
+                  <Text style={styles.centred}>
+                    {t('prize_amount_is')}
+                    {shown(first.prize_amount)}
+                  </Text>
+                )}
+                <Text style={styles.centred}>
+                  {t('ticket_number')}
+                  <Text style={styles.winning}>{shown(first.winning_no)}</Text>
+                </Text>
+              </>
+            )}
+            {notify}
+            <Banner />
+            {model.showsButtons && (
+              <>
+                {justMissed}
+                {compare}
+                {fullResult}
+                {another}
+              </>
+            )}
+          </View>
+        ) : (
+          !model.isLoading && (
+            <View testID="result-block">
+              <Text style={styles.heading}>
+                {`${model.lottery_abbr} - ${model.draw_no}  ${model.lottery_name}`}
+              </Text>
+              <Text style={styles.centred}>{model.date}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Image
+                source={PICTURES[model.isFutureDraw ? model.image_icon : 'cancel']}
+                style={STYLE.image_100}
+              />
+              {title}
+              <Text style={styles.centred}>{model.result_description}</Text>
+              {notify}
+              {model.showsButtons && (
+                <>
+                  {justMissed}
+                  {compare}
+                  {fullResult}
+                </>
+              )}
+              <Banner />
+              {model.showsButtons && another}
+            </View>
+          )
+        )}
+        {model.groups.map((group, index) => (
+          <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
+            <Text style={styles.centred}>{model.result_description}</Text>
+            <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
+            <Text style={styles.centred}>{`${t('prize_amount')} ${shown(group.prize_amount)}`}</Text>
+            <Text style={styles.centred}>{t('ticket_number')}</Text>
+            <View style={styles.numbers}>
+              {model.winningNumbersOf(group).map((number, i) => (
+                <Text key={`${number}-${i}`} style={styles.winning}>{`${number} `}</Text>
+              ))}
+            </View>
+            <Divider />
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingCover visible={model.isLoading} />
+      <WarningDialog
+        visible={model.dialogVisible}
+        title="  Warning  "
+        message={model.dialog_message}
+        closeText="CLOSE"
+        onClose={() => model.closeWarning()}
+      />
+      <RatingDialog
+        visible={model.ratedialogVisible}
+        strings={ports.strings}
+        onLater={() => model.saveRatingLater(false)}
+        onRate={() => model.rateNow()}
+        onClose={() => model.closeRating()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { paddingVertical: 16 },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  centred: { textAlign: 'center', fontSize: 15, color: '#333', marginTop: 4 },
+  ticket: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 8, color: '#222' },
+  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  prize: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#222', marginTop: 6 },
+  winning: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 16 },
+  group: { marginTop: 12, paddingHorizontal: 16 },
+  numbers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  actionIcon: { width: 22, height: 22, marginRight: 10 },
+  actionTexts: { alignItems: 'center' },
+  actionSub: { color: 'white', fontSize: 12 },
+  outlined: { backgroundColor: 'white', borderWidth: 2, borderColor: PRIMARY_COLOR },
+  outlinedText: { color: PRIMARY_COLOR },
+});

@@ -1,0 +1,76 @@
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
+
+type Props = {
+  value: string;
+  keyboard: Keyboard;
+  placeholder: string;
+  hint: string;
+  clearText: string;
+  onChangeText: (text: string) => void;
+  onKeyPress: (key: string) => void;
+  onCopy: () => void;
+  onClear: () => void;
+  onFocus?: () => void;
+  editable?: boolean;
+  testID?: string;
+};
+
+/** A ticket number box: nine characters at most, a copy button and a clear link while it holds a number. */
+export function TicketNumberBox(props: Props) {
+  const filled = props.value !== '';
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.row}>
+        <TextInput
+          testID={props.testID}
+          accessibilityLabel={props.placeholder.trim()}
+          style={styles.input}
+          value={props.value}
+          placeholder={props.placeholder}
+          placeholderTextColor="#999"
+          maxLength={TICKET_MAX_LENGTH}
+          keyboardType={props.keyboard === 'numeric' ? 'numeric' : 'default'}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          editable={props.editable ?? true}
+          onFocus={props.onFocus}
+          onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
+          onChangeText={props.onChangeText}
+        />
+        {filled && (
+          <Pressable onPress={props.onCopy} role="button" accessibilityLabel="Copy" hitSlop={8}>
+            <Image source={require('../../icons/copy.png')} style={styles.copy} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.under}>
+        <Text style={styles.hint}>{props.hint}</Text>
+        {filled && (
+          <Pressable onPress={props.onClear} role="link">
+            <Text style={styles.clear}>{props.clearText}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: 16, marginTop: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#c9d6df',
+    borderRadius: 8,
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 22, letterSpacing: 2, paddingVertical: 12, color: '#222', fontWeight: 'bold' },
+  copy: { width: 24, height: 24 },
+  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  hint: { color: 'grey', fontSize: 13 },
+  clear: { color: PRIMARY_COLOR, fontSize: 14, fontWeight: 'bold' },
+});
