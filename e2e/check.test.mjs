@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { toBuffer } from 'bwip-js/node';
+import { PNG } from 'pngjs';
+import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18402);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+async function searchTyped(page, keys) {
+  const box = page.getByLabel('Enter ticket number.');
+  await box.click();
+  await page.keyboard.type(keys);
+  await page.getByRole('button', { name: /Check for prizes/ }).click();
+}
+
+/** A photo of a ticket: its barcode printed somewhere on a larger piece of paper. */
+async function ticketPhoto(text) {
+  const print = PNG.sync.read(
+    await toBuffer({ bcid: 'code128', text, scale: 3, height: 14, includetext: true }),
+  );
+  const photo = new PNG({ width: 640, height: 480 });
+  photo.data.fill(240);
+  PNG.bitblt(print, photo, 0, 0, print.width, print.height, Math.round((640 - print.width) / 2), 180);
+  const file = join(root, 'e2e', 'out', 'ticket-photo.png');
+  writeFileSync(file, PNG.sync.write(photo));
+  return file;
+}
+
+describe('checking a ticket', () => {
+  it('goes from a typed number to the prize, "Sorry!" and a future draw, and back to an empty box', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByLabel('Enter ticket number.').click();
+    await page.keyboard.type('ka626262');
+    assert.equal(await page.getByLabel('Enter ticket number.').inputValue(), 'KA-626262');
+    await screenshot(page, 'check-prize');
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+
+    await page.getByText('Ticket Numbers : KA-626262').waitFor();
+    const rows = page.getByText(/^GK-\d+ Golden Kite$/);
+    assert.deepEqual(await rows.allTextContents(), [
+      'GK-620 Golden Kite',
+      'GK-619 Golden Kite',
+      'GK-618 Golden Kite',
+      'GK-617 Golden Kite',
+      'GK-616 Golden Kite',
+    ]);
+    await page.getByText('Future Draw', { exact: true }).waitFor();
+    await screenshot(page, 'matching-draws');
+    await page.getByText('Show more').click();
+    await page.getByText('GK - 611 Golden Kite').waitFor();
+    assert.equal(await page.getByText(/^GK - \d+ Golden Kite$/).count(), 10);
+    await page.getByText('Show less').click();
+
+    await page.getByText('GK-619 Golden Kite').click();
+    const won = page.getByText('Congratulations', { exact: true });
+    await won.waitFor();
+    assert.equal(await won.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 128, 0)');
+    await page.getByText('1st Prize', { exact: true }).waitFor();
+    await screenshot(page, 'result-prize');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByText('GK-618 Golden Kite').click();
+    const lost = page.getByText('Sorry!', { exact: true });
+    await lost.waitFor();
+    assert.equal(await lost.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 0, 0)');
+    await screenshot(page, 'result-sorry');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByText('GK-620 Golden Kite').click();
+    await page.getByText('Future Draw!', { exact: true }).waitFor();
+    await page.getByText('This is a future draw').waitFor();
+    await page.getByRole('button', { name: /Notify Draw Result/ }).click();
+    await page.getByText('You will get notification when result published').waitFor();
+    await screenshot(page, 'result-future');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByRole('button', { name: /Check Another Ticket/ }).click();
+    await page.getByLabel('Enter ticket number.').waitFor();
+    assert.equal(await page.getByLabel('Enter ticket number.').inputValue(), '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('reads a photo of the ticket through the file chooser and the crop view', async () => {
+    const photo = await ticketPhoto('KA-626262');
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Open Gallery/ }).click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
+    await screenshot(page, 'crop-view');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
+  it("shows the server's message for a ticket of a series no lottery prints", async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await searchTyped(page, 'zz123456');
+    await page.getByText('No lottery prints the series ZZ').waitFor();
+    await screenshot(page, 'warning-dialog');
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByText('No lottery prints the series ZZ').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByLabel('Enter ticket number.').inputValue(), 'ZZ-123456');
+    await context.close();
+  });
+});
