@@ -11,6 +11,7 @@ import {
   type LuminanceSource,
 } from '@zxing/library';
 import { rotate90, scale, sharpen, stretchContrast, type Grey } from './luminance';
+import { smoothAlong } from './smooth';
 
 function reader(formats: BarcodeFormat[], tryHarder: boolean): MultiFormatReader {
   const r = new MultiFormatReader();
@@ -20,7 +21,7 @@ function reader(formats: BarcodeFormat[], tryHarder: boolean): MultiFormatReader
   return r;
 }
 
-// Tickets print Code 128; a quick look for it comes first, a thorough one next, other kinds last.
+// Tickets print Code 128; a quick look for it comes first, a thorough one next, a QR code last.
 const QUICK = reader([BarcodeFormat.CODE_128], false);
 const THOROUGH = reader([BarcodeFormat.CODE_128], true);
 const ANY_KIND = reader(
@@ -59,36 +60,42 @@ function tryPicture(grey: Grey, zxing: MultiFormatReader, passes: Pass[]): strin
   return null;
 }
 
-/** Views of one picture, the likeliest first: as it is, turned, cleaned up and resized. */
+/**
+ * Views of one picture, the likeliest first. A crop of at most 300 by 300 pixels leaves
+ * a ticket's barcode under two pixels a bar, so the views blown up two and three times
+ * (the bar edges then fall between whole pixels no more) matter as much as the picture
+ * itself. Smoothing along the bars takes out noise; a quarter turn reads upright codes.
+ */
 function viewsOf(grey: Grey): (() => Grey)[] {
-  let cleaned: Grey | null = null;
-  const clean = () => (cleaned ??= stretchContrast(grey));
-  const large = Math.max(grey.width, grey.height) > 400;
+  const once = (make: () => Grey) => {
+    let made: Grey | null = null;
+    return () => (made ??= make());
+  };
+  const smooth = once(() => smoothAlong(grey, 'vertical'));
+  const twice = once(() => scale(smooth(), 2));
+  const turned = once(() => rotate90(grey));
+  const turnedSmooth = once(() => smoothAlong(turned(), 'vertical'));
+  const clean = once(() => stretchContrast(twice()));
   return [
     () => grey,
-    () => rotate90(grey),
+    smooth,
+    twice,
+    once(() => scale(smooth(), 3)),
+    turnedSmooth,
+    once(() => scale(turnedSmooth(), 2)),
     clean,
-    () => sharpen(clean()),
-    () => scale(clean(), large ? 0.5 : 2),
-    () => scale(clean(), large ? 0.75 : 1.5),
-    () => rotate90(sharpen(clean())),
-    () => rotate90(scale(clean(), large ? 0.5 : 2)),
+    once(() => sharpen(clean())),
   ];
 }
 
 /** The text of the first barcode read in any view of the picture, or null. */
 export function decodeGrey(grey: Grey): string | null {
-  const made = new Map<number, Grey>();
   const views = viewsOf(grey);
-  const view = (i: number) => {
-    let v = made.get(i);
-    if (!v) made.set(i, (v = views[i]()));
-    return v;
-  };
+  const view = (i: number) => views[i]();
   const upright = PASSES.filter((p) => !p.inverted);
   const stages: [MultiFormatReader, number[], Pass[]][] = [
     [QUICK, views.map((_, i) => i), PASSES],
-    [THOROUGH, [0, 1, 2], PASSES],
+    [THOROUGH, [2, 5], PASSES],
     [ANY_KIND, [0], upright],
   ];
   for (const [zxing, indexes, passes] of stages) {
