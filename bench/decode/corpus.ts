@@ -44,7 +44,8 @@ const between = (random: () => number, low: number, high: number) => low + (high
 /** A soft blur of about one pixel, the usual softness of a phone picture shrunk to the crop. */
 function soften(g: Grey): Grey {
   const data = new Uint8ClampedArray(g.data.length);
-  const at = (x: number, y: number) => g.data[Math.min(g.height - 1, Math.max(0, y)) * g.width + Math.min(g.width - 1, Math.max(0, x))];
+  const at = (x: number, y: number) =>
+    g.data[Math.min(g.height - 1, Math.max(0, y)) * g.width + Math.min(g.width - 1, Math.max(0, x))];
   for (let y = 0; y < g.height; y += 1) {
     for (let x = 0; x < g.width; x += 1) {
       const row = (yy: number) => at(x - 1, yy) + 2 * at(x, yy) + at(x + 1, yy);
@@ -59,7 +60,10 @@ function soften(g: Grey): Grey {
  * spans most of the crop as a user frames it, turned and tilted a little, and shrunk to
  * the cropper's 300 by 300; then the phone's softness, noise, light and compression.
  */
-async function picture(text: string, random: () => number): Promise<{ grey: Grey; jpegQuality: number | null }> {
+async function picture(
+  text: string,
+  random: () => number,
+): Promise<{ grey: Grey; jpegQuality: number | null }> {
   const print = await barcodeGrey(text, 4, 12 + Math.floor(random() * 10));
   const fraction = between(random, 0.6, 0.92);
   const canvas = Math.round(print.width / fraction);

@@ -19,7 +19,12 @@ function figures(results: { text: string | null; ms: number }[], entries: Entry[
   const reads = results.filter((r, i) => r.text === entries[i].text).length;
   const misreads = results.filter((r, i) => r.text !== null && r.text !== entries[i].text).length;
   const round = (n: number) => Math.round(n * 1000) / 1000;
-  return { readRate: round(reads / entries.length), misreads, medianMs: round(quantile(times, 0.5)), p95Ms: round(quantile(times, 0.95)) };
+  return {
+    readRate: round(reads / entries.length),
+    misreads,
+    medianMs: round(quantile(times, 0.5)),
+    p95Ms: round(quantile(times, 0.95)),
+  };
 }
 
 async function main() {
@@ -32,7 +37,9 @@ async function main() {
 
   const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
   await prepareZXingModule({
-    overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer },
+    overrides: {
+      wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer,
+    },
     fireImmediately: true,
   });
 
@@ -51,7 +58,13 @@ async function main() {
   const reference: { text: string | null; ms: number }[] = [];
   for (const bytes of pictures) {
     const started = performance.now();
-    const found = await readBarcodes(bytes, { formats: ['Code128'], tryHarder: true, tryRotate: true, tryInvert: true, maxNumberOfSymbols: 1 });
+    const found = await readBarcodes(bytes, {
+      formats: ['Code128'],
+      tryHarder: true,
+      tryRotate: true,
+      tryInvert: true,
+      maxNumberOfSymbols: 1,
+    });
     reference.push({ text: found[0]?.text ?? null, ms: performance.now() - started });
   }
 

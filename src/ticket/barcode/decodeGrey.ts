@@ -72,19 +72,18 @@ function viewsOf(grey: Grey): (() => Grey)[] {
     return () => (made ??= make());
   };
   const smooth = once(() => smoothAlong(grey, 'vertical'));
-  const twice = once(() => scale(smooth(), 2));
   const turned = once(() => rotate90(grey));
   const turnedSmooth = once(() => smoothAlong(turned(), 'vertical'));
-  const clean = once(() => stretchContrast(twice()));
   return [
     () => grey,
     smooth,
-    twice,
-    once(() => scale(smooth(), 3)),
+    once(() => scale(smooth(), 2)),
+    // heavier smoothing, then edges brought back: for noisy, soft prints
+    once(() => scale(sharpen(stretchContrast(smoothAlong(grey, 'vertical', 6))), 2)),
+    once(() => sharpen(scale(smooth(), 2))),
     turnedSmooth,
     once(() => scale(turnedSmooth(), 2)),
-    clean,
-    once(() => sharpen(clean())),
+    once(() => scale(smooth(), 3)),
   ];
 }
 
@@ -95,7 +94,8 @@ export function decodeGrey(grey: Grey): string | null {
   const upright = PASSES.filter((p) => !p.inverted);
   const stages: [MultiFormatReader, number[], Pass[]][] = [
     [QUICK, views.map((_, i) => i), PASSES],
-    [THOROUGH, [2, 5], PASSES],
+    [THOROUGH, [1], PASSES],
+    [THOROUGH, [3, 4, 2], upright],
     [ANY_KIND, [0], upright],
   ];
   for (const [zxing, indexes, passes] of stages) {

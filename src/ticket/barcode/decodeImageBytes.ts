@@ -2,7 +2,16 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import UPNG from 'upng-js';
 import { decodeGrey } from './decodeGrey';
 import { NoBarcodeError } from './ImageDecoder';
+import { jpegLuminance } from './jpegLuminance';
 import { greyFromRgba, type Grey } from './luminance';
+
+function readLuminance(bytes: Uint8Array): Grey | null {
+  try {
+    return jpegLuminance(bytes);
+  } catch {
+    return null;
+  }
+}
 
 function isPng(bytes: Uint8Array): boolean {
   return bytes.length > 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
@@ -22,6 +31,8 @@ export function greyFromFile(bytes: Uint8Array): Grey {
     return greyFromRgba(rgba, image.width, image.height);
   }
   if (isJpeg(bytes)) {
+    const fast = readLuminance(bytes);
+    if (fast) return fast;
     const image = decodeJpeg(bytes, { useTArray: true, formatAsRGBA: true, maxMemoryUsageInMB: 256 });
     return greyFromRgba(image.data, image.width, image.height);
   }
