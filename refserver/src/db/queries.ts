@@ -44,13 +44,27 @@ export function queries(db: Database.Database) {
      JOIN winning_number w ON w.lottery_abbr = t.lottery_abbr AND w.draw_no = t.draw_no AND w.rank = t.rank
      WHERE t.lottery_abbr = ? AND t.draw_no = ? ORDER BY t.rank, w.seq`,
   );
+  // a draw's prizes and numbers never change once it is drawn: keep them after the first read
+  const cached = <T>(cache: Map<string, T>, key: string, read: () => T): T => {
+    let value = cache.get(key);
+    if (value === undefined) {
+      value = read();
+      if (cache.size > 500) cache.clear();
+      cache.set(key, value);
+    }
+    return value;
+  };
+  const tierCache = new Map<string, TierRow[]>();
+  const numberCache = new Map<string, NumberRow[]>();
   return {
     drawsOfSeries: (series: string, published: boolean) => drawsOfSeries.all(series, published ? 1 : 0),
     seriesPrinted: (series: string) => (seriesPrinted.get(series)?.n ?? 0) > 0,
     draw: (abbr: string, drawNo: number) => draw.get(abbr, drawNo),
     latest: (limit: number, offset: number) => latest.all(limit, offset),
-    tiers: (abbr: string, drawNo: number) => tiers.all(abbr, drawNo),
-    numbers: (abbr: string, drawNo: number) => numbers.all(abbr, drawNo),
+    tiers: (abbr: string, drawNo: number) =>
+      cached(tierCache, `${abbr}:${drawNo}`, () => tiers.all(abbr, drawNo)),
+    numbers: (abbr: string, drawNo: number) =>
+      cached(numberCache, `${abbr}:${drawNo}`, () => numbers.all(abbr, drawNo)),
     sheetRows: (abbr: string, drawNo: number) => sheetRows.all(abbr, drawNo),
   };
 }
