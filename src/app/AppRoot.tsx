@@ -4,13 +4,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
 import type { Ports } from '../platform/Ports';
 import { PortsContext } from './PortsContext';
-import { ROOT_SPLASH, ROOT_TABS } from './routes';
+import { ROOT_SPLASH, ROOT_TABS, TABS } from './routes';
 import { SplashView } from './SplashView';
 import { TabShell } from './TabShell';
 
@@ -18,6 +18,8 @@ const Root = createNativeStackNavigator();
 
 export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
+  // the tab headers keep the language the app loaded with, read before the stored one is restored
+  const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
   const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
   return (
     <PortsContext.Provider value={ports}>
@@ -25,7 +27,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
         <NavigationContainer ref={navigation} documentTitle={{ formatter: () => 'Pelmora' }}>
           <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
             <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
-            <Root.Screen name={ROOT_TABS} component={TabShell} />
+            <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
           </Root.Navigator>
         </NavigationContainer>
         <CropHost />

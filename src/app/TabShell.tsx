@@ -53,12 +53,12 @@ function makeStack(tab: TabDefinition, title: string): ComponentType {
   };
 }
 
-/** The five tabs, each with its own stack. Header titles are read once, as the shell is built. */
-export function TabShell() {
+/** The five tabs, each with its own stack, under the header titles the app loaded with. */
+export function TabShell({ titles }: { titles: readonly string[] }) {
   const ports = usePorts();
   const [stacks] = useState(() => {
     startTabShell(ports);
-    return TABS.map((tab) => ({ tab, Stack: makeStack(tab, ports.strings.t(tab.title)) }));
+    return TABS.map((tab, i) => ({ tab, Stack: makeStack(tab, titles[i]) }));
   });
   return (
     <Tab.Navigator
