@@ -3,6 +3,7 @@
 // sometimes inverted, saved as JPEG or PNG. The same seed always makes the same corpus.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { seededRandom } from '../../refserver/src/db/random';
 import type { Grey } from '../../src/ticket/barcode/luminance';
 import { scale } from '../../src/ticket/barcode/luminance';
 import {
@@ -19,17 +20,6 @@ import {
 } from '../../src/ticket/barcode/testPictures';
 
 export type Entry = { file: string; text: string };
-
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const LETTERS = 'ABCDEFGHJKLMNOPRSTW';
 
@@ -85,7 +75,7 @@ async function picture(
 /** Writes `count` pictures and their manifest into `dir`. */
 export async function makeCorpus(dir: string, count = 240, seed = 7): Promise<Entry[]> {
   mkdirSync(dir, { recursive: true });
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const entries: Entry[] = [];
   for (let i = 0; i < count; i += 1) {
     const text = ticketText(random);

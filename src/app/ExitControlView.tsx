@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogBox } from './DialogBox';
+import { DIALOG } from './dialogStyles';
 import { ExitControl } from './ExitControl';
 import { usePorts } from './PortsContext';
 
@@ -21,26 +22,17 @@ export const ExitControlView = observer(function ExitControlView() {
       >
         <Image source={require('../icons/exit.png')} style={styles.image} />
       </Pressable>
-      <Modal
-        visible={model.exitDialogVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => model.close()}
-      >
-        <Pressable style={styles.backdrop} onPress={() => model.close()}>
-          <Pressable style={styles.box} role="dialog" onPress={() => undefined}>
-            <Text style={styles.question}>{t('do_you_want_to_exit')}</Text>
-            <View style={styles.row}>
-              <Pressable style={styles.button} onPress={() => model.close()} role="button">
-                <Text style={styles.buttonText}>{t('no')}</Text>
-              </Pressable>
-              <Pressable style={styles.button} onPress={() => model.confirm()} role="button">
-                <Text style={styles.buttonText}>{t('yes')}</Text>
-              </Pressable>
-            </View>
+      <DialogBox visible={model.exitDialogVisible} onDismiss={() => model.close()}>
+        <Text style={styles.question}>{t('do_you_want_to_exit')}</Text>
+        <View style={styles.row}>
+          <Pressable style={DIALOG.button} onPress={() => model.close()} role="button">
+            <Text style={DIALOG.buttonText}>{t('no')}</Text>
           </Pressable>
-        </Pressable>
-      </Modal>
+          <Pressable style={DIALOG.button} onPress={() => model.confirm()} role="button">
+            <Text style={DIALOG.buttonText}>{t('yes')}</Text>
+          </Pressable>
+        </View>
+      </DialogBox>
     </>
   );
 });
@@ -48,16 +40,6 @@ export const ExitControlView = observer(function ExitControlView() {
 const styles = StyleSheet.create({
   icon: { paddingHorizontal: 14 },
   image: { width: 24, height: 24 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 22, width: 300, maxWidth: '90%' },
   question: { fontSize: 17, color: '#222', textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    backgroundColor: PRIMARY_COLOR,
-    borderRadius: 6,
-    paddingVertical: 10,
-    width: 110,
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

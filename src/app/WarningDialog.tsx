@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { PRIMARY_COLOR } from '../config/colors';
+import { DialogBox } from './DialogBox';
 
 type Props = {
   visible: boolean;
@@ -12,34 +13,27 @@ type Props = {
 /** A screen's warning: red title, alarm picture, the message in green, one close button. */
 export function WarningDialog({ visible, title, message, closeText, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="warning-backdrop">
-        <Pressable style={styles.box} role="alertdialog" onPress={() => undefined}>
-          <Text style={styles.title}>{title}</Text>
-          <Image source={require('../icons/alarm.png')} style={styles.picture} />
-          <Text style={styles.message}>{message}</Text>
-          <Pressable style={styles.button} onPress={onClose} role="button">
-            <Text style={styles.buttonText}>{closeText}</Text>
-          </Pressable>
-        </Pressable>
+    <DialogBox visible={visible} onDismiss={onClose} role="alertdialog">
+      <Text style={styles.title}>{title}</Text>
+      <Image source={require('../icons/alarm.png')} style={styles.picture} />
+      <Text style={styles.message}>{message}</Text>
+      <Pressable style={styles.button} onPress={onClose} role="button">
+        <Text style={styles.buttonText}>{closeText}</Text>
       </Pressable>
-    </Modal>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 20,
-    width: 300,
-    maxWidth: '90%',
-    alignItems: 'center',
-  },
-  title: { color: 'red', fontSize: 20, fontWeight: 'bold' },
-  picture: { width: 56, height: 56, marginVertical: 12 },
+  title: { color: 'red', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  picture: { width: 56, height: 56, marginVertical: 12, alignSelf: 'center' },
   message: { color: 'green', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 32 },
+  button: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 32,
+    alignSelf: 'center',
+  },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { deviceOf, type Context } from '../context';
 import { drawDateText } from '../domain/dates';
-import { seriesTickets, ticketText } from '../domain/tickets';
+import { ticketText } from '../domain/tickets';
 import { BadInput, ok } from '../http/envelope';
-import { objectBody, optionalText, ticket } from '../http/input';
-import { knownDraw } from './draws';
+import { objectBody, optionalText } from '../http/input';
+import { knownDraw, searchedTickets } from './draws';
 
 type HistoryRow = {
   history_id: number;
@@ -24,12 +24,8 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/api/v1/save_result_search', async (request) => {
     const body = objectBody(request.body);
-    const first = ticket(body, 'search_no');
+    const [first] = searchedTickets(body);
     const end = optionalText(body, 'search_no_end', 40);
-    if (end) {
-      const range = seriesTickets(first, ticket(body, 'search_no_end'));
-      if (typeof range === 'string') throw new BadInput(range);
-    }
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     db.prepare(
       'INSERT INTO history (device_id, lottery_abbr, draw_no, search_no, search_no_end, created_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -83,12 +79,8 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/api/v1/setnotifyresult', async (request) => {
     const body = objectBody(request.body);
-    const first = ticket(body, 'search_no');
+    const [first] = searchedTickets(body);
     const end = optionalText(body, 'search_no_end', 40);
-    if (end) {
-      const range = seriesTickets(first, ticket(body, 'search_no_end'));
-      if (typeof range === 'string') throw new BadInput(range);
-    }
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     if (draw.published) throw new BadInput('The result of this draw is already published');
     db.prepare(

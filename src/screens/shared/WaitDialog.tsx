@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { DialogBox } from '../../app/DialogBox';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
 
@@ -14,34 +15,28 @@ export function WaitDialog({
 }) {
   const t = strings.t.bind(strings);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog">
-          <Text style={styles.done}>{t('scanned_successful')}</Text>
-          <Text style={styles.number}>{number}</Text>
-          <Text style={styles.line}>{t('please_wait')}</Text>
-          <Text style={styles.line}>{t('fetching_data')}</Text>
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
-          <Text style={styles.line}>{t('loading')}</Text>
-          <Text style={styles.small}>{t('network_warning')}</Text>
-        </View>
-      </View>
-    </Modal>
+    <DialogBox visible={visible}>
+      <Text style={styles.done}>{t('scanned_successful')}</Text>
+      <Text style={styles.number}>{number}</Text>
+      <Text style={styles.line}>{t('please_wait')}</Text>
+      <Text style={styles.line}>{t('fetching_data')}</Text>
+      <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
+      <Text style={styles.line}>{t('loading')}</Text>
+      <Text style={styles.small}>{t('network_warning')}</Text>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 22,
-    width: 300,
-    maxWidth: '90%',
-    alignItems: 'center',
+  done: { color: 'green', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  number: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    marginVertical: 8,
+    color: '#222',
+    textAlign: 'center',
   },
-  done: { color: 'green', fontWeight: 'bold', fontSize: 17 },
-  number: { fontSize: 22, fontWeight: 'bold', letterSpacing: 2, marginVertical: 8, color: '#222' },
   line: { fontSize: 15, color: '#333', textAlign: 'center' },
   spinner: { marginVertical: 12 },
   small: { fontSize: 12, color: 'grey', marginTop: 8, textAlign: 'center' },
