@@ -108,6 +108,27 @@ describe('checking a ticket', () => {
     await context.close();
   });
 
+  it('offers RETRY for a photo without a barcode, which opens the file chooser again', async () => {
+    const blank = new PNG({ width: 320, height: 320 });
+    blank.data.fill(230);
+    const file = join(root, 'e2e', 'out', 'blank-photo.png');
+    writeFileSync(file, PNG.sync.write(blank));
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Open Gallery/ }).click();
+    await (await chooser).setFiles(file);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Barcode reading Failed! Please use a better image.').waitFor({ timeout: 15000 });
+    await screenshot(page, 'photo-failure');
+    chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await (await chooser).setFiles(file);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it("shows the server's message for a ticket of a series no lottery prints", async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);
