@@ -4,6 +4,12 @@ import { PRIMARY_COLOR } from '../config/colors';
 /** The buttons of the app's dialogs: side by side, filled with the primary colour. */
 export const DIALOG = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingVertical: 10, minWidth: 110, alignItems: 'center' },
+  button: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    minWidth: 110,
+    alignItems: 'center',
+  },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

@@ -65,7 +65,8 @@ export class DetailsScreen {
     if (this.screen === 'Check_prize' || this.screen === 'Check_Prize_From_Draw_Result') {
       return this.showsTicketBand ? t('ticket_number') + this.ticket_number : null;
     }
-    if (this.screen === 'Ticket_series') return `${t('series')}${this.ticket_number_series1} - ${this.ticket_number_series2}`;
+    if (this.screen === 'Ticket_series')
+      return `${t('series')}${this.ticket_number_series1} - ${this.ticket_number_series2}`;
     return null;
   }
 

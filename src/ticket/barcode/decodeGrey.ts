@@ -92,10 +92,13 @@ export function decodeGrey(grey: Grey): string | null {
   const views = viewsOf(grey);
   const view = (i: number) => views[i]();
   const upright = PASSES.filter((p) => !p.inverted);
+  const inverted = PASSES.filter((p) => p.inverted);
+  // light bars on a dark ground are rare: they are looked for once the usual print was not found
   const stages: [MultiFormatReader, number[], Pass[]][] = [
-    [QUICK, views.map((_, i) => i), PASSES],
+    [QUICK, views.map((_, i) => i), upright],
+    [QUICK, [0, 1, 2, 3, 5], inverted],
     [THOROUGH, [1], PASSES],
-    [THOROUGH, [3, 4, 2], upright],
+    [THOROUGH, [3, 4], upright],
     [ANY_KIND, [0], upright],
   ];
   for (const [zxing, indexes, passes] of stages) {

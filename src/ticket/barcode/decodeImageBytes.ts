@@ -3,11 +3,13 @@ import UPNG from 'upng-js';
 import { decodeGrey } from './decodeGrey';
 import { NoBarcodeError } from './ImageDecoder';
 import { jpegLuminance } from './jpegLuminance';
+import { pngLuminance } from './pngLuminance';
 import { greyFromRgba, type Grey } from './luminance';
 
-function readLuminance(bytes: Uint8Array): Grey | null {
+/** The quick readers of the usual files; anything they do not read goes to the full decoders. */
+function attempt(read: () => Grey | null): Grey | null {
   try {
-    return jpegLuminance(bytes);
+    return read();
   } catch {
     return null;
   }
@@ -24,6 +26,8 @@ function isJpeg(bytes: Uint8Array): boolean {
 /** Turns the bytes of a PNG or JPEG file into a grey picture. */
 export function greyFromFile(bytes: Uint8Array): Grey {
   if (isPng(bytes)) {
+    const fast = attempt(() => pngLuminance(bytes));
+    if (fast) return fast;
     const image = UPNG.decode(
       bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
     );
@@ -31,7 +35,7 @@ export function greyFromFile(bytes: Uint8Array): Grey {
     return greyFromRgba(rgba, image.width, image.height);
   }
   if (isJpeg(bytes)) {
-    const fast = readLuminance(bytes);
+    const fast = attempt(() => jpegLuminance(bytes));
     if (fast) return fast;
     const image = decodeJpeg(bytes, { useTArray: true, formatAsRGBA: true, maxMemoryUsageInMB: 256 });
     return greyFromRgba(image.data, image.width, image.height);
