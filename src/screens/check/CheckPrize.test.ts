@@ -199,6 +199,19 @@ describe('searching a photo', () => {
     expect(ports.decoder.paths).toEqual(['a.jpg', 'b.jpg']);
   });
 
+  it('shows the spinner while the photo is read, and takes it away when no barcode is found', async () => {
+    const { model, ports } = photoScreen({});
+    let fail: (reason: Error) => void = () => undefined;
+    ports.decoder.decodeBarcodeImage = () => new Promise<string>((_resolve, reject) => (fail = reject));
+    model.requestStoragePermission();
+    await settle();
+    expect(model.decoding).toBe(true);
+    fail(new Error('no barcode'));
+    await settle();
+    expect(model.decoding).toBe(false);
+    expect(ports.alerts.titles).toEqual(['Sorry!']);
+  });
+
   it('does nothing when the user cancels the picker', async () => {
     const { model, ports } = photoScreen({}, []);
     model.requestStoragePermission();

@@ -52,6 +52,8 @@ export class CheckPrize {
   versiondialogVisible = false;
   versiondialogMessage: string;
   later_version_status = false;
+  /** A photo is being read; the spinner shows until the barcode is read or not. */
+  decoding = false;
 
   constructor(
     private readonly ports: Ports,
@@ -194,9 +196,16 @@ export class CheckPrize {
   }
 
   decodeBarcode(path: string): void {
+    this.decoding = true;
     this.ports.decoder.decodeBarcodeImage(path).then(
-      (text) => this.onBarCodeRead(text),
-      () => this.onReadBarCodeByGalleryFailure(),
+      (text) => {
+        this.decoding = false;
+        this.onBarCodeRead(text);
+      },
+      () => {
+        this.decoding = false;
+        this.onReadBarCodeByGalleryFailure();
+      },
     );
   }
 

@@ -92,7 +92,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         </Pressable>
         <Text style={styles.info}>{t('daily_result_info')}</Text>
       </ScrollView>
-      <LoadingCover visible={model.isLoading && !model.galleryAlert} />
+      <LoadingCover visible={(model.isLoading && !model.galleryAlert) || model.decoding} />
       <WarningDialog
         visible={model.dialogVisible}
         title={t('warning')}
