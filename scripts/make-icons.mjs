@@ -216,22 +216,22 @@ draw('src/icons/alarm.png', 128, [
   ],
   [any(rect(44, 34, 8, 28, 3), circle(48, 72, 5)), W],
 ]);
+const bellBody = any(
+  poly([
+    [24, 66],
+    [24, 40],
+    [34, 22],
+    [62, 22],
+    [72, 40],
+    [72, 66],
+    [80, 74],
+    [16, 74],
+  ]),
+  circle(48, 80, 8),
+);
 draw('src/icons/bell.png', 64, [
   [
-    any(
-      poly([
-        [24, 66],
-        [24, 40],
-        [34, 22],
-        [62, 22],
-        [72, 40],
-        [72, 66],
-        [80, 74],
-        [16, 74],
-      ]),
-      circle(48, 80, 8),
-      circle(48, 18, 6),
-    ),
+    any(bellBody, circle(48, 18, 6)),
     W,
   ],
 ]);
@@ -351,19 +351,7 @@ draw('src/icons/copy.png', 64, [
 ]);
 draw('src/icons/notification_settings.png', 64, [
   [
-    any(
-      poly([
-        [24, 66],
-        [24, 40],
-        [34, 22],
-        [62, 22],
-        [72, 40],
-        [72, 66],
-        [80, 74],
-        [16, 74],
-      ]),
-      circle(48, 80, 8),
-    ),
+    bellBody,
     GREY,
   ],
 ]);
