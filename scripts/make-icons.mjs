@@ -153,53 +153,30 @@ draw('src/icons/exit.png', 64, [
     W,
   ],
 ]);
+// one arc of the Wi-Fi picture: the upper part of a ring, cut by two slanted edges
+const wifiArc = (radius, edge) =>
+  minus(
+    ring(48, 74, radius, 8),
+    poly([
+      [48, 74],
+      [0, 96],
+      [96, 96],
+      [96, 74],
+      [0, 74],
+    ]),
+    poly([
+      [48, 74],
+      [0, 74],
+      [0, edge],
+    ]),
+    poly([
+      [48, 74],
+      [96, 74],
+      [96, edge],
+    ]),
+  );
 draw('src/icons/wifi.png', 128, [
-  [
-    any(
-      circle(48, 74, 7),
-      minus(
-        ring(48, 74, 24, 8),
-        poly([
-          [48, 74],
-          [0, 96],
-          [96, 96],
-          [96, 74],
-          [0, 74],
-        ]),
-        poly([
-          [48, 74],
-          [0, 74],
-          [0, 40],
-        ]),
-        poly([
-          [48, 74],
-          [96, 74],
-          [96, 40],
-        ]),
-      ),
-      minus(
-        ring(48, 74, 42, 8),
-        poly([
-          [48, 74],
-          [0, 96],
-          [96, 96],
-          [96, 74],
-          [0, 74],
-        ]),
-        poly([
-          [48, 74],
-          [0, 74],
-          [0, 24],
-        ]),
-        poly([
-          [48, 74],
-          [96, 74],
-          [96, 24],
-        ]),
-      ),
-    ),
-    BLUE,
-  ],
+  [any(circle(48, 74, 7), wifiArc(24, 40), wifiArc(42, 24)), BLUE],
   [line(14, 16, 82, 84, 7), RED],
 ]);
 draw('src/icons/back_arrow.png', 64, [
