@@ -1,4 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -6,14 +7,18 @@ import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import type { Context, ServerConfig } from './context';
 import { queries } from './db/queries';
+import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
+import { logServerError } from './http/errorLog';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { deviceRoutes } from './routes/device';
-import { documentRoutes, MAX_LOGO_BYTES } from './routes/documents';
+import { documentFileRoute, documentRoutes } from './routes/documents';
+import { MAX_LOGO_BYTES } from './routes/logos';
 import { drawRoutes } from './routes/draws';
 import { noticeRoutes } from './routes/notices';
 
 const BODY_LIMIT = 64 * 1024;
+export const API_PREFIX = '/api/v1';
 
 /** The lottery server: the app's API, the media addresses, the documents and the web build, on one origin. */
 export async function buildServer(db: Database.Database, config: ServerConfig): Promise<FastifyInstance> {
@@ -29,7 +34,7 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new BadInput('The request body is not valid JSON'), undefined);
+      done(new BadInput('The request could not be read. Please try again'), undefined);
     }
   });
   await app.register(fastifyMultipart, {
@@ -37,18 +42,7 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     throwFileSizeLimit: true,
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
-    if (request.headers['api-key'] !== config.apiKey) {
-      return reply.code(401).send(fail('Invalid API key'));
-    }
-    const device = request.headers['device-id'];
-    if (typeof device !== 'string' || device.trim() === '' || device.length > 128) {
-      return reply.code(400).send(fail('The Device-ID header is missing'));
-    }
-  });
-
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof BadInput) return reply.code(error.httpStatus).send(fail(error.message));
     const err = error as { code?: string; statusCode?: number; message?: string };
     if (err.code === 'FST_REQ_FILE_TOO_LARGE')
@@ -57,14 +51,34 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     if (err.statusCode && err.statusCode < 500) {
       return reply.code(err.statusCode).send(fail(err.message || 'Bad request'));
     }
-    app.log.error(error);
+    logServerError(request, error);
     return reply.code(500).send(fail('The server could not answer this request'));
   });
 
-  drawRoutes(app, ctx);
-  deviceRoutes(app, ctx);
-  noticeRoutes(app, ctx);
-  documentRoutes(app, ctx);
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: () => ({
+      statusCode: 429,
+      message: 'Too many requests from this device. Please wait a minute and try again',
+    }),
+  });
+  // Every route of the API sits in this plugin, so the key and device check meets each spelling
+  // of an API address that the router accepts (escapes included), not only the literal one.
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        const refusal = credentialsRefusal(request.headers, config.apiKey);
+        if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
+      });
+      drawRoutes(api, ctx);
+      deviceRoutes(api, ctx);
+      noticeRoutes(api, ctx);
+      documentRoutes(api, ctx);
+      api.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('There is no such endpoint')));
+    },
+    { prefix: API_PREFIX },
+  );
+  documentFileRoute(app, ctx);
 
   await app.register(fastifyStatic, {
     root: uploadsDir(config.dataDir),
@@ -80,9 +94,6 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     await app.register(fastifyStatic, { root: config.webRoot, prefix: '/', wildcard: true });
   }
 
-  app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/')) return reply.code(404).send(fail('There is no such endpoint'));
-    return reply.code(404).type('text/plain').send('Not found');
-  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
   return app;
 }

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { Queries } from './db/queries';
+import { BadInput } from './http/envelope';
 
 export type ServerConfig = {
   apiKey: string;
@@ -16,8 +17,13 @@ export type ServerConfig = {
 
 export type Context = { db: Database.Database; q: Queries; config: ServerConfig };
 
+/** The device a request comes from; the API's check has refused every request without one. */
 export function deviceOf(request: FastifyRequest): string {
-  return String(request.headers['device-id']);
+  const device = request.headers['device-id'];
+  if (typeof device !== 'string' || device.trim() === '') {
+    throw new BadInput('This device could not be recognised. Please restart the app');
+  }
+  return device;
 }
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;

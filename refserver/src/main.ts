@@ -27,7 +27,12 @@ async function main() {
   await app.listen({ host, port });
   const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
   console.log(`Pelmora is running at http://${shown}:${port}/`);
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    // Open browser connections may hold the close up; the server stops soon all the same.
+    setTimeout(() => process.exit(0), 1500).unref();
     void app.close().then(() => {
       db.close();
       process.exit(0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { call, testServer } from './helpers';
+import { API_KEY, call, testServer } from './helpers';
 
 let app: FastifyInstance;
 before(async () => {
@@ -17,12 +17,61 @@ describe('the key and the device', () => {
       body: { search_no: 'KA-626262' },
       headers: { 'api-key': 'nope' },
     });
-    assert.deepEqual(wrong.json, { status: 0, message: 'Invalid API key' });
+    assert.deepEqual(wrong.json, { status: 0, message: 'This app is not allowed to use the server' });
   });
 
   it('refuses a request without a device', async () => {
     const { json } = await call(app, 'fetchrated', { raw: '', headers: { 'device-id': '' } });
-    assert.deepEqual(json, { status: 0, message: 'The Device-ID header is missing' });
+    assert.deepEqual(json, {
+      status: 0,
+      message: 'This device could not be recognised. Please restart the app',
+    });
+  });
+});
+
+describe('every spelling of an API address', () => {
+  const SPELLINGS = [
+    '/%61pi/v1/getdevicesearchreport2',
+    '/api/%761/getdevicesearchreport2',
+    '/api/v1/%67etdevicesearchreport2',
+    '/api/v1/getdevicesearchreport%32',
+    '//api/v1/getdevicesearchreport2',
+    '/api//v1/getdevicesearchreport2',
+    '/API/v1/getdevicesearchreport2',
+    '/api/v1/getdevicesearchreport2?x=1',
+    '/api/v1/getdevicesearchreport2/',
+  ];
+
+  for (const url of SPELLINGS) {
+    it(`gives nothing to ${url} without a key`, async () => {
+      const response = await app.inject({ url, headers: { 'device-id': 'phone-1' } });
+      assert.ok([401, 404].includes(response.statusCode), String(response.statusCode));
+      assert.doesNotMatch(response.body, /search_report|"status":1/);
+    });
+  }
+
+  it('stores nothing for an escaped save without a device', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/%61pi/v1/save_result_search',
+      headers: { 'content-type': 'application/json', 'api-key': API_KEY },
+      payload: JSON.stringify(SEARCH),
+    });
+    assert.equal(response.statusCode, 400);
+    assert.equal(response.json().status, 0);
+    const stored = await call(app, 'getdevicesearchreport2', { device: 'undefined' });
+    assert.deepEqual(stored.json.search_report, []);
+  });
+
+  it('makes no preview for an escaped address without a key', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/%61pi/v1/subscription_pdf',
+      headers: { 'content-type': 'application/json', 'device-id': 'phone-1' },
+      payload: JSON.stringify({ agency_name_loc: 'A', Phone: '1', place: 'B', template: '1' }),
+    });
+    assert.equal(response.statusCode, 401);
+    assert.equal(response.json().result, undefined);
   });
 });
 
@@ -71,7 +120,7 @@ describe('history', () => {
       body: { delete_id: [{ id: theirId }] },
       device: 'phone-1',
     });
-    assert.deepEqual(stolen.json, { status: 0, message: 'No history found to delete' });
+    assert.deepEqual(stolen.json, { status: 0, message: 'These searches are no longer in your history' });
     assert.equal(
       (await call(app, 'getdevicesearchreport2', { device: 'phone-2' })).json.search_report.length,
       1,

@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import { MAX_PREVIEWS, sweepPreviews } from '../src/documents/previews';
 import { API_KEY, call, testServer } from './helpers';
 
 let app: FastifyInstance;
+const dataDir = mkdtempSync(join(tmpdir(), 'pelmora-documents-'));
 before(async () => {
-  app = await testServer();
+  app = await testServer(dataDir);
 });
 after(() => app.close());
 
@@ -36,6 +41,21 @@ function multipart(fields: Record<string, string>, file?: { name: string; data: 
   return { payload: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
+/** The same PNG, its header claiming another size. */
+function withSize(png: Buffer, width: number, height: number): Buffer {
+  const copy = Buffer.from(png);
+  copy.writeUInt32BE(width, 16);
+  copy.writeUInt32BE(height, 20);
+  return copy;
+}
+
+/** The same PNG with its picture data overwritten. */
+function broken(png: Buffer): Buffer {
+  const copy = Buffer.from(png);
+  copy.fill(0x55, 41, copy.length - 12);
+  return copy;
+}
+
 function logo(): Buffer {
   const png = new PNG({ width: 8, height: 8 });
   png.data.fill(200);
@@ -43,17 +63,27 @@ function logo(): Buffer {
 }
 
 const AGENCY = { agency_name_loc: 'Star Agency', Phone: '9000000001', place: 'Ravel', template: '2' };
+const APPLICATION = {
+  agency_name: 'Star Lottery Agency',
+  ...AGENCY,
+  license_number: 'TL-2231',
+  address: '12 Market Road',
+  pin: '600001',
+  email: 'star@example.com',
+  subscription_plan: '1',
+};
 
 async function upload(
   path: string,
   fields: Record<string, string>,
   file?: { name: string; data: Buffer; type: string },
+  device = 'agency',
 ) {
   const form = multipart(fields, file);
   const response = await app.inject({
     method: 'POST',
     url: `/api/v1/${path}`,
-    headers: { 'content-type': form.contentType, 'api-key': API_KEY, 'device-id': 'agency' },
+    headers: { 'content-type': form.contentType, 'api-key': API_KEY, 'device-id': device },
     payload: form.payload,
   });
   return response.json();
@@ -92,32 +122,36 @@ describe('documents', () => {
       'The logo must be a PNG or JPEG picture',
     ],
     [
+      'a picture of 8000 by 8000 pixels',
+      { name: 'huge.png', data: withSize(logo(), 8000, 8000), type: 'image/png' },
+      'The logo may be at most 2000 by 2000 pixels',
+    ],
+    [
+      'a broken picture with a good header',
+      { name: 'broken.png', data: broken(logo()), type: 'image/png' },
+      'The logo could not be read. Please choose another PNG or JPEG picture',
+    ],
+    [
       'a picture over 2 MB',
       { name: 'big.png', data: Buffer.concat([logo(), Buffer.alloc(2 * 1024 * 1024)]), type: 'image/png' },
       'The logo may be at most 2 MB',
     ],
   ] as const) {
-    it(`refuses ${name}`, async () => {
+    it(`refuses ${name} for a preview and an application, and keeps no file`, async () => {
       assert.deepEqual(await upload('subscription_pdf', AGENCY, file), { status: 0, message });
+      assert.deepEqual(await upload('subscription_details', APPLICATION, file), { status: 0, message });
+      assert.deepEqual(readdirSync(join(dataDir, 'uploads', 'logos')), []);
     });
   }
 
   it('stores a subscription and refuses one with a missing field', async () => {
-    const full = {
-      agency_name: 'Star Lottery Agency',
-      ...AGENCY,
-      license_number: 'TL-2231',
-      address: '12 Market Road',
-      pin: '600001',
-      email: 'star@example.com',
-      subscription_plan: '1',
-    };
+    const full = APPLICATION;
     assert.deepEqual(await upload('subscription_details', full), {
       status: 1,
       message: 'Thank you! Our team will contact you soon',
     });
     const { json } = await call(app, 'subscription_details', { body: { ...full, email: '' } });
-    assert.deepEqual(json, { status: 0, message: 'Please fill in email' });
+    assert.deepEqual(json, { status: 0, message: 'Please fill in the email address' });
   });
 
   it('serves no document outside its folder', async () => {
@@ -128,5 +162,38 @@ describe('documents', () => {
     ]) {
       assert.equal((await app.inject({ url: path })).statusCode, 404);
     }
+  });
+});
+
+describe('previews and applications', () => {
+  it('lets one device ask for ten previews a minute, and others still get theirs', async () => {
+    const answers = [];
+    for (let i = 0; i < 11; i++) answers.push(await upload('subscription_pdf', AGENCY, undefined, 'busy'));
+    assert.deepEqual(
+      answers.map((a) => a.status),
+      [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0],
+    );
+    assert.match(answers[10].message, /^Too many requests/);
+    assert.equal((await upload('subscription_pdf', AGENCY, undefined, 'calm')).status, 1);
+  });
+
+  it('removes previews after an hour and beyond the newest ones', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'pelmora-previews-'));
+    const now = Date.now();
+    const make = (name: string, ageMs: number) => {
+      writeFileSync(join(dir, name), '%PDF-');
+      const at = (now - ageMs) / 1000;
+      utimesSync(join(dir, name), at, at);
+    };
+    make('preview-old.pdf', 2 * 60 * 60 * 1000);
+    make('result-gk-619.pdf', 2 * 60 * 60 * 1000);
+    for (let i = 0; i < MAX_PREVIEWS + 2; i++) make(`preview-${String(i).padStart(4, '0')}.pdf`, i * 1000);
+    sweepPreviews(dir, now);
+    const left = readdirSync(dir);
+    assert.equal(left.filter((n) => n.startsWith('preview-')).length, MAX_PREVIEWS);
+    assert.ok(!left.includes('preview-old.pdf'));
+    assert.ok(left.includes('result-gk-619.pdf'));
+    assert.ok(left.includes('preview-0000.pdf'));
+    assert.ok(!left.includes(`preview-${String(MAX_PREVIEWS + 1).padStart(4, '0')}.pdf`));
   });
 });

@@ -95,11 +95,7 @@ describe('a ticket in one draw', () => {
   });
 
   for (const [name, body, message] of [
-    [
-      'a partial number',
-      { search_no: 'KA-62' },
-      'Please enter a full ticket number such as KA-626262 (got "KA-62")',
-    ],
+    ['a partial number', { search_no: 'KA-62' }, 'Please enter a full ticket number such as KA-626262'],
     [
       'a series across letters',
       { search_no: 'KA-000001', search_no_end: 'KB-000002' },
@@ -115,11 +111,15 @@ describe('a ticket in one draw', () => {
       { search_no: 'KA-000009', search_no_end: 'KA-000001' },
       'The first number of a series must not come after its last number',
     ],
-    ['an unknown draw', { search_no: 'KA-626262', draw_no: '9999' }, 'There is no draw GK 9999'],
+    [
+      'an unknown draw',
+      { search_no: 'KA-626262', draw_no: '9999' },
+      'This draw could not be found. Please choose a draw from the list',
+    ],
     [
       'a future draw',
       { search_no: 'KA-626262', draw_no: '620' },
-      'The result of GK 620 is not published yet',
+      'The result of Golden Kite draw 620 is not published yet',
     ],
   ] as const) {
     it(`refuses ${name}`, async () => {

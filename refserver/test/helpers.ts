@@ -8,8 +8,9 @@ import { openDatabase } from '../src/db/open';
 export const API_KEY = 'test-key-0123456789abcdef01234567';
 export const TODAY = '2026-12-23';
 
-export async function testServer(): Promise<FastifyInstance> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pelmora-'));
+export async function testServer(
+  dataDir = mkdtempSync(join(tmpdir(), 'pelmora-')),
+): Promise<FastifyInstance> {
   const db = openDatabase(':memory:', TODAY);
   return buildServer(db, { apiKey: API_KEY, today: TODAY, dataDir });
 }

@@ -1,8 +1,8 @@
 import PDFDocument from 'pdfkit';
 import { renameSync, writeFileSync } from 'node:fs';
 
-/** Renders a document to a file in one piece, so that no half-written sheet is ever served. */
-export function writePdf(file: string, draw: (doc: PDFKit.PDFDocument) => void): Promise<void> {
+/** Renders a document in memory; a drawing that fails rejects and leaves nothing behind. */
+export function writePdfBuffer(draw: (doc: PDFKit.PDFDocument) => void): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({
       size: 'A4',
@@ -12,16 +12,7 @@ export function writePdf(file: string, draw: (doc: PDFKit.PDFDocument) => void):
     const chunks: Buffer[] = [];
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
     doc.on('error', reject);
-    doc.on('end', () => {
-      try {
-        const tmp = `${file}.${process.pid}.tmp`;
-        writeFileSync(tmp, Buffer.concat(chunks));
-        renameSync(tmp, file);
-        resolve();
-      } catch (error) {
-        reject(error);
-      }
-    });
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
     try {
       draw(doc);
       doc.end();
@@ -29,6 +20,14 @@ export function writePdf(file: string, draw: (doc: PDFKit.PDFDocument) => void):
       reject(error);
     }
   });
+}
+
+/** Renders a document to a file in one piece, so that no half-written sheet is ever served. */
+export async function writePdf(file: string, draw: (doc: PDFKit.PDFDocument) => void): Promise<void> {
+  const data = await writePdfBuffer(draw);
+  const tmp = `${file}.${process.pid}.tmp`;
+  writeFileSync(tmp, data);
+  renameSync(tmp, file);
 }
 
 export function money(amount: number): string {

@@ -2,7 +2,7 @@ import type { DrawRow, Queries } from '../db/queries';
 import { drawDateText } from '../domain/dates';
 import { money, writePdf } from './pdf';
 
-export type SheetStyle = { heading: string; accent: string; banner?: string; logo?: string };
+export type SheetStyle = { heading: string; accent: string; banner?: string; logo?: Buffer };
 
 export const PELMORA_STYLE: SheetStyle = { heading: 'Tarvesh State Lottery result', accent: '#053894' };
 

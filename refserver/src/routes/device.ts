@@ -22,7 +22,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
   const { db } = ctx;
   const now = () => `${ctx.config.today} ${new Date().toISOString().slice(11, 19)}`;
 
-  app.post('/api/v1/save_result_search', async (request) => {
+  app.post('/save_result_search', async (request) => {
     const body = objectBody(request.body);
     const [first] = searchedTickets(body);
     const end = optionalText(body, 'search_no_end', 40);
@@ -33,7 +33,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({}, 'Search saved');
   });
 
-  app.get('/api/v1/getdevicesearchreport2', async (request) => {
+  app.get('/getdevicesearchreport2', async (request) => {
     const rows = db
       .prepare<[string], HistoryRow>(
         `SELECT h.history_id, h.lottery_abbr, l.name AS lottery_name, h.draw_no, d.draw_day, d.published,
@@ -57,27 +57,27 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post('/api/v1/deletehistory', async (request) => {
+  app.post('/deletehistory', async (request) => {
     const body = objectBody(request.body);
     const list = body.delete_id;
     if (!Array.isArray(list) || list.length === 0 || list.length > 500) {
-      throw new BadInput('The field delete_id must be a list of {"id": ...} records');
+      throw new BadInput('Please choose the searches to delete');
     }
     const ids = list.map((entry) => {
       const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
       if ((typeof id !== 'string' && typeof id !== 'number') || !/^\d{1,12}$/.test(String(id))) {
-        throw new BadInput('Every entry of delete_id needs a numeric id');
+        throw new BadInput('Please choose the searches to delete from your history');
       }
       return Number(id);
     });
     const remove = db.prepare('DELETE FROM history WHERE history_id = ? AND device_id = ?');
     const device = deviceOf(request);
     const removed = db.transaction(() => ids.reduce((n, id) => n + remove.run(id, device).changes, 0))();
-    if (removed === 0) throw new BadInput('No history found to delete', 404);
+    if (removed === 0) throw new BadInput('These searches are no longer in your history', 404);
     return ok({}, removed === 1 ? 'History deleted' : `${removed} searches deleted`);
   });
 
-  app.post('/api/v1/setnotifyresult', async (request) => {
+  app.post('/setnotifyresult', async (request) => {
     const body = objectBody(request.body);
     const [first] = searchedTickets(body);
     const end = optionalText(body, 'search_no_end', 40);
@@ -89,7 +89,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({}, 'You will be notified when the result is published');
   });
 
-  app.post('/api/v1/fetchversion', async (request) => {
+  app.post('/fetchversion', async (request) => {
     const device = deviceOf(request);
     const token = String(request.headers['gcm-regid'] ?? '').slice(0, 512);
     const version = String(request.headers.version ?? '').slice(0, 40);
@@ -106,7 +106,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({ lottery_result: [versions, deferrals] });
   });
 
-  app.post('/api/v1/storeuserversion', async (request) => {
+  app.post('/storeuserversion', async (request) => {
     db.prepare(
       `INSERT INTO version_deferral (device_id, later_date) VALUES (?, ?)
        ON CONFLICT(device_id) DO UPDATE SET later_date = excluded.later_date`,
@@ -114,7 +114,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({}, 'Update deferred');
   });
 
-  app.post('/api/v1/fetchrated', async (request) =>
+  app.post('/fetchrated', async (request) =>
     ok({
       lottery_result: db
         .prepare('SELECT rated, later_date FROM rating WHERE device_id = ?')
@@ -122,9 +122,10 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     }),
   );
 
-  app.post('/api/v1/saverated', async (request) => {
+  app.post('/saverated', async (request) => {
     const body = objectBody(request.body);
-    if (body.rated !== 0 && body.rated !== 1) throw new BadInput('The field rated must be 0 or 1');
+    if (body.rated !== 0 && body.rated !== 1)
+      throw new BadInput('The rating could not be saved. Please try again');
     db.prepare(
       `INSERT INTO rating (device_id, rated, later_date) VALUES (?, ?, ?)
        ON CONFLICT(device_id) DO UPDATE SET rated = excluded.rated, later_date = excluded.later_date`,

@@ -30,14 +30,14 @@ function knownDraw(ctx: Context, body: Body, abbrField: string, drawField: strin
   const abbr = text(body, abbrField, 10);
   const drawNo = drawNumber(body, drawField);
   const draw = ctx.q.draw(abbr, drawNo);
-  if (!draw) throw new BadInput(`There is no draw ${abbr} ${drawNo}`, 404);
+  if (!draw) throw new BadInput('This draw could not be found. Please choose a draw from the list', 404);
   return draw;
 }
 
 function publishedDraw(ctx: Context, body: Body, abbrField: string, drawField: string): DrawRow {
   const draw = knownDraw(ctx, body, abbrField, drawField);
   if (!draw.published)
-    throw new BadInput(`The result of ${draw.lottery_abbr} ${draw.draw_no} is not published yet`);
+    throw new BadInput(`The result of ${draw.lottery_name} draw ${draw.draw_no} is not published yet`);
   return draw;
 }
 
@@ -49,15 +49,15 @@ function drawsFor(ctx: Context, body: Body, published: boolean) {
 }
 
 export function drawRoutes(app: FastifyInstance, ctx: Context) {
-  app.post('/api/v1/getpastlotteryresults2', async (request) =>
+  app.post('/getpastlotteryresults2', async (request) =>
     ok({ lottery_result: drawsFor(ctx, objectBody(request.body), true) }),
   );
 
-  app.post('/api/v1/futuredraws', async (request) =>
+  app.post('/futuredraws', async (request) =>
     ok({ lottery_result: drawsFor(ctx, objectBody(request.body), false) }),
   );
 
-  app.post('/api/v1/getlotteryresults2', async (request) => {
+  app.post('/getlotteryresults2', async (request) => {
     const body = objectBody(request.body);
     const tickets = searchedTickets(body);
     const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
@@ -78,7 +78,7 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
   });
 
-  app.post('/api/v1/getjustmissednumbers', async (request) => {
+  app.post('/getjustmissednumbers', async (request) => {
     const body = objectBody(request.body);
     const searched = ticket(body, 'search_no');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
@@ -94,12 +94,12 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     );
   });
 
-  app.post('/api/v1/getlotteryprizes', async (request) => {
+  app.post('/getlotteryprizes', async (request) => {
     const body = objectBody(request.body);
     const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_abbr');
     const marked = body.winning_number;
     if (marked !== undefined && !(Array.isArray(marked) && marked.every((n) => typeof n === 'string'))) {
-      throw new BadInput('The field winning_number must be a list of texts');
+      throw new BadInput('The winning numbers could not be read. Please try again');
     }
     const numbers = ctx.q.numbers(draw.lottery_abbr, draw.draw_no);
     const groups = ctx.q.tiers(draw.lottery_abbr, draw.draw_no).map((tier) => ({
@@ -110,15 +110,15 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     return ok({ lottery_prizes: groups });
   });
 
-  app.get('/api/v1/getlatestdraws', async (request) => {
+  app.get('/getlatestdraws', async (request) => {
     const st = String(request.headers.st ?? '0');
-    if (!/^\d{1,6}$/.test(st)) throw new BadInput('The header st must be a whole number of draws to skip');
+    if (!/^\d{1,6}$/.test(st)) throw new BadInput('The list of draws could not be loaded. Please try again');
     return ok({
       latest_draws: ctx.q.latest(25, Number(st)).map((d) => ({ ...summary(d), is_published: undefined })),
     });
   });
 
-  app.get('/api/v1/latest_seven_draw_results', async () =>
+  app.get('/latest_seven_draw_results', async () =>
     ok({
       lottery_prizes: ctx.q.latest(7, 0).map((d) => ({
         lottery_abbr: d.lottery_abbr,

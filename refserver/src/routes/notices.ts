@@ -6,5 +6,5 @@ export function noticeRoutes(app: FastifyInstance, ctx: Context) {
   const all = ctx.db.prepare(
     'SELECT title, message, created_on, type, img, thumb FROM notice ORDER BY created_on DESC, id DESC LIMIT 100',
   );
-  app.post('/api/v1/fetchnotification', async () => ok({ notification: all.all() }));
+  app.post('/fetchnotification', async () => ok({ notification: all.all() }));
 }
