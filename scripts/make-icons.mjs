@@ -206,12 +206,7 @@ const bellBody = any(
   ]),
   circle(48, 80, 8),
 );
-draw('src/icons/bell.png', 64, [
-  [
-    any(bellBody, circle(48, 18, 6)),
-    W,
-  ],
-]);
+draw('src/icons/bell.png', 64, [[any(bellBody, circle(48, 18, 6)), W]]);
 draw('src/icons/barcode_scanner.png', 128, [
   [
     any(...[14, 22, 27, 36, 42, 50, 55, 63, 70, 76].map((x, i) => rect(x, 28, i % 3 ? 3 : 5, 40))),
@@ -326,10 +321,5 @@ draw('src/icons/copy.png', 64, [
     GREY,
   ],
 ]);
-draw('src/icons/notification_settings.png', 64, [
-  [
-    bellBody,
-    GREY,
-  ],
-]);
+draw('src/icons/notification_settings.png', 64, [[bellBody, GREY]]);
 console.log('pictures written');

@@ -17,7 +17,7 @@ import {
   pngBytes,
   rotate,
   unevenLight,
-} from '../../src/ticket/barcode/testPictures';
+} from '../../testing/barcodePictures';
 
 export type Entry = { file: string; text: string };
 

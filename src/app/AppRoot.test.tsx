@@ -1,23 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryPorts } from '../platform/memoryPorts';
+import { headerTitles, startApp, withAppClock } from './appUnderTest';
 import { AppRoot } from './AppRoot';
 import { SPLASH_MS } from './Splash';
 
-async function startApp(ports = memoryPorts()) {
-  render(<AppRoot ports={ports} />);
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
-  return ports;
-}
-
 describe('the app shell', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // unmount while the fake clock still runs: the app's timers belong to it
-    cleanup();
-    jest.useRealTimers();
-  });
+  withAppClock();
 
   it('shows the splash, then the five tabs with the Check Prize header', async () => {
     render(<AppRoot ports={memoryPorts()} />);
@@ -29,7 +17,7 @@ describe('the app shell', () => {
     for (const label of ['Check Prize', 'Draw Results', 'Ticket Series', 'History', 'Settings']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    expect(screen.getByText('  Check Prize  ')).toBeTruthy();
+    expect(headerTitles()).toEqual(['  Check Prize  ']);
   });
 
   it('opens the exit dialog and keeps the app on NO', async () => {

@@ -4,13 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from './DialogBox';
 import { DIALOG } from './dialogStyles';
 import { ExitControl } from './ExitControl';
+import { useTexts } from '../screens/shared/useTexts';
 import { usePorts } from './PortsContext';
 
 /** The exit icon at the right of each tab root's header. */
 export const ExitControlView = observer(function ExitControlView() {
   const ports = usePorts();
   const [model] = useState(() => new ExitControl(ports));
-  const t = ports.strings.t.bind(ports.strings);
+  const t = useTexts();
   return (
     <>
       <Pressable

@@ -15,6 +15,12 @@ export function param(params: RouteParams | undefined, name: string): unknown {
   return value === undefined ? ABSENT : value;
 }
 
+/** A parameter that goes on to the server: a text or a number kept as it came, anything else as text. */
+export function looseParam(params: RouteParams | undefined, name: string): string | number {
+  const value = param(params, name);
+  return typeof value === 'number' || typeof value === 'string' ? value : String(value);
+}
+
 /** A navigator that records moves, for tests. */
 export class MemoryNavigator implements Navigator {
   readonly moves: { kind: 'navigate' | 'replace' | 'back'; name?: string; params?: RouteParams }[] = [];

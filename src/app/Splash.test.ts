@@ -28,11 +28,22 @@ describe('the splash', () => {
     expect(resetToTabs).toHaveBeenCalledTimes(1);
   });
 
-  it('goes on when the topic subscription fails', () => {
+  it.each([
+    ['fails later', () => Promise.reject(new Error('no service'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no push service on this device');
+      },
+    ],
+  ])('restores the language and hands over when the topic subscription %s', async (_how, subscribe) => {
     const ports = memoryPorts();
-    ports.push.subscribeToTopic = () => Promise.reject(new Error('no service'));
+    ports.store.values.set('language', 'kn');
+    ports.push.subscribeToTopic = subscribe;
     const resetToTabs = jest.fn();
     new Splash(ports, resetToTabs).onFirstShown();
+    await Promise.resolve();
+    expect(ports.strings.language).toBe('kn');
     jest.advanceTimersByTime(SPLASH_MS);
     expect(resetToTabs).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,14 @@ import { restoreLanguage } from '../strings/languageRestore';
 
 export const SPLASH_MS = 3000;
 
+function quietly(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // reported to nobody, as a failed subscription is
+  }
+}
+
 /** The splash: picks the push topic, restores the language and hands over to the tabs. */
 export class Splash {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -16,7 +24,8 @@ export class Splash {
   ) {}
 
   onFirstShown(): void {
-    this.ports.push.subscribeToTopic(generalTopic(this.server)).catch(() => undefined);
+    // a push client that fails, at once or later, stops neither the language nor the timer
+    quietly(() => this.ports.push.subscribeToTopic(generalTopic(this.server)));
     void restoreLanguage(this.ports.store, this.ports.strings);
     // the hand-over does not wait for the language
     this.timer = setTimeout(() => {

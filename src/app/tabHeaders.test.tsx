@@ -1,21 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { headerTitles, startApp, withAppClock } from './appUnderTest';
 import { memoryPorts } from '../platform/memoryPorts';
-import { AppRoot } from './AppRoot';
-import { SPLASH_MS } from './Splash';
+import { screen } from '@testing-library/react-native';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+withAppClock();
 
 it('keeps the language the app loaded with in the tab headers, while the screens follow the restored one', async () => {
   const ports = memoryPorts();
   ports.store.values.set('language', 'hi');
-  render(<AppRoot ports={ports} />);
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
-  expect(screen.queryByText('  Check Prize  ')).not.toBeNull();
-  expect(screen.queryByText('  इनाम जाँचें  ')).not.toBeNull();
+  await startApp(ports);
+  expect(headerTitles()).toEqual(['  Check Prize  ']);
+  expect(ports.strings.language).toBe('hi');
+  expect(screen.getByText(ports.strings.t('check_for_prize'))).toBeTruthy();
+  expect(ports.strings.t('check_for_prize')).not.toBe('  Check for prizes  ');
 });

@@ -24,7 +24,8 @@ export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navig
       }
     },
     replace(name: string, params?: RouteParams) {
-      stack.replace(name, params);
+      // only a route of this stack takes the screen's place; the toolkit would look further up
+      if (navigation.getState()?.routeNames.includes(name)) stack.replace(name, params);
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();

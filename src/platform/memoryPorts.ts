@@ -3,7 +3,7 @@ import { MemoryActivity } from './activity/MemoryActivity';
 import { MemoryAds } from './ads/MemoryAds';
 import { MemoryAlerts } from './alerts/MemoryAlerts';
 import { MemoryAppControl } from './app/MemoryAppControl';
-import { MemoryDecoder } from './barcode/MemoryDecoder';
+import { MemoryDecoder } from '../ticket/barcode/MemoryDecoder';
 import { MemoryBackKey } from './backkey/MemoryBackKey';
 import { MemoryClipboard } from './clipboard/MemoryClipboard';
 import { fixedClock, type Clock } from './clock/Clock';

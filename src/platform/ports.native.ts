@@ -3,7 +3,7 @@ import { activity } from './activity/activity.native';
 import { ads } from './ads/ads.native';
 import { alerts } from './alerts/alerts.native';
 import { appControl } from './app/appControl.native';
-import { imageDecoder } from './barcode/imageDecoder.native';
+import { imageDecoder } from '../ticket/barcode/imageDecoder.native';
 import { backKey } from './backkey/backKey.native';
 import { clipboard } from './clipboard/clipboard.native';
 import { systemClock } from './clock/Clock';

@@ -3,7 +3,7 @@ import { activity } from './activity/activity.web';
 import { ads } from './ads/ads.web';
 import { alerts } from './alerts/alerts.web';
 import { appControl } from './app/appControl.web';
-import { imageDecoder } from './barcode/imageDecoder.web';
+import { imageDecoder } from '../ticket/barcode/imageDecoder.web';
 import { backKey } from './backkey/backKey.web';
 import { clipboard } from './clipboard/clipboard.web';
 import { systemClock } from './clock/Clock';

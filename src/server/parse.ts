@@ -26,6 +26,8 @@ export function recordList<T>(value: Json): T[] {
 function record(item: Record<string, Json>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(item)) {
+    // a field named like this would set the record's prototype instead of a field
+    if (key === '__proto__') continue;
     if (Array.isArray(value)) out[key] = recordList(value);
     else {
       const s = scalar(value);

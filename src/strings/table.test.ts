@@ -2,6 +2,22 @@ import { LocalisedStrings } from './LocalisedStrings';
 import { en } from './records/en';
 import { LANGUAGES, STRING_TABLE } from './table';
 
+// Each language's own script; the letters of any other Indian script may not appear in it.
+const DEVANAGARI = /[\u0900-\u097F]/;
+const MALAYALAM = /[\u0D00-\u0D7F]/;
+const TAMIL = /[\u0B80-\u0BFF]/;
+const KANNADA = /[\u0C80-\u0CFF]/;
+const INDIC = /[\u0900-\u0DFF]/gu;
+function except(own: RegExp): RegExp {
+  return new RegExp(`(?![${own.source.slice(1, -1)}])${INDIC.source}`, 'gu');
+}
+const SCRIPTS: Record<string, { own: RegExp; foreign: RegExp }> = {
+  hi: { own: DEVANAGARI, foreign: except(DEVANAGARI) },
+  ml: { own: MALAYALAM, foreign: except(MALAYALAM) },
+  tm: { own: TAMIL, foreign: except(TAMIL) },
+  kn: { own: KANNADA, foreign: except(KANNADA) },
+};
+
 describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
@@ -40,6 +56,10 @@ describe('the string table', () => {
         expect(text).not.toBe(english);
         const latin = text.replace(/Pelmora|Tarvesh|tarvesh/g, '').match(/[A-Za-z]+/g);
         expect({ key, latin }).toEqual({ key, latin: null });
+        const foreign = text.match(SCRIPTS[code].foreign);
+        expect({ key, foreign }).toEqual({ key, foreign: null });
+        if (/\p{L}/u.test(text))
+          expect({ key, own: SCRIPTS[code].own.test(text) }).toEqual({ key, own: true });
       }
     },
   );

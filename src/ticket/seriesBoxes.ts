@@ -1,4 +1,4 @@
-import { normaliseTicketNumber, type Keyboard } from './ticketNumber';
+import { isBackSpace, normaliseTicketNumber, type Keyboard } from './ticketNumber';
 
 /** The two boxes of a series check: its first and its last ticket number. */
 export type SeriesBoxes = {
@@ -23,7 +23,8 @@ export function validate_ticket_number_2(boxes: SeriesBoxes, text: string): Seri
  */
 export function validate_ticket_number_1(boxes: SeriesBoxes, text: string): SeriesBoxes {
   const editable = text !== '';
-  const first = normaliseTicketNumber(text, boxes.back_space, boxes.keyboard, 'series');
+  const backSpace = isBackSpace(boxes.t_number, text, boxes.back_space);
+  const first = normaliseTicketNumber(text, backSpace, boxes.keyboard, 'series');
   const next = { ...boxes, editable, t_number: first.t_number, keyboard: first.keyboard };
   return validate_ticket_number_2(next, first.t_number.slice(0, 3));
 }

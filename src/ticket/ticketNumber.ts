@@ -51,6 +51,16 @@ function shape(text: string): string {
   return text;
 }
 
+/**
+ * Whether a change of a box's text is a deletion. The Backspace key event may come before
+ * or after the text change (Android sends it after), so a change that shortens the text
+ * counts as Backspace whatever the key flag says, and one that lengthens it never does.
+ */
+export function isBackSpace(previous: string, next: string, backSpaceKey: boolean): boolean {
+  if (next.length !== previous.length) return next.length < previous.length;
+  return backSpaceKey;
+}
+
 /** The change handler's first step: every whitespace character goes. */
 export function withoutWhitespace(text: string): string {
   return text.replace(/\s+/g, '');

@@ -1,5 +1,5 @@
 import { MemoryNavigator } from '../../app/Navigator';
-import { MemoryDecoder } from '../../platform/barcode/MemoryDecoder';
+import { MemoryDecoder } from '../../ticket/barcode/MemoryDecoder';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
@@ -43,6 +43,32 @@ function typeNumber(model: CheckPrize, keys: string) {
     model.onChangeText(model.t_number + key);
   }
 }
+
+describe('deleting in the ticket box', () => {
+  const deleteLast = (model: CheckPrize, keyFirst: boolean) => {
+    const shorter = model.t_number.slice(0, -1);
+    if (keyFirst) model.onKeyPress('Backspace');
+    model.onChangeText(shorter);
+    if (!keyFirst) model.onKeyPress('Backspace');
+  };
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('deletes past the dash when the Backspace key comes %s the text change', (_order, keyFirst) => {
+    const { model } = screen();
+    typeNumber(model, 'ka6');
+    expect(model.t_number).toBe('KA-6');
+    deleteLast(model, keyFirst);
+    expect(model.t_number).toBe('KA-');
+    deleteLast(model, keyFirst);
+    expect(model.t_number).toBe('KA');
+    deleteLast(model, keyFirst);
+    expect(model.t_number).toBe('K');
+    typeNumber(model, 'b6');
+    expect(model.t_number).toBe('KB-6');
+  });
+});
 
 describe('searching a typed number', () => {
   it('looks up past then future draws and opens the list, leaving an empty box', async () => {

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { noticeAction } from '../../app/noticeRouting';
 import type { Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
@@ -8,13 +7,19 @@ import type { Ports } from '../../platform/Ports';
 import type { Rationale } from '../../platform/permissions/Permissions';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
-import { request, type Outcome } from '../../server/request';
+import type { Outcome } from '../../server/request';
 import { restoreLanguage } from '../../strings/languageRestore';
-import { normaliseTicketNumber, withoutWhitespace, type Keyboard } from '../../ticket/ticketNumber';
+import {
+  isBackSpace,
+  normaliseTicketNumber,
+  withoutWhitespace,
+  type Keyboard,
+} from '../../ticket/ticketNumber';
 import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
-import { openStorePage } from '../shared/storeLink';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
 
 export const CAMERA_RATIONALE: Rationale = {
@@ -37,13 +42,11 @@ export const GALLERY_FAILURE = {
 };
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
-export class CheckPrize {
+export class CheckPrize extends ScreenModel {
   t_number = '';
   back_space = false;
   keyboard: Keyboard = 'default';
   isLoading = false;
-  dialogVisible = false;
-  dialog_message = '';
   result_list: DrawSummary[] = [];
   result_list_fd: DrawSummary[] = [];
   galleryAlert = false;
@@ -55,17 +58,15 @@ export class CheckPrize {
   /** A photo is being read; the spinner shows until the barcode is read or not. */
   decoding = false;
 
-  constructor(
-    private readonly ports: Ports,
-    private readonly nav: Navigator,
-  ) {
+  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+    super(ports, nav, params);
     this.versiondialogMessage = ports.strings.t('update_msg');
-    makeAutoObservable<CheckPrize, 'ports' | 'nav'>(this, { ports: false, nav: false });
+    makeScreenObservable(this);
   }
 
   /** When the screen is created: routes the notice that opened the app. */
   onCreated(): void {
-    this.ports.push.getInitialNotification().then(
+    this.whileOpen(this.ports.push.getInitialNotification()).then(
       (notice) => {
         const action = noticeAction(notice);
         if (action.kind === 'feed') this.onPressNotificacion();
@@ -76,8 +77,9 @@ export class CheckPrize {
     );
   }
 
-  /** When the screen is first shown. */
+  /** When the screen is first shown; it is created at the same time. */
   onFirstShown(): void {
+    this.onCreated();
     void this.setTicketNumber();
     this.ports.push.requestPermission().catch(() => undefined);
     void this.getData();
@@ -97,7 +99,8 @@ export class CheckPrize {
   }
 
   validate_ticket_number(text: string): void {
-    const next = normaliseTicketNumber(text, this.back_space, this.keyboard, 'check_prize');
+    const backSpace = isBackSpace(this.t_number, text, this.back_space);
+    const next = normaliseTicketNumber(text, backSpace, this.keyboard, 'check_prize');
     this.t_number = next.t_number;
     this.keyboard = next.keyboard;
   }
@@ -127,7 +130,7 @@ export class CheckPrize {
       return;
     }
     this.isLoading = true;
-    void request(this.ports, 'LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }).then((outcome) => {
+    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }).then((outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       this.result_list = outcome.payload.lottery_result;
       this.getFutureDraw(number);
@@ -135,7 +138,7 @@ export class CheckPrize {
   }
 
   getFutureDraw(number: string): void {
-    void request(this.ports, 'GET_FUTURE_DRAWS', { search_no: number }).then((outcome) => {
+    void this.ask('GET_FUTURE_DRAWS', { search_no: number }).then((outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       this.isLoading = false;
       this.galleryAlert = false;
@@ -160,7 +163,7 @@ export class CheckPrize {
   // --- camera and photo
 
   requestCameraPermission(): void {
-    this.ports.permissions.request('camera', CAMERA_RATIONALE).then(
+    this.whileOpen(this.ports.permissions.request('camera', CAMERA_RATIONALE)).then(
       (answer) => {
         if (answer === 'granted') this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' });
         else this.showWarning('Camera permission denied');
@@ -170,7 +173,7 @@ export class CheckPrize {
   }
 
   requestStoragePermission(): void {
-    this.ports.permissions.request('storage', STORAGE_RATIONALE).then(
+    this.whileOpen(this.ports.permissions.request('storage', STORAGE_RATIONALE)).then(
       (answer) => {
         if (answer === 'granted') void this.pickPhoto();
         else this.showWarning('Storage permission denied');
@@ -182,12 +185,14 @@ export class CheckPrize {
   private async pickPhoto(): Promise<void> {
     let picked;
     try {
-      picked = await this.ports.picker.pickCropped({
-        title: this.ports.strings.t('barcode_here'),
-        width: 300,
-        height: 300,
-        toolbarColor: PRIMARY_COLOR,
-      });
+      picked = await this.whileOpen(
+        this.ports.picker.pickCropped({
+          title: this.ports.strings.t('barcode_here'),
+          width: 300,
+          height: 300,
+          toolbarColor: PRIMARY_COLOR,
+        }),
+      );
     } catch {
       this.onReadBarCodeByGalleryFailure();
       return;
@@ -197,7 +202,7 @@ export class CheckPrize {
 
   decodeBarcode(path: string): void {
     this.decoding = true;
-    this.ports.decoder.decodeBarcodeImage(path).then(
+    this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)).then(
       (text) => {
         this.decoding = false;
         this.onBarCodeRead(text);
@@ -228,7 +233,7 @@ export class CheckPrize {
 
   async setTicketNumber(): Promise<void> {
     try {
-      const stored = await this.ports.store.getItem('p_number');
+      const stored = await this.whileOpen(this.ports.store.getItem('p_number'));
       if (stored) this.t_number = stored;
     } catch {
       // the box stays empty
@@ -244,8 +249,8 @@ export class CheckPrize {
   }
 
   async showUpdateAvailable(): Promise<void> {
-    const token = await this.ports.push.getToken().catch(() => '');
-    const outcome = await request(this.ports, 'FETCH_VERSION', undefined, {
+    const token = await this.whileOpen(this.ports.push.getToken().catch(() => ''));
+    const outcome = await this.ask('FETCH_VERSION', undefined, {
       headers: { 'GCM-REGID': token, Version: this.ports.device.getVersionName() },
     });
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
@@ -270,26 +275,19 @@ export class CheckPrize {
   /** "Later" on the update prompt. */
   saveVersionDate(): void {
     this.versiondialogVisible = false;
-    void request(this.ports, 'SAVE_LATER_VERSION', undefined).then((outcome) => {
+    void this.ask('SAVE_LATER_VERSION', undefined).then((outcome) => {
       if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }
 
-  /** "Update" on the update prompt; the prompt stays. */
-  openStore(): void {
-    openStorePage(this.ports);
+  // --- what the layout asks
+
+  /** The page spinner; under the photo's wait dialog it is not drawn. */
+  get showsSpinner(): boolean {
+    return (this.isLoading && !this.galleryAlert) || this.decoding;
   }
 
-  // --- dialogs and links
-
-  showWarning(message: string): void {
-    this.dialog_message = message;
-    this.dialogVisible = true;
-  }
-
-  closeWarning(): void {
-    this.dialogVisible = false;
-  }
+  // --- links
 
   onPressNotificacion(): void {
     this.nav.navigate('NotificationsView');

@@ -1,30 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
-import { useScreenNavigator } from '../../app/useScreenNavigator';
 import { WarningDialog } from '../../app/WarningDialog';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { TicketNumberBox } from '../shared/TicketNumberBox';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { UpdatePromptView } from '../upkeep/UpdatePromptView';
 import { CheckPrize } from './CheckPrize';
 
 export const CheckPrizeView = observer(function CheckPrizeView() {
-  const ports = usePorts();
-  const nav = useScreenNavigator();
-  const [model] = useState(() => new CheckPrize(ports, nav));
-  useEffect(() => {
-    model.onCreated();
-    model.onFirstShown();
-  }, [model]);
-  const t = ports.strings.t.bind(ports.strings);
-  const { Banner } = ports.ads;
+  const model = useScreenModel((ports, nav, params) => new CheckPrize(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
@@ -92,7 +86,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         </Pressable>
         <Text style={styles.info}>{t('daily_result_info')}</Text>
       </ScrollView>
-      <LoadingCover visible={(model.isLoading && !model.galleryAlert) || model.decoding} />
+      <LoadingCover visible={model.showsSpinner} />
       <WarningDialog
         visible={model.dialogVisible}
         title={t('warning')}
@@ -100,12 +94,12 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         closeText={t('close')}
         onClose={() => model.closeWarning()}
       />
-      <WaitDialog visible={model.galleryAlert} number={model.scanned_number} strings={ports.strings} />
+      <WaitDialog visible={model.galleryAlert} number={model.scanned_number} />
       <UpdatePromptView
         visible={model.versiondialogVisible}
         message={model.versiondialogMessage}
         forced={model.later_version_status}
-        strings={ports.strings}
+
         onLater={() => model.saveVersionDate()}
         onUpdate={() => model.openStore()}
       />

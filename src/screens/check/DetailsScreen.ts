@@ -1,9 +1,10 @@
-import { makeAutoObservable } from 'mobx';
 import { param, type Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals } from '../../server/loose';
 import type { DrawSummary } from '../../server/records';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIVE_ROWS = 5;
 
@@ -16,7 +17,7 @@ export function isFutureDraw(draw: DrawSummary): boolean {
 }
 
 /** The draws a searched ticket or series took part in: future ones first. */
-export class DetailsScreen {
+export class DetailsScreen extends ScreenModel {
   result_list: DrawSummary[] = [];
   ticket_number = '';
   ticket_number_series1 = '';
@@ -24,16 +25,9 @@ export class DetailsScreen {
   screen = '';
   show_all = false;
 
-  constructor(
-    private readonly ports: Pick<Ports, 'ads'>,
-    private readonly nav: Navigator,
-    private readonly params: RouteParams | undefined,
-  ) {
-    makeAutoObservable<DetailsScreen, 'ports' | 'nav' | 'params'>(this, {
-      ports: false,
-      nav: false,
-      params: false,
-    });
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
   }
 
   onFirstShown(): void {
@@ -70,6 +64,11 @@ export class DetailsScreen {
     return null;
   }
 
+  /** Between a row's series and draw number: spaced once all rows show. */
+  get separator(): string {
+    return this.show_all ? ' - ' : '-';
+  }
+
   toggleShowAll(): void {
     this.show_all = !this.show_all;
   }
@@ -86,9 +85,5 @@ export class DetailsScreen {
       screen: this.screen,
       publish_status: draw.is_published,
     });
-  }
-
-  goBack(): void {
-    this.nav.goBack();
   }
 }

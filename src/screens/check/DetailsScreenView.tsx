@@ -7,14 +7,15 @@ import { shown } from '../../server/loose';
 import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { usePorts } from '../../app/PortsContext';
 import { DetailsScreen, isFutureDraw } from './DetailsScreen';
 
 export const DetailsScreenView = observer(function DetailsScreenView() {
-  const { model, ports } = useScreenModel((p, nav, params) => new DetailsScreen(p, nav, params));
-  const t = ports.strings.t.bind(ports.strings);
-  const { Banner } = ports.ads;
+  const model = useScreenModel((p, nav, params) => new DetailsScreen(p, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
   const band = model.bandText(t);
-  const separator = model.show_all ? ' - ' : '-';
   const row = ({ item }: { item: DrawSummary }) => (
     <Pressable onPress={() => model.openDraw(item)} role="button" style={styles.row}>
       <View style={styles.rowLine}>
@@ -22,7 +23,7 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
         <View style={styles.rowTexts}>
           <Text style={styles.name}>
             {shown(item.lottery_abbr)}
-            {separator}
+            {model.separator}
             {shown(item.draw_no)} {shown(item.lottery_name)}
           </Text>
           <Text style={styles.date}>{shown(item.draw_date)}</Text>

@@ -2,18 +2,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { DIALOG } from '../../app/dialogStyles';
 import { PRIMARY_COLOR } from '../../config/colors';
-import type { LocalisedStrings } from '../../strings/LocalisedStrings';
+import { useTexts } from '../shared/useTexts';
 
 type Props = {
   visible: boolean;
-  strings: LocalisedStrings;
   onLater: () => void;
   onRate: () => void;
   onClose: () => void;
 };
 
-export function RatingDialog({ visible, strings, onLater, onRate, onClose }: Props) {
-  const t = strings.t.bind(strings);
+export function RatingDialog({ visible, onLater, onRate, onClose }: Props) {
+  const t = useTexts();
   return (
     <DialogBox visible={visible} onDismiss={onClose}>
       <Text style={styles.title}>{t('rate_us')}</Text>

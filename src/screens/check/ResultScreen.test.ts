@@ -296,3 +296,45 @@ describe('the rating prompt', () => {
     expect(ports.http.bodyOf('/api/v1/saverated')).toEqual({ rated: 0 });
   });
 });
+
+describe('a screen the user has left', () => {
+  it('changes nothing and raises nothing when its answers arrive after it closed', async () => {
+    const ports = memoryPorts();
+    ports.http.hold = true;
+    ports.http.on(RESULT, 'network');
+    ports.http.on(HISTORY, 'network');
+    ports.http.on(MISSED, { json: { status: 0, message: 'No draw' } });
+    ports.http.on(RATED, 'network');
+    ports.http.on(NOTIFY, { json: { status: 1 } });
+    const model = new ResultScreen(ports, new MemoryNavigator(), { ...SINGLE, publish_status: '0' });
+    model.onFirstShown();
+    await settle();
+    model.notifyFutureDraws();
+    model.onClosed();
+    ports.http.release();
+    await settle();
+    await settle();
+    expect(ports.alerts.alerts).toEqual([]);
+    expect(ports.alerts.toasts).toEqual([]);
+    expect(model.dialogVisible).toBe(false);
+    expect(model.hide_notify_button).toBe(false);
+  });
+});
+
+describe('route values', () => {
+  it('go to the server as they were received: numbers as numbers, "NA" as "NA"', async () => {
+    const { ports } = await opened({ ...SINGLE, draw_no: 619, publish_status: 1, lottery_abbr: 'NA' });
+    expect(ports.http.bodyOf(RESULT)).toEqual({
+      lottery_abbr: 'NA',
+      draw_no: 619,
+      publish_status: 1,
+      search_no: 'KA-626262',
+    });
+    expect(ports.http.bodyOf(MISSED)).toEqual({
+      search_no: 'KA-626262',
+      lottery_abbr: 'NA',
+      draw_no: 619,
+      draw_date: '21/12/2026',
+    });
+  });
+});

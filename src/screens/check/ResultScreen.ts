@@ -1,14 +1,14 @@
-import { makeAutoObservable } from 'mobx';
-import { param, type Navigator } from '../../app/Navigator';
+import { looseParam, param, type Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
-import type { ResultBody } from '../../server/catalogue';
+import type { Payloads, ResultBody } from '../../server/catalogue';
 import { looseEquals, type Loose } from '../../server/loose';
 import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
-import { request } from '../../server/request';
-import { openStorePage } from '../shared/storeLink';
+import type { Outcome } from '../../server/request';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 
@@ -30,12 +30,12 @@ export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
 }
 
 /** The outcome of one ticket, or one series, in one draw. */
-export class ResultScreen {
+export class ResultScreen extends ScreenModel {
   ticket_number = '';
   lottery_name = '';
-  lottery_abbr = '';
-  draw_no = '';
-  date = '';
+  lottery_abbr: Loose = '';
+  draw_no: Loose = '';
+  date: Loose = '';
   ticket_number_series1 = '';
   ticket_number_series2 = '';
   screen = '';
@@ -48,8 +48,6 @@ export class ResultScreen {
   result_description: string;
   color: string;
   isLoading = false;
-  dialogVisible = false;
-  dialog_message = '';
   hide_notify_button = false;
   response_message = '';
   ratedialogVisible = false;
@@ -57,35 +55,28 @@ export class ResultScreen {
   h_count = 0;
   private history = false;
 
-  constructor(
-    private readonly ports: Ports,
-    private readonly nav: Navigator,
-    private readonly params: RouteParams | undefined,
-  ) {
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
     const initial = outcomeOf('initial', ports.strings);
     this.image_icon = initial.image_icon;
     this.result_title = initial.result_title;
     this.result_description = initial.result_description;
     this.color = initial.color;
-    makeAutoObservable<ResultScreen, 'ports' | 'nav' | 'params'>(this, {
-      ports: false,
-      nav: false,
-      params: false,
-    });
+    makeScreenObservable(this);
   }
 
   onFirstShown(): void {
-    const countRead = this.ports.store.getItem(H_COUNT_KEY).catch(() => null);
+    const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
     void this.getRatingStatus();
     this.copyParams();
     const body = this.resultBody();
     if (this.isFutureDraw) this.setOutcome('future');
     else {
       this.isLoading = true;
-      void request(this.ports, 'LOTTERY_GETRESULT_API', body).then((outcome) => this.onResult(outcome));
+      void this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => this.onResult(outcome));
     }
     if (!this.history) {
-      void request(this.ports, 'SAVE_HISTORY', body).then((outcome) => {
+      void this.ask('SAVE_HISTORY', body).then((outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
@@ -95,15 +86,15 @@ export class ResultScreen {
   private copyParams(): void {
     const p = this.params;
     this.lottery_name = String(param(p, 'lottery_name'));
-    this.lottery_abbr = String(param(p, 'lottery_abbr'));
-    this.draw_no = String(param(p, 'draw_no'));
-    this.date = String(param(p, 'date'));
+    // draw values travel on to the server exactly as they were received
+    this.lottery_abbr = looseParam(p, 'lottery_abbr');
+    this.draw_no = looseParam(p, 'draw_no');
+    this.date = looseParam(p, 'date');
     this.ticket_number = String(param(p, 'search_no'));
     this.ticket_number_series1 = String(param(p, 'ticket_number_series1'));
     this.ticket_number_series2 = String(param(p, 'ticket_number_series2'));
     this.screen = String(param(p, 'screen'));
-    const status = param(p, 'publish_status');
-    this.publish_status = typeof status === 'number' ? status : String(status);
+    this.publish_status = looseParam(p, 'publish_status');
     this.history = p?.history === true || p?.history === 'true';
   }
 
@@ -121,7 +112,7 @@ export class ResultScreen {
     return {};
   }
 
-  private onResult(outcome: Awaited<ReturnType<typeof request<'LOTTERY_GETRESULT_API'>>>): void {
+  private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
     if (outcome.kind === 'network') {
       this.showWarning(RESULT_NETWORK_MESSAGE);
@@ -137,7 +128,7 @@ export class ResultScreen {
 
   private afterCount(stored: string | null): void {
     this.storeHcount(countOf(stored) + 1);
-    void request(this.ports, 'GET_JUSTMISSED_NUMBERS', {
+    void this.ask('GET_JUSTMISSED_NUMBERS', {
       search_no: this.ticket_number,
       lottery_abbr: this.lottery_abbr,
       draw_no: this.draw_no,
@@ -183,6 +174,30 @@ export class ResultScreen {
     return this.result_list
       .filter((r) => looseEquals(r.prize_position, group.prize_position))
       .map((r) => r.winning_no ?? '');
+  }
+
+  /** The first prize row of the answer, which the result block is drawn from. */
+  get firstRow(): PrizeRow | undefined {
+    return this.result_list[0];
+  }
+
+  /**
+   * Which result block shows: the one drawn from the answer's first row, the one drawn
+   * from the route's draw (no prize row, or a future draw), or none while the result loads.
+   */
+  get block(): 'answer' | 'draw' | 'none' {
+    if (this.firstRow) return 'answer';
+    return this.isLoading ? 'none' : 'draw';
+  }
+
+  /** The draw block's heading: the draw as the route named it. */
+  get drawHeading(): string {
+    return `${this.lottery_abbr} - ${this.draw_no}  ${this.lottery_name}`;
+  }
+
+  /** The draw block's picture: the clock for a future draw, otherwise the cross. */
+  get drawPicture(): ResultPicture {
+    return this.isFutureDraw ? this.image_icon : 'cancel';
   }
 
   get showsNotifyButton(): boolean {
@@ -242,7 +257,7 @@ export class ResultScreen {
 
   notifyFutureDraws(): void {
     const end = this.ticket_number_series2 === 'NA' ? '' : this.ticket_number_series2;
-    void request(this.ports, 'SET_NOTIFY', {
+    void this.ask('SET_NOTIFY', {
       lottery_abbr: this.lottery_abbr,
       draw_no: this.draw_no,
       search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
@@ -261,11 +276,13 @@ export class ResultScreen {
   // --- the rating prompt
 
   async getRatingStatus(): Promise<void> {
-    const outcome = await request(this.ports, 'FETCH_RATED', undefined);
+    const outcome = await this.ask('FETCH_RATED', undefined);
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
     const rows = outcome.payload.lottery_result;
-    const opened = rows.length ? 0 : countOf(await this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
+    const opened = rows.length
+      ? 0
+      : countOf(await this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null)));
     if (ratingDecision(rows, opened, this.ports.clock.now())) this.ratedialogVisible = true;
   }
 
@@ -277,29 +294,16 @@ export class ResultScreen {
   saveRatingLater(rated: boolean): void {
     this.ratedialogVisible = false;
     this.user_rated = rated;
-    void request(this.ports, 'SAVE_RATED', { rated: rated ? 1 : 0 });
+    void this.ask('SAVE_RATED', { rated: rated ? 1 : 0 });
   }
 
   /** "Rate Us": the store page, and the answer recorded without waiting for it. */
   rateNow(): void {
-    openStorePage(this.ports);
+    this.openStore();
     this.saveRatingLater(true);
   }
 
   closeRating(): void {
     this.ratedialogVisible = false;
-  }
-
-  showWarning(message: string): void {
-    this.dialog_message = message;
-    this.dialogVisible = true;
-  }
-
-  closeWarning(): void {
-    this.dialogVisible = false;
-  }
-
-  goBack(): void {
-    this.nav.goBack();
   }
 }

@@ -6,10 +6,11 @@ import { WarningDialog } from '../../app/WarningDialog';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { shown } from '../../server/loose';
-import type { PrizeRow } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { usePorts } from '../../app/PortsContext';
 import { RatingDialog } from './RatingDialog';
 import type { ResultPicture } from './resultOutcome';
 import { ResultScreen } from './ResultScreen';
@@ -40,11 +41,11 @@ function Action({
 }
 
 export const ResultScreenView = observer(function ResultScreenView() {
-  const { model, ports } = useScreenModel((p, nav, params) => new ResultScreen(p, nav, params));
-  const t = ports.strings.t.bind(ports.strings);
-  const { Banner } = ports.ads;
+  const model = useScreenModel((p, nav, params) => new ResultScreen(p, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
   const single = !model.isSeries;
-  const first: PrizeRow | undefined = model.result_list[0];
+  const first = model.firstRow;
   const title = <Text style={[styles.title, { color: model.color }]}>{`  ${model.result_title}  `}</Text>;
   const notify = model.showsNotifyButton && (
     <Action onPress={() => model.notifyFutureDraws()} icon={require('../../icons/bell.png')}>
@@ -76,7 +77,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
     <View style={styles.page}>
       <ScreenHeader title={t('result')} onBack={() => model.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        {first ? (
+        {model.block === 'answer' && first && (
           <View testID="result-block">
             <Text style={styles.heading}>
               {shown(first.draw_no)} {shown(first.lottery_name)}
@@ -112,32 +113,26 @@ export const ResultScreenView = observer(function ResultScreenView() {
               </>
             )}
           </View>
-        ) : (
-          !model.isLoading && (
-            <View testID="result-block">
-              <Text style={styles.heading}>
-                {`${model.lottery_abbr} - ${model.draw_no}  ${model.lottery_name}`}
-              </Text>
-              <Text style={styles.centred}>{model.date}</Text>
-              <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <Image
-                source={PICTURES[model.isFutureDraw ? model.image_icon : 'cancel']}
-                style={STYLE.image_100}
-              />
-              {title}
-              <Text style={styles.centred}>{model.result_description}</Text>
-              {notify}
-              {model.showsButtons && (
-                <>
-                  {justMissed}
-                  {compare}
-                  {fullResult}
-                </>
-              )}
-              <Banner />
-              {model.showsButtons && another}
-            </View>
-          )
+        )}
+        {model.block === 'draw' && (
+          <View testID="result-block">
+            <Text style={styles.heading}>{model.drawHeading}</Text>
+            <Text style={styles.centred}>{model.date}</Text>
+            <Text style={styles.ticket}>{model.ticketLine}</Text>
+            <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
+            {title}
+            <Text style={styles.centred}>{model.result_description}</Text>
+            {notify}
+            {model.showsButtons && (
+              <>
+                {justMissed}
+                {compare}
+                {fullResult}
+              </>
+            )}
+            <Banner />
+            {model.showsButtons && another}
+          </View>
         )}
         {model.groups.map((group, index) => (
           <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
@@ -164,7 +159,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
       />
       <RatingDialog
         visible={model.ratedialogVisible}
-        strings={ports.strings}
+
         onLater={() => model.saveRatingLater(false)}
         onRate={() => model.rateNow()}
         onClose={() => model.closeRating()}

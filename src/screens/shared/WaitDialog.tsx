@@ -1,19 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { PRIMARY_COLOR } from '../../config/colors';
-import type { LocalisedStrings } from '../../strings/LocalisedStrings';
+import { useTexts } from './useTexts';
 
 /** Shown while a scanned number is searched; it has no button and closes when the search ends. */
-export function WaitDialog({
-  visible,
-  number,
-  strings,
-}: {
-  visible: boolean;
-  number: string;
-  strings: LocalisedStrings;
-}) {
-  const t = strings.t.bind(strings);
+export function WaitDialog({ visible, number }: { visible: boolean; number: string }) {
+  const t = useTexts();
   return (
     <DialogBox visible={visible}>
       <Text style={styles.done}>{t('scanned_successful')}</Text>

@@ -1,23 +1,34 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePorts } from '../../app/PortsContext';
 import type { Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { useScreenNavigator } from '../../app/useScreenNavigator';
 import type { Ports } from '../../platform/Ports';
+import type { ScreenModel } from './ScreenModel';
 
-type FirstShown = { onFirstShown(): void };
-
-/** Makes a screen's model once, with its ports, navigator and route parameters, and runs its first-shown steps. */
-export function useScreenModel<M extends FirstShown>(
+/**
+ * Makes a screen's model once, with its ports, navigator and route parameters; runs its
+ * first-shown steps, hands it the parameters merged on a return, and tells it when the
+ * screen is removed.
+ */
+export function useScreenModel<M extends ScreenModel>(
   make: (ports: Ports, nav: Navigator, params: RouteParams | undefined) => M,
-): { model: M; ports: Ports } {
+): M {
   const ports = usePorts();
   const nav = useScreenNavigator();
   const route = useRoute();
-  const [model] = useState(() => make(ports, nav, route.params as RouteParams | undefined));
+  const params = route.params as RouteParams | undefined;
+  const [model] = useState(() => make(ports, nav, params));
+  const seen = useRef(params);
   useEffect(() => {
     model.onFirstShown();
+    return () => model.onClosed();
   }, [model]);
-  return { model, ports };
+  useEffect(() => {
+    if (params === seen.current) return;
+    seen.current = params;
+    model.receiveParams(params);
+  }, [model, params]);
+  return model;
 }

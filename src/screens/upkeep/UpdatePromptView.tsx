@@ -2,20 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { DIALOG } from '../../app/dialogStyles';
 import { PRIMARY_COLOR } from '../../config/colors';
-import type { LocalisedStrings } from '../../strings/LocalisedStrings';
+import { useTexts } from '../shared/useTexts';
 
 type Props = {
   visible: boolean;
   message: string;
   forced: boolean;
-  strings: LocalisedStrings;
   onLater: () => void;
   onUpdate: () => void;
 };
 
 /** The update prompt: neither a touch outside nor the back key closes it; a forced one has no "Later". */
-export function UpdatePromptView({ visible, message, forced, strings, onLater, onUpdate }: Props) {
-  const t = strings.t.bind(strings);
+export function UpdatePromptView({ visible, message, forced, onLater, onUpdate }: Props) {
+  const t = useTexts();
   return (
     <DialogBox visible={visible}>
       <Text style={styles.title}>{t('update_heade')}</Text>

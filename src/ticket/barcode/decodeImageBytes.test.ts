@@ -3,7 +3,15 @@ import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileDecoder } from './decodeImageBytes';
-import { barcodeGrey, blur, invert, jpegBytes, onPaper, pngBytes, rotate } from './testPictures';
+import {
+  barcodeGrey,
+  blur,
+  invert,
+  jpegBytes,
+  onPaper,
+  pngBytes,
+  rotate,
+} from '../../../testing/barcodePictures';
 
 const dir = mkdtempSync(join(tmpdir(), 'pelmora-barcode-'));
 // the callers hand over the picker's address without its "file:///"

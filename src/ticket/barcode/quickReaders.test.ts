@@ -1,7 +1,7 @@
 import { decode as decodeJpeg } from 'jpeg-js';
 import { jpegLuminance } from './jpegLuminance';
 import { pngLuminance } from './pngLuminance';
-import { barcodeGrey, jpegBytes, noise, onPaper, pngBytes, rotate } from './testPictures';
+import { barcodeGrey, jpegBytes, noise, onPaper, pngBytes, rotate } from '../../../testing/barcodePictures';
 
 describe('the quick picture readers', () => {
   let picture: ReturnType<typeof onPaper>;

@@ -3,7 +3,7 @@
 import { toBuffer } from 'bwip-js/node';
 import { encode as encodeJpeg, decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
-import type { Grey } from './luminance';
+import type { Grey } from '../src/ticket/barcode/luminance';
 
 export async function barcodeGrey(text: string, moduleWidth = 2, barHeight = 12): Promise<Grey> {
   const png = await toBuffer({

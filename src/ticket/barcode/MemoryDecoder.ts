@@ -1,4 +1,4 @@
-import { NoBarcodeError, type BarcodeImageDecoder } from '../../ticket/barcode/ImageDecoder';
+import { NoBarcodeError, type BarcodeImageDecoder } from './ImageDecoder';
 
 /** Reads the texts a test gave it, by path. */
 export class MemoryDecoder implements BarcodeImageDecoder {

@@ -1,6 +1,6 @@
-import { decodeGrey } from '../../ticket/barcode/decodeGrey';
-import { NoBarcodeError, type BarcodeImageDecoder } from '../../ticket/barcode/ImageDecoder';
-import { greyFromRgba } from '../../ticket/barcode/luminance';
+import { decodeGrey } from './decodeGrey';
+import { NoBarcodeError, type BarcodeImageDecoder } from './ImageDecoder';
+import { greyFromRgba } from './luminance';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -1,0 +1,44 @@
+import { action, computed, configure, makeObservable, observable, type AnnotationsMap } from 'mobx';
+import { ScreenModel } from './ScreenModel';
+
+// Answers settle in promise callbacks; a field they set is drawn all the same.
+configure({ enforceActions: 'never' });
+
+/** Fields of every screen that are wiring, not state. */
+const WIRING = new Set(['ports', 'nav', 'params', 'closed', 'isClosed', 'constructor']);
+
+/**
+ * Makes a screen model observable as the screen's class and its shared base declare it:
+ * fields become observable state, getters computed values and methods actions. Called
+ * once, at the end of the screen's constructor; `overrides` names fields to leave alone
+ * (false) or to annotate otherwise.
+ */
+export function makeScreenObservable<T extends ScreenModel>(
+  model: T,
+  overrides: Record<string, unknown> = {},
+): T {
+  const annotations: Record<string, unknown> = {};
+  const add = (key: string, annotation: unknown) => {
+    if (WIRING.has(key) || key in annotations) return;
+    if (key in overrides) {
+      if (overrides[key] !== false) annotations[key] = overrides[key];
+      return;
+    }
+    annotations[key] = annotation;
+  };
+  for (const key of Object.keys(model)) {
+    if (typeof (model as Record<string, unknown>)[key] !== 'function') add(key, observable);
+  }
+  let proto: object | null = Object.getPrototypeOf(model);
+  while (proto && proto !== Object.prototype) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      const descriptor = Object.getOwnPropertyDescriptor(proto, key);
+      if (!descriptor) continue;
+      if (descriptor.get) add(key, computed);
+      else if (typeof descriptor.value === 'function') add(key, action);
+    }
+    if (proto === ScreenModel.prototype) break;
+    proto = Object.getPrototypeOf(proto);
+  }
+  return makeObservable(model, annotations as AnnotationsMap<T, never>);
+}
