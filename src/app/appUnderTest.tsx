@@ -30,6 +30,7 @@ export async function startApp(ports: MemoryPorts = memoryPorts()): Promise<Memo
  */
 export function headerTitles(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node: { type: unknown; props: Record<string, unknown> }) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
   ).map((node: { type: unknown; props: Record<string, unknown> }) => String(node.props.title));
 }

@@ -10,10 +10,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { PRIMARY_COLOR } from '../../config/colors';
 import { cropQueue, type CropRequest } from './cropQueue';
 
-/** Cuts the chosen square of the picture out at the size asked for, as a PNG object address. */
-function cut(request: CropRequest, square: Square, ratio: number): Promise<string> {
+/**
+ * Cuts the chosen square out at the size asked for, as a PNG object address. The square
+ * may reach past the picture's edges: what lies outside the picture comes out white.
+ */
+function cut(request: CropRequest, square: Square, layout: Layout): Promise<string> {
+  const { ratio, offset } = layout;
   return new Promise((resolve, reject) => {
     const image = new window.Image();
     image.onload = () => {
@@ -27,8 +32,8 @@ function cut(request: CropRequest, square: Square, ratio: number): Promise<strin
       const side = square.side / ratio;
       context.drawImage(
         image,
-        square.x / ratio,
-        square.y / ratio,
+        (square.x - offset.x) / ratio,
+        (square.y - offset.y) / ratio,
         side,
         side,
         0,
@@ -48,29 +53,47 @@ function cut(request: CropRequest, square: Square, ratio: number): Promise<strin
 
 type Square = { x: number; y: number; side: number };
 
-/** Keeps the crop square inside the picture and no smaller than a finger. */
-function clampSquare(s: Square, shown: { width: number; height: number }, largest: number): Square {
-  const side = Math.max(40, Math.min(largest, s.side));
+/**
+ * The picture drawn centred in a square stage as wide as its longer side, so that the crop
+ * square can grow until the whole of a wide or tall picture fits inside it.
+ */
+type Layout = {
+  ratio: number;
+  stage: number;
+  offset: { x: number; y: number };
+  shown: { width: number; height: number };
+};
+
+export function cropLayout(room: number, width: number, height: number): Layout {
+  const ratio = Math.min(room / width, room / height);
+  const shown = { width: width * ratio, height: height * ratio };
+  const stage = Math.max(shown.width, shown.height);
+  return { ratio, stage, shown, offset: { x: (stage - shown.width) / 2, y: (stage - shown.height) / 2 } };
+}
+
+/** Keeps the crop square on the stage and no smaller than a finger. */
+function clampSquare(s: Square, stage: number): Square {
+  const side = Math.max(40, Math.min(stage, s.side));
   return {
     side,
-    x: Math.max(0, Math.min(shown.width - side, s.x)),
-    y: Math.max(0, Math.min(shown.height - side, s.y)),
+    x: Math.max(0, Math.min(stage - side, s.x)),
+    y: Math.max(0, Math.min(stage - side, s.y)),
   };
 }
 
 function CropView({ request }: { request: CropRequest }) {
   const window = useWindowDimensions();
-  const stage = Math.min(window.width - 32, 380);
-  const ratio = Math.min(stage / request.width, stage / request.height);
-  const shown = { width: request.width * ratio, height: request.height * ratio };
+  const layout = cropLayout(Math.min(window.width - 32, 380), request.width, request.height);
+  const { stage, shown, offset } = layout;
+  // at first the square is the largest one inside the picture
   const largest = Math.min(shown.width, shown.height);
   const [square, setSquare] = useState({
-    x: (shown.width - largest) / 2,
-    y: (shown.height - largest) / 2,
+    x: (stage - largest) / 2,
+    y: (stage - largest) / 2,
     side: largest,
   });
   const [pan] = useState(() => {
-    const clampTo = (s: Square) => clampSquare(s, shown, largest);
+    const clampTo = (s: Square) => clampSquare(s, stage);
     let start: Square | null = null;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -87,14 +110,10 @@ function CropView({ request }: { request: CropRequest }) {
   const resize = (factor: number) =>
     setSquare((s) => {
       const side = s.side * factor;
-      return clampSquare(
-        { side, x: s.x + (s.side - side) / 2, y: s.y + (s.side - side) / 2 },
-        shown,
-        largest,
-      );
+      return clampSquare({ side, x: s.x + (s.side - side) / 2, y: s.y + (s.side - side) / 2 }, stage);
     });
   const finish = async () => {
-    const path = await cut(request, square, ratio);
+    const path = await cut(request, square, layout);
     cropQueue.done({ path, mime: 'image/png', filename: 'ticket-barcode.png' });
   };
   const color = request.options.toolbarColor;
@@ -106,8 +125,17 @@ function CropView({ request }: { request: CropRequest }) {
         </Text>
       </View>
       <View style={styles.body}>
-        <View style={{ width: shown.width, height: shown.height }}>
-          <Image source={{ uri: request.src }} style={{ width: shown.width, height: shown.height }} />
+        <View style={[styles.stage, { width: stage, height: stage }]}>
+          <Image
+            source={{ uri: request.src }}
+            style={{
+              position: 'absolute',
+              left: offset.x,
+              top: offset.y,
+              width: shown.width,
+              height: shown.height,
+            }}
+          />
           <View
             {...pan.panHandlers}
             testID="crop-frame"
@@ -161,11 +189,12 @@ const styles = StyleSheet.create({
   toolbar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stage: { backgroundColor: 'white' },
   frame: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: 'white',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderColor: PRIMARY_COLOR,
+    backgroundColor: 'rgba(71,151,202,0.08)',
   },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, padding: 16 },
   small: {

@@ -4,7 +4,7 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';
-import { CheckPrize } from './CheckPrize';
+import { CheckPrize, WAIT_DIALOG_MIN_MS } from './CheckPrize';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -183,6 +183,36 @@ describe('searching a photo', () => {
     await settle();
     expect(model).toMatchObject({ galleryAlert: true, isLoading: true, scanned_number: 'KA-626262' });
     ports.http.release();
+  });
+
+  it('keeps "Scanned Successfully" up long enough to be read before the list opens', async () => {
+    const waits: number[] = [];
+    let release = () => undefined as void;
+    const clock = {
+      now: () => new Date('2026-12-23T09:00:00Z'),
+      wait: (ms: number) => {
+        waits.push(ms);
+        return new Promise<void>((resolve) => (release = resolve));
+      },
+    };
+    const ports = memoryPorts({
+      clock,
+      picker: new MemoryPicker([{ path: 'file:///data/crop/1.jpg', filename: '1.jpg' }]),
+      decoder: new MemoryDecoder({ 'data/crop/1.jpg': 'KA-626262' }),
+    });
+    ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
+    ports.http.on(FUTURE, { json: { status: 1, lottery_result: FUTURE_DRAWS } });
+    const nav = new MemoryNavigator();
+    const model = new CheckPrize(ports, nav);
+    model.requestStoragePermission();
+    await settle();
+    expect(waits).toEqual([WAIT_DIALOG_MIN_MS]);
+    expect(model.galleryAlert).toBe(true);
+    expect(nav.moves).toEqual([]);
+    release();
+    await settle();
+    expect(model.galleryAlert).toBe(false);
+    expect(nav.last).toMatchObject({ name: 'DetailsScreen' });
   });
 
   it('closes the wait dialog when the second request fails', async () => {

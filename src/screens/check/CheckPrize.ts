@@ -36,6 +36,9 @@ export const STORAGE_RATIONALE: Rationale = {
   buttonPositive: 'OK',
 };
 
+/** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
+export const WAIT_DIALOG_MIN_MS = 1200;
+
 export const GALLERY_FAILURE = {
   title: 'Sorry!',
   message: 'Barcode reading Failed! Please use a better image.',
@@ -57,6 +60,7 @@ export class CheckPrize extends ScreenModel {
   later_version_status = false;
   /** A photo is being read; the spinner shows until the barcode is read or not. */
   decoding = false;
+  private waitDialogShownAt = 0;
 
   constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
     super(ports, nav, params);
@@ -138,8 +142,9 @@ export class CheckPrize extends ScreenModel {
   }
 
   getFutureDraw(number: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: number }).then((outcome) => {
+    void this.ask('GET_FUTURE_DRAWS', { search_no: number }).then(async (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
+      if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
       this.galleryAlert = false;
       this.result_list_fd = outcome.payload.lottery_result;
@@ -151,6 +156,14 @@ export class CheckPrize extends ScreenModel {
       });
       this.clearTicketNumber();
     });
+  }
+
+  /** Settles once the wait dialog has been up long enough to be read. */
+  private waitDialogReadable(): Promise<void> {
+    const shown = this.ports.clock.now().getTime() - this.waitDialogShownAt;
+    return shown >= WAIT_DIALOG_MIN_MS
+      ? Promise.resolve()
+      : this.ports.clock.wait(WAIT_DIALOG_MIN_MS - shown);
   }
 
   private searchFailed(outcome: Outcome<unknown>): void {
@@ -216,6 +229,7 @@ export class CheckPrize extends ScreenModel {
 
   onBarCodeRead(text: string): void {
     this.galleryAlert = true;
+    this.waitDialogShownAt = this.ports.clock.now().getTime();
     this.scanned_number = text;
     this.searchPrize(text);
   }

@@ -1,23 +1,24 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../config/colors';
 
-/** The large spinner over a screen's content while it waits for the server. */
+/**
+ * The large spinner while a screen waits for the server. It lies over the whole window,
+ * header bar and tabs included, so nothing can be pressed twice while the answer comes.
+ */
 export function LoadingCover({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.cover} testID="loading" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={PRIMARY_COLOR} />
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.cover} testID="loading" accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(255,255,255,0.6)',
     alignItems: 'center',
     justifyContent: 'center',

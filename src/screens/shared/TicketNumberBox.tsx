@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     color: '#222',
     fontWeight: 'bold',
+    // the rounded box around the text shows where it is; a browser's focus ring would cut into it
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   copy: { width: 24, height: 24 },

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { toBuffer } from 'bwip-js/node';
+import { PNG } from 'pngjs';
+import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18405);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+/** A tight, wide picture of a ticket's barcode, 400 by 130 as a phone's crop of it might be. */
+function wideBarcode(text) {
+  return toBuffer({ bcid: 'code128', text, scale: 2, height: 10, includetext: true }).then((png) => {
+    const print = PNG.sync.read(png);
+    const picture = new PNG({ width: 400, height: 130 });
+    picture.data.fill(255);
+    PNG.bitblt(print, picture, 0, 0, print.width, print.height, Math.round((400 - print.width) / 2), 20);
+    const file = join(root, 'e2e', 'out', 'wide-barcode.png');
+    writeFileSync(file, PNG.sync.write(picture));
+    return file;
+  });
+}
+
+describe('the web app', () => {
+  it("goes back one screen with the browser's back button and stays at the tab root", async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const address = page.url();
+    await page.getByLabel('Enter ticket number.').click();
+    await page.keyboard.type('ka626262');
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText('Congratulations', { exact: true }).waitFor();
+    assert.equal(page.url(), address);
+
+    await page.goBack();
+    await page.getByText('Congratulations', { exact: true }).waitFor({ state: 'hidden' });
+    assert.ok(await page.getByText('GK-619 Golden Kite').isVisible());
+    await page.goBack();
+    await page.getByText('GK-619 Golden Kite').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), address);
+    assert.ok(await page.getByRole('button', { name: /Check for prizes/ }).isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('closes the open dialog on back or Escape and keeps the screen', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    const warning = page.getByText('Ticket Number should not be blank');
+    await warning.first().waitFor();
+    await page.waitForTimeout(400); // the dialog fades in before it takes keys
+    await page.keyboard.press('Escape');
+    await warning.first().waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    await warning.first().waitFor();
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await warning.first().waitFor({ state: 'hidden' });
+    assert.ok(await page.getByRole('button', { name: /Check for prizes/ }).isVisible());
+    await context.close();
+  });
+
+  it('frames a wide barcode picture by zooming out in the crop view, and reads it', async () => {
+    const file = await wideBarcode('KA-626262');
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Open Gallery/ }).click();
+    await (await chooser).setFiles(file);
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
+    for (let i = 0; i < 12; i += 1) await page.getByRole('button', { name: 'Larger' }).click();
+    await screenshot(page, 'crop-wide');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
+  it('draws no banner boxes and no focus ring inside the number box', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByLabel('Enter ticket number.').click();
+    const ring = await page
+      .getByLabel('Enter ticket number.')
+      .evaluate((el) => `${getComputedStyle(el).outlineStyle} ${getComputedStyle(el).outlineWidth}`);
+    assert.match(ring, /^(none|solid) 0px$/);
+    assert.equal(await page.getByTestId('banner-ad').count(), 0);
+    await context.close();
+  });
+});
