@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
+import { BarcodeReaderView } from '../screens/check/BarcodeReaderView';
 import { CheckPrizeView } from '../screens/check/CheckPrizeView';
 import { DetailsScreenView } from '../screens/check/DetailsScreenView';
 import { ResultScreenView } from '../screens/check/ResultScreenView';
+import { CheckPriceFromDrawResultView } from '../screens/draws/CheckPriceFromDrawResultView';
+import { DrawResultView } from '../screens/draws/DrawResultView';
+import { TicketSeriesView } from '../screens/draws/TicketSeriesView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 function TabRootPlaceholder() {
@@ -13,6 +17,10 @@ const SCREENS: Record<string, ComponentType> = {
   CheckPrize: CheckPrizeView,
   DetailsScreen: DetailsScreenView,
   ResultScreen: ResultScreenView,
+  BarcodeReader: BarcodeReaderView,
+  DrawResult: DrawResultView,
+  CheckPriceFromDrawResult: CheckPriceFromDrawResultView,
+  TicketSeries: TicketSeriesView,
 };
 
 const TAB_ROOTS = new Set(['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack', 'Settings']);

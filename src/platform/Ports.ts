@@ -5,6 +5,7 @@ import type { Ads } from './ads/Ads';
 import type { Alerts } from './alerts/Alerts';
 import type { AppControl } from './app/AppControl';
 import type { BackKey } from './backkey/BackKey';
+import type { Camera } from './camera/Camera';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/Connectivity';
@@ -14,6 +15,7 @@ import type { Permissions } from './permissions/Permissions';
 import type { ImagePicker } from './picker/ImagePicker';
 import type { UrlOpener } from './opener/UrlOpener';
 import type { PushClient } from './push/PushClient';
+import type { ScreenLock } from './screenlock/ScreenLock';
 import type { KeyValueStore } from './store/KeyValueStore';
 
 /** Everything a screen may ask of the platform. */
@@ -35,4 +37,6 @@ export type Ports = {
   decoder: BarcodeImageDecoder;
   picker: ImagePicker;
   permissions: Permissions;
+  camera: Camera;
+  screenLock: ScreenLock;
 };

@@ -5,6 +5,7 @@ import { MemoryAlerts } from './alerts/MemoryAlerts';
 import { MemoryAppControl } from './app/MemoryAppControl';
 import { MemoryDecoder } from '../ticket/barcode/MemoryDecoder';
 import { MemoryBackKey } from './backkey/MemoryBackKey';
+import { MemoryCamera } from './camera/MemoryCamera';
 import { MemoryClipboard } from './clipboard/MemoryClipboard';
 import { fixedClock, type Clock } from './clock/Clock';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
@@ -14,6 +15,7 @@ import { MemoryPermissions } from './permissions/MemoryPermissions';
 import { MemoryPicker } from './picker/MemoryPicker';
 import { MemoryOpener } from './opener/MemoryOpener';
 import { MemoryPush } from './push/MemoryPush';
+import { MemoryScreenLock } from './screenlock/MemoryScreenLock';
 import { MemoryStore } from './store/MemoryStore';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
@@ -36,6 +38,8 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     decoder: new MemoryDecoder(),
     picker: new MemoryPicker(),
     permissions: new MemoryPermissions(),
+    camera: new MemoryCamera(),
+    screenLock: new MemoryScreenLock(),
     ...overrides,
   };
 }
@@ -58,4 +62,6 @@ export type MemoryPorts = {
   decoder: MemoryDecoder;
   picker: MemoryPicker;
   permissions: MemoryPermissions;
+  camera: MemoryCamera;
+  screenLock: MemoryScreenLock;
 };

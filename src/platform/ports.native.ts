@@ -5,6 +5,7 @@ import { alerts } from './alerts/alerts.native';
 import { appControl } from './app/appControl.native';
 import { imageDecoder } from '../ticket/barcode/imageDecoder.native';
 import { backKey } from './backkey/backKey.native';
+import { camera } from './camera/camera.native';
 import { clipboard } from './clipboard/clipboard.native';
 import { systemClock } from './clock/Clock';
 import { connectivity } from './connectivity/connectivity.native';
@@ -15,6 +16,7 @@ import { imagePicker } from './picker/imagePicker.native';
 import { opener } from './opener/opener.native';
 import type { Ports } from './Ports';
 import { push } from './push/push.native';
+import { screenLock } from './screenlock/screenLock.native';
 import { store } from './store/store.native';
 
 export function platformPorts(): Ports {
@@ -36,5 +38,7 @@ export function platformPorts(): Ports {
     decoder: imageDecoder,
     picker: imagePicker,
     permissions,
+    camera,
+    screenLock,
   };
 }

@@ -5,6 +5,7 @@ import { alerts } from './alerts/alerts.web';
 import { appControl } from './app/appControl.web';
 import { imageDecoder } from '../ticket/barcode/imageDecoder.web';
 import { backKey } from './backkey/backKey.web';
+import { camera } from './camera/camera.web';
 import { clipboard } from './clipboard/clipboard.web';
 import { systemClock } from './clock/Clock';
 import { connectivity } from './connectivity/connectivity.web';
@@ -15,6 +16,7 @@ import { imagePicker } from './picker/imagePicker.web';
 import { opener } from './opener/opener.web';
 import type { Ports } from './Ports';
 import { push } from './push/push.web';
+import { screenLock } from './screenlock/screenLock.web';
 import { store } from './store/store.web';
 
 export function platformPorts(): Ports {
@@ -36,5 +38,7 @@ export function platformPorts(): Ports {
     decoder: imageDecoder,
     picker: imagePicker,
     permissions,
+    camera,
+    screenLock,
   };
 }

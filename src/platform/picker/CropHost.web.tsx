@@ -23,8 +23,10 @@ function cut(request: CropRequest, square: Square, layout: Layout): Promise<stri
     const image = new window.Image();
     image.onload = () => {
       const canvas = document.createElement('canvas');
-      canvas.width = request.options.width;
-      canvas.height = request.options.height;
+      // a free crop keeps the picture's own resolution, within reason
+      const own = Math.min(1200, Math.round(square.side / ratio));
+      canvas.width = request.options.width ?? own;
+      canvas.height = request.options.height ?? own;
       const context = canvas.getContext('2d');
       if (!context) return reject(new Error('no canvas'));
       context.fillStyle = 'white';

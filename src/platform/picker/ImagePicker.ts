@@ -1,8 +1,9 @@
 export type CropOptions = {
   /** The cropper's toolbar title. */
   title: string;
-  width: number;
-  height: number;
+  /** A square crop of this size; without it the user frames the crop freely, at the picture's own size. */
+  width?: number;
+  height?: number;
   toolbarColor: string;
 };
 

@@ -13,15 +13,20 @@ function cancelled(error: unknown): boolean {
 export const imagePicker: ImagePicker = {
   async pickCropped(options) {
     try {
+      const sized = options.width !== undefined && options.height !== undefined;
       const image = await CropPicker.openPicker({
         mediaType: 'photo',
         cropping: true,
-        width: options.width,
-        height: options.height,
-        compressImageMaxWidth: options.width,
-        compressImageMaxHeight: options.height,
+        ...(sized
+          ? {
+              width: options.width,
+              height: options.height,
+              compressImageMaxWidth: options.width,
+              compressImageMaxHeight: options.height,
+              enableRotationGesture: true,
+            }
+          : { freeStyleCropEnabled: true, enableRotationGesture: false }),
         showCropGuidelines: false,
-        enableRotationGesture: true,
         cropperToolbarTitle: options.title,
         cropperToolbarColor: options.toolbarColor,
         cropperStatusBarColor: options.toolbarColor,

@@ -4,51 +4,26 @@ import type { RouteParams } from '../../app/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
-import type { Rationale } from '../../platform/permissions/Permissions';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { restoreLanguage } from '../../strings/languageRestore';
-import {
-  isBackSpace,
-  normaliseTicketNumber,
-  withoutWhitespace,
-  type Keyboard,
-} from '../../ticket/ticketNumber';
 import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
-import { ScreenModel } from '../shared/ScreenModel';
+import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
+import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
-
-export const CAMERA_RATIONALE: Rationale = {
-  title: 'Pelmora',
-  message: 'App needs access to your Camera so we can scan the barcode',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
-export const STORAGE_RATIONALE: Rationale = {
-  title: 'Pelmora',
-  message: 'App needs access to your Gallery so we can extract ticket number',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 /** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
 export const WAIT_DIALOG_MIN_MS = 1200;
 
-export const GALLERY_FAILURE = {
-  title: 'Sorry!',
-  message: 'Barcode reading Failed! Please use a better image.',
-};
+export const GALLERY_FAILURE = { title: 'Sorry!', message: BARCODE_READING_FAILED };
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
-export class CheckPrize extends ScreenModel {
-  t_number = '';
-  back_space = false;
-  keyboard: Keyboard = 'default';
+export class CheckPrize extends TicketBoxScreen {
+  protected readonly boxKind = 'check_prize';
   isLoading = false;
   result_list: DrawSummary[] = [];
   result_list_fd: DrawSummary[] = [];
@@ -90,35 +65,6 @@ export class CheckPrize extends ScreenModel {
     this.current_date_app = shortDate(this.ports.clock.now());
     void this.getSavedLanguage();
     void this.showUpdateAvailable();
-  }
-
-  // --- the ticket number box
-
-  onChangeText(text: string): void {
-    this.validate_ticket_number(withoutWhitespace(text));
-  }
-
-  onKeyPress(key: string): void {
-    this.back_space = key === 'Backspace';
-  }
-
-  validate_ticket_number(text: string): void {
-    const backSpace = isBackSpace(this.t_number, text, this.back_space);
-    const next = normaliseTicketNumber(text, backSpace, this.keyboard, 'check_prize');
-    this.t_number = next.t_number;
-    this.keyboard = next.keyboard;
-  }
-
-  copyTicketNumber(): void {
-    this.ports.clipboard.setText(this.t_number).then(
-      () => this.ports.alerts.toast('Copied', 'short'),
-      () => undefined,
-    );
-  }
-
-  clearTicketNumber(): void {
-    this.t_number = '';
-    this.keyboard = 'default';
   }
 
   // --- searches
@@ -176,23 +122,11 @@ export class CheckPrize extends ScreenModel {
   // --- camera and photo
 
   requestCameraPermission(): void {
-    this.whileOpen(this.ports.permissions.request('camera', CAMERA_RATIONALE)).then(
-      (answer) => {
-        if (answer === 'granted') this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' });
-        else this.showWarning('Camera permission denied');
-      },
-      () => undefined,
-    );
+    this.askPermission('camera', () => this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' }));
   }
 
   requestStoragePermission(): void {
-    this.whileOpen(this.ports.permissions.request('storage', STORAGE_RATIONALE)).then(
-      (answer) => {
-        if (answer === 'granted') void this.pickPhoto();
-        else this.showWarning('Storage permission denied');
-      },
-      () => undefined,
-    );
+    this.askPermission('storage', () => void this.pickPhoto());
   }
 
   private async pickPhoto(): Promise<void> {

@@ -1,9 +1,11 @@
 import type { Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import type { EndpointName } from '../../config/endpoints';
+import type { PermissionKind } from '../../platform/permissions/Permissions';
 import type { Ports } from '../../platform/Ports';
 import type { RequestBodies } from '../../server/catalogue';
 import { request, type RequestOptions } from '../../server/request';
+import { PERMISSION_PROMPTS } from './permissionPrompts';
 import { openStorePage } from './storeLink';
 
 /**
@@ -60,6 +62,18 @@ export abstract class ScreenModel {
   /** A server request whose answer reaches the screen only while it is open. */
   protected ask<N extends EndpointName>(name: N, body: RequestBodies[N], options?: RequestOptions) {
     return this.whileOpen(request(this.ports, name, body, options));
+  }
+
+  /** Asks for a permission with its rationale; a refusal is a warning, a failing prompt nothing. */
+  protected askPermission(kind: PermissionKind, granted: () => void): void {
+    const prompt = PERMISSION_PROMPTS[kind];
+    this.whileOpen(this.ports.permissions.request(kind, prompt.rationale)).then(
+      (answer) => {
+        if (answer === 'granted') granted();
+        else this.showWarning(prompt.denied);
+      },
+      () => undefined,
+    );
   }
 
   showWarning(message: string): void {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
@@ -15,15 +16,22 @@ type Props = {
   onFocus?: () => void;
   editable?: boolean;
   testID?: string;
+  inputRef?: Ref<TextInput>;
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
 };
 
 /** A ticket number box: nine characters at most, a copy button and a clear link while it holds a number. */
-export function TicketNumberBox(props: Props) {
+export function TicketNumberBox({ inputRef, ...props }: Props) {
   const filled = props.value !== '';
   return (
     <View style={styles.wrap}>
       <View style={styles.row}>
         <TextInput
+          ref={inputRef}
+          returnKeyType={props.returnKeyType}
+          onSubmitEditing={props.onSubmitEditing}
+          submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
           testID={props.testID}
           accessibilityLabel={props.placeholder.trim()}
           style={styles.input}

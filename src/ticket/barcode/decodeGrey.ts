@@ -109,3 +109,17 @@ export function decodeGrey(grey: Grey): string | null {
   }
   return null;
 }
+
+/**
+ * The quick looks alone, for a camera's frames: the picture and its smoothed view, usual
+ * prints only. A frame that would need more is left; the next one comes soon.
+ */
+export function decodeGreyQuick(grey: Grey): string | null {
+  const views = viewsOf(grey);
+  const upright = PASSES.filter((p) => !p.inverted);
+  for (const view of views.slice(0, 2)) {
+    const text = tryPicture(view(), QUICK, upright);
+    if (text !== null) return text;
+  }
+  return null;
+}

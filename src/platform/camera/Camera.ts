@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export type PreviewProps = {
+  /** The torch is on. */
+  torch: boolean;
+  /** While paused the preview holds still and reports no barcodes. */
+  paused: boolean;
+  /** The camera runs and shows its picture. */
+  onReady(): void;
+  /** The text of the first Code 128 barcode seen in a picture. */
+  onBarcode(text: string): void;
+  /** The camera could not be started (refused, missing or busy). */
+  onError(): void;
+};
+
+/** The back camera's live preview, which reads Code 128 barcodes; it fills the space it is given. */
+export interface Camera {
+  Preview: ComponentType<PreviewProps>;
+}

@@ -1,0 +1,188 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { BarcodeReader } from './BarcodeReader';
+
+const PAST = '/api/v1/getpastlotteryresults2';
+const FUTURE = '/api/v1/futuredraws';
+const DRAW = {
+  lottery_name: 'Golden Kite',
+  lottery_abbr: 'GK',
+  draw_no: 619,
+  date: '21/12/2026',
+  publish_status: '1',
+};
+const PAST_DRAWS = [
+  {
+    lottery_name: 'Golden Kite',
+    lottery_abbr: 'GK',
+    draw_no: '619',
+    draw_date: '21/12/2026',
+    is_published: '1',
+  },
+];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function reader(params: Record<string, unknown> | undefined, answers: Record<string, Answer> = {}) {
+  const ports = memoryPorts();
+  ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
+  ports.http.on(FUTURE, { json: { status: 1, lottery_result: [] } });
+  for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
+  const nav = new MemoryNavigator();
+  const model = new BarcodeReader(ports, nav, params);
+  model.onFirstShown();
+  model.onFocus();
+  model.onCameraReady();
+  return { model, ports, nav };
+}
+
+describe('what a reading does', () => {
+  it.each([
+    [
+      { screen: 'Ticket_series', ticket: 't1' },
+      { kind: 'replace', name: 'TicketSeries', params: { t_number: 'KA-626262' } },
+    ],
+    [
+      { screen: 'Ticket_series', ticket: 't2' },
+      { kind: 'replace', name: 'TicketSeries', params: { t_number2: 'KA-626262' } },
+    ],
+    [{ screen: 'Ticket_series' }, { kind: 'replace', name: 'TicketSeries', params: undefined }],
+    [
+      { screen: 'Draw_Result', ...DRAW },
+      {
+        kind: 'replace',
+        name: 'CheckPriceFromDrawResult',
+        params: { d_number: 'KA-626262', ...DRAW, screen: 'BarcodeReader' },
+      },
+    ],
+  ])('with %j it hands the text back: %j', (params, move) => {
+    const { model, nav, ports } = reader(params);
+    model.onBarCodeRead('KA-626262');
+    expect(nav.moves).toEqual([move]);
+    expect(model.paused).toBe(true);
+    expect(ports.screenLock.held).toBe(false);
+  });
+
+  it.each([
+    ['another ticket', { screen: 'Ticket_series', ticket: 't3' }, false],
+    ['no parameters (the reload button)', undefined, true],
+    ['an unknown caller', { screen: 'Elsewhere' }, true],
+  ])(
+    'with %s it does nothing but stay paused, warning when it cannot tell who asked',
+    (_what, params, warns) => {
+      const { model, nav } = reader(params);
+      model.onBarCodeRead('KA-626262');
+      expect(nav.moves).toEqual([]);
+      expect(model.paused).toBe(true);
+      expect(model.dialogVisible).toBe(warns);
+      if (warns) expect(model.dialog_message).toBe(SOMETHING_WENT_WRONG);
+    },
+  );
+
+  it('hands on the text exactly as read, without the number formatting', () => {
+    const { model, nav } = reader({ screen: 'Ticket_series', ticket: 't1' });
+    model.onBarCodeRead('ka 62626');
+    expect(nav.last).toEqual({ kind: 'replace', name: 'TicketSeries', params: { t_number: 'ka 62626' } });
+  });
+
+  it('turns the torch off after every reading, and reads only once until it resumes', () => {
+    const { model, nav } = reader({ screen: 'Ticket_series', ticket: 't1' });
+    model.toggleFlash();
+    expect(model).toMatchObject({ flashON: true, flashMode: 'torch', flashLabel: 'Flash OFF' });
+    model.onBarCodeRead('KA-626262');
+    model.onBarCodeRead('KA-111111');
+    expect(model).toMatchObject({ flashON: false, flashMode: 'off', flashLabel: 'Flash ON' });
+    expect(nav.moves).toHaveLength(1);
+  });
+});
+
+describe('the own search for Check Prize', () => {
+  it('searches past and future draws and takes the matching draws list in its place', async () => {
+    const { model, nav, ports } = reader({ screen: 'Check_prizes' });
+    model.onBarCodeRead('KA-626262');
+    expect(model.isLoading).toBe(true);
+    await settle();
+    expect(ports.http.bodyOf(PAST)).toEqual({ search_no: 'KA-626262' });
+    expect(ports.http.bodyOf(FUTURE)).toEqual({ search_no: 'KA-626262' });
+    expect(nav.moves).toEqual([
+      {
+        kind: 'replace',
+        name: 'DetailsScreen',
+        params: { result: PAST_DRAWS, result_fd: [], ticket_number: 'KA-626262', screen: 'Check_prize' },
+      },
+    ]);
+    expect(model.isLoading).toBe(false);
+    expect(ports.screenLock.held).toBe(false);
+  });
+
+  it.each([
+    ['past draws: no network', { [PAST]: 'network' as Answer }, SOMETHING_WENT_WRONG],
+    ['past draws: not JSON', { [PAST]: { text: '<html>' } }, SOMETHING_WENT_WRONG],
+    ['past draws: empty', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['past draws: refused', { [PAST]: { json: { status: 0, message: 'No such series' } } }, 'No such series'],
+    ['future draws: no network', { [FUTURE]: 'network' as Answer }, null],
+    ['future draws: not JSON', { [FUTURE]: { text: '<html>' } }, null],
+    ['future draws: empty', { [FUTURE]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['future draws: refused', { [FUTURE]: { json: { status: 0, message: 'Later' } } }, 'Later'],
+  ])('after a failure (%s) it warns as it should and scans again', async (_what, answers, warning) => {
+    const { model, nav, ports } = reader({ screen: 'Check_prizes' }, answers);
+    model.onBarCodeRead('KA-626262');
+    await settle();
+    expect(nav.moves).toEqual([]);
+    expect(model.isLoading).toBe(false);
+    expect(model.paused).toBe(false);
+    expect(ports.screenLock.held).toBe(true);
+    expect(model.dialogVisible).toBe(warning !== null);
+    if (warning) expect(model.dialog_message).toBe(warning);
+    model.onBarCodeRead('KA-626262');
+    expect(model.paused).toBe(true);
+  });
+
+  it('warns for an empty reading and stays paused', () => {
+    const { model, ports } = reader({ screen: 'Check_prizes' });
+    model.onBarCodeRead('');
+    expect(model).toMatchObject({
+      dialogVisible: true,
+      dialog_message: '  Ticket Number should not be blank  ',
+      paused: true,
+    });
+    expect(ports.http.requests).toEqual([]);
+  });
+});
+
+describe('leaving and failing', () => {
+  it.each([
+    [
+      { screen: 'Ticket_series', ticket: 't1' },
+      { kind: 'replace', name: 'TicketSeries', params: undefined },
+    ],
+    [{ screen: 'Draw_Result' }, { kind: 'back' }],
+    [{ screen: 'Check_prizes' }, { kind: 'back' }],
+  ])('back from %j hides the camera and moves: %j', (params, move) => {
+    const { model, nav, ports } = reader(params);
+    model.leave();
+    expect(model.camModal).toBe(false);
+    expect(nav.moves).toEqual([move]);
+    expect(ports.screenLock.held).toBe(false);
+  });
+
+  it('offers a fresh reader while the screen does not hold the focus', () => {
+    const { model, nav } = reader({ screen: 'Check_prizes' });
+    model.onBlur();
+    expect(model).toMatchObject({ showsCamera: false, showsReload: true });
+    model.reload();
+    expect(nav.last).toEqual({ kind: 'replace', name: 'BarcodeReader', params: undefined });
+  });
+
+  it('goes back with the camera error alert when the camera cannot start', () => {
+    const { model, nav, ports } = reader({ screen: 'Check_prizes' });
+    model.renderError();
+    expect(ports.alerts.alerts).toMatchObject([
+      { title: 'Camera Error', message: 'Sorry! Please try again again!', buttons: [{ text: 'Ok' }] },
+    ]);
+    expect(nav.moves).toEqual([{ kind: 'back' }]);
+    expect(ports.screenLock.held).toBe(false);
+  });
+});

@@ -1,0 +1,192 @@
+import { looseParam, param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Ports } from '../../platform/Ports';
+import { failureText } from '../../server/networkAlert';
+import type { DrawSummary } from '../../server/records';
+import type { Outcome } from '../../server/request';
+import type { Loose } from '../../server/loose';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+
+export type FlashMode = 'off' | 'torch';
+
+export const CAMERA_ERROR = {
+  title: 'Camera Error',
+  message: 'Sorry! Please try again again!',
+  button: 'Ok',
+};
+
+/**
+ * The back camera's preview, reading a ticket's barcode. What it does with the text depends
+ * on who opened it: the Check Prize screen's own search, or a hand-back to a fresh copy of
+ * the series check or the check against a chosen draw.
+ */
+export class BarcodeReader extends ScreenModel {
+  screen = '';
+  ticket = '';
+  lottery_name: Loose = '';
+  lottery_abbr: Loose = '';
+  draw_no: Loose = '';
+  date: Loose = '';
+  publish_status: Loose = '';
+  flashON = false;
+  flashMode: FlashMode = 'off';
+  focusedScreen = false;
+  camModal = true;
+  scanned_number = '';
+  isLoading = false;
+  result_list: DrawSummary[] = [];
+  /** The preview holds still: after a reading, until a failed search lets the user scan again. */
+  paused = false;
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    const p = this.params;
+    this.screen = String(param(p, 'screen'));
+    this.ticket = String(param(p, 'ticket'));
+    this.lottery_name = looseParam(p, 'lottery_name');
+    this.lottery_abbr = looseParam(p, 'lottery_abbr');
+    this.draw_no = looseParam(p, 'draw_no');
+    this.date = looseParam(p, 'date');
+    this.publish_status = looseParam(p, 'publish_status');
+  }
+
+  /** The toolkit's will-focus event. */
+  onFocus(): void {
+    this.focusedScreen = true;
+  }
+
+  /** The toolkit's will-blur event. */
+  onBlur(): void {
+    this.focusedScreen = false;
+  }
+
+  onClosed(): void {
+    this.ports.screenLock.release();
+    super.onClosed();
+  }
+
+  /** The camera reports that it runs. */
+  onCameraReady(): void {
+    this.ports.screenLock.hold();
+  }
+
+  onBarCodeRead(text: string): void {
+    if (this.paused) return;
+    this.flashON = false;
+    this.flashMode = 'off';
+    this.scanned_number = text;
+    this.chooseScreen(text);
+    this.paused = true;
+    this.ports.screenLock.release();
+  }
+
+  chooseScreen(text: string): void {
+    const draw = {
+      draw_no: this.draw_no,
+      lottery_abbr: this.lottery_abbr,
+      lottery_name: this.lottery_name,
+      date: this.date,
+      publish_status: this.publish_status,
+    };
+    if (this.screen === 'Check_prizes') this.searchPrize(text);
+    else if (this.screen === 'Ticket_series') {
+      if (this.ticket === 't1') this.nav.replace('TicketSeries', { t_number: text });
+      else if (this.ticket === 't2') this.nav.replace('TicketSeries', { t_number2: text });
+      else if (this.ticket === 'NA') this.nav.replace('TicketSeries');
+    } else if (this.screen === 'Draw_Result') {
+      this.nav.replace('CheckPriceFromDrawResult', { d_number: text, ...draw, screen: 'BarcodeReader' });
+    } else this.showWarning(SOMETHING_WENT_WRONG);
+  }
+
+  // --- the own search, for the Check Prize screen
+
+  searchPrize(text: string): void {
+    if (text === '') {
+      this.showWarning(this.ports.strings.t('not_blank'));
+      return;
+    }
+    this.isLoading = true;
+    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }).then((outcome) => {
+      if (outcome.kind !== 'success') return this.searchFailed(outcome, SOMETHING_WENT_WRONG);
+      this.result_list = outcome.payload.lottery_result;
+      this.getFutureDraw(text);
+    });
+  }
+
+  getFutureDraw(text: string): void {
+    void this.ask('GET_FUTURE_DRAWS', { search_no: text }).then((outcome) => {
+      // the offline notice covers the screen while there is no network
+      if (outcome.kind !== 'success') return this.searchFailed(outcome, null);
+      this.isLoading = false;
+      this.nav.replace('DetailsScreen', {
+        result: this.result_list,
+        result_fd: outcome.payload.lottery_result,
+        ticket_number: text,
+        screen: 'Check_prize',
+      });
+      this.ports.screenLock.release();
+    });
+  }
+
+  /** After any failure the user can scan again. */
+  private searchFailed(outcome: Outcome<unknown>, networkMessage: string | null): void {
+    this.isLoading = false;
+    if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+    else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+    else if (networkMessage !== null) this.showWarning(networkMessage);
+    this.paused = false;
+    this.ports.screenLock.hold();
+  }
+
+  // --- controls
+
+  toggleFlash(): void {
+    this.flashON = !this.flashON;
+    this.flashMode = this.flashON ? 'torch' : 'off';
+  }
+
+  get flashLabel(): string {
+    return this.flashON ? 'Flash OFF' : 'Flash ON';
+  }
+
+  /** The camera view shows while the screen holds the focus; otherwise the reload offer. */
+  get showsCamera(): boolean {
+    return this.focusedScreen && this.camModal;
+  }
+
+  get showsReload(): boolean {
+    return !this.focusedScreen;
+  }
+
+  /** The device's back key and the arrow: the camera view goes, then the screen. */
+  leave(): void {
+    this.camModal = false;
+    this.handleBackButtonClick();
+  }
+
+  handleBackButtonClick(): void {
+    this.paused = true;
+    this.ports.screenLock.release();
+    if (this.screen === 'Ticket_series') this.nav.replace('TicketSeries');
+    else this.nav.goBack();
+  }
+
+  /** "  Reload page  ": a fresh reader, without parameters. */
+  reload(): void {
+    this.nav.replace('BarcodeReader');
+  }
+
+  /** The camera could not start. */
+  renderError(): void {
+    this.paused = true;
+    this.ports.screenLock.release();
+    this.ports.alerts.alert(CAMERA_ERROR.title, CAMERA_ERROR.message, [{ text: CAMERA_ERROR.button }]);
+    this.nav.goBack();
+  }
+}

@@ -1,0 +1,124 @@
+import { looseParam, param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import { PRIMARY_COLOR } from '../../config/colors';
+import type { Ports } from '../../platform/Ports';
+import { shown, type Loose } from '../../server/loose';
+import { TICKET_MAX_LENGTH } from '../../ticket/ticketNumber';
+import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
+import { makeScreenObservable } from '../shared/screenObservable';
+import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+
+export const D_NUMBER_KEY = 'd_number';
+export const DRAW_CHECK_CROP_TITLE = 'Place your ticket barcode inside the box';
+
+/** Checks one ticket, typed, scanned or from a photo, against the draw chosen from the latest draws. */
+export class CheckPriceFromDrawResult extends TicketBoxScreen {
+  protected readonly boxKind = 'draw_check';
+  lottery_name: Loose = '';
+  lottery_abbr: Loose = '';
+  draw_no: Loose = '';
+  date: Loose = '';
+  publish_status: Loose = '';
+  screen = '';
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    const p = this.params;
+    const given = p?.d_number === undefined ? '' : String(p.d_number);
+    // the camera's reading reaches the box through the store: written, then read back
+    const written = this.ports.store.setItem(D_NUMBER_KEY, given).catch(() => undefined);
+    this.lottery_name = looseParam(p, 'lottery_name');
+    this.lottery_abbr = looseParam(p, 'lottery_abbr');
+    this.draw_no = looseParam(p, 'draw_no');
+    this.date = looseParam(p, 'date');
+    this.publish_status = looseParam(p, 'publish_status');
+    this.screen = p?.screen === undefined ? '' : String(param(p, 'screen'));
+    void this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))).then(
+      (stored) => {
+        if (stored !== null) this.t_number = stored;
+      },
+      () => undefined,
+    );
+  }
+
+  /** "Check Another Ticket" returns here; the caller is kept, as on opening. */
+  protected onReturn(): void {
+    if (this.params?.screen !== undefined) this.screen = String(this.params.screen);
+  }
+
+  get heading(): string {
+    return `${shown(this.lottery_abbr)}-${shown(this.draw_no)} ${shown(this.lottery_name)}`;
+  }
+
+  searchTypedNumber(): void {
+    this.searchPrize(this.t_number);
+  }
+
+  searchPrize(number: string | undefined): void {
+    const t = this.ports.strings;
+    if (number === undefined || number === '' || number === ' ') this.showWarning(t.t('warning_text'));
+    else if (number.length !== TICKET_MAX_LENGTH) this.showWarning(t.t('warning_text_invalid_no'));
+    else {
+      this.nav.navigate('ResultScreen', {
+        lottery_name: this.lottery_name,
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        search_no: number,
+        date: this.date,
+        publish_status: this.publish_status,
+        screen: 'Check_Prize_From_Draw_Result',
+      });
+    }
+    this.clearTicketNumber();
+  }
+
+  requestCameraPermission(): void {
+    this.askPermission('camera', () =>
+      this.nav.replace('BarcodeReader', {
+        screen: 'Draw_Result',
+        draw_no: this.draw_no,
+        lottery_abbr: this.lottery_abbr,
+        lottery_name: this.lottery_name,
+        date: this.date,
+        publish_status: this.publish_status,
+      }),
+    );
+  }
+
+  requestStoragePermission(): void {
+    this.askPermission('storage', () => void this.pickPhoto());
+  }
+
+  private async pickPhoto(): Promise<void> {
+    let picked;
+    try {
+      picked = await this.whileOpen(
+        this.ports.picker.pickCropped({ title: DRAW_CHECK_CROP_TITLE, toolbarColor: PRIMARY_COLOR }),
+      );
+    } catch {
+      this.onReadBarCodeByGalleryFailure();
+      return;
+    }
+    if (!picked) return;
+    this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))).then(
+      (text) => this.onBarCodeRead(text),
+      () => this.onReadBarCodeByGalleryFailure(),
+    );
+  }
+
+  onBarCodeRead(text: string): void {
+    this.searchPrize(text);
+  }
+
+  onReadBarCodeByGalleryFailure(): void {
+    this.ports.alerts.alert('', BARCODE_READING_FAILED, [{ text: 'OK' }]);
+  }
+
+  handleBackButtonClick(): void {
+    this.goBack();
+  }
+}

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { shown } from '../../server/loose';
+import { ScreenWarning } from '../shared/ScreenWarning';
+import { TicketSearchControls } from '../shared/TicketSearchControls';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { CheckPriceFromDrawResult } from './CheckPriceFromDrawResult';
+
+export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDrawResultView() {
+  const model = useScreenModel((ports, nav, params) => new CheckPriceFromDrawResult(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('check_prize')} onBack={() => model.handleBackButtonClick()} />
+      <ScreenWarning model={model} title={t('warning')} closeText="CLOSE" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{model.heading}</Text>
+        <Text style={styles.date}>{shown(model.date)}</Text>
+        <TicketSearchControls model={model} />
+        <Banner />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f8fa' },
+  content: { paddingBottom: 24, paddingTop: 12 },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  date: { textAlign: 'center', color: '#555', marginTop: 4 },
+});

@@ -1,0 +1,132 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { DrawResult } from './DrawResult';
+
+const LATEST = '/api/v1/getlatestdraws';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const draw = (no: number) => ({
+  lottery_name: 'Golden Kite',
+  lottery_abbr: 'GK',
+  draw_no: String(no),
+  draw_date: '21/12/2026',
+  is_published: '1',
+});
+
+/** A clock the test moves on by hand. */
+function handClock() {
+  let at = Date.parse('2026-12-23T09:00:00Z');
+  return { now: () => new Date(at), wait: () => Promise.resolve(), move: (ms: number) => (at += ms) };
+}
+
+function screen(
+  answer: (st: string) => Answer | Promise<Answer> = (st) => ({
+    json: { status: 1, latest_draws: [draw(Number(st))] },
+  }),
+) {
+  const clock = handClock();
+  const ports = memoryPorts({ clock });
+  ports.http.on(LATEST, (request) => answer(request.headers.st));
+  const nav = new MemoryNavigator();
+  const model = new DrawResult(ports, nav);
+  return { model, ports, nav, clock };
+}
+
+const END = { layoutHeight: 600, offsetY: 390, contentHeight: 1000 };
+
+describe('the latest draws', () => {
+  it('shows an interstitial, then asks for the first page with st "0" and no body', async () => {
+    const { model, ports } = screen();
+    model.onFirstShown();
+    expect(model.isLoading).toBe(true);
+    await settle();
+    expect(ports.ads.interstitialsShown).toBe(1);
+    expect(ports.http.requestsTo(LATEST)).toMatchObject([{ method: 'GET', headers: { st: '0' } }]);
+    expect(ports.http.requestsTo(LATEST)[0].body).toBeUndefined();
+    expect(model.result_list.map((d) => d.draw_no)).toEqual(['0']);
+    expect(model).toMatchObject({ isLoading: false, showsList: true, showsEmptyText: false });
+  });
+
+  it('asks for 25 and 50 on two scroll ends 400 ms apart, and takes events at most every 400 ms', async () => {
+    const { model, ports, clock } = screen();
+    model.onFirstShown();
+    await settle();
+    model.onScroll(END);
+    clock.move(100);
+    model.onScroll(END);
+    clock.move(300);
+    model.onScroll(END);
+    clock.move(400);
+    model.onScroll({ ...END, offsetY: 100 });
+    await settle();
+    expect(ports.http.requestsTo(LATEST).map((r) => r.headers.st)).toEqual(['0', '25', '50']);
+    expect(model.result_list.map((d) => d.draw_no)).toEqual(['0', '25', '50']);
+  });
+
+  it('appends pages in the order their answers arrive', async () => {
+    let release25 = () => undefined as void;
+    const { model } = screen((st) => {
+      const answer: Answer = { json: { status: 1, latest_draws: [draw(Number(st))] } };
+      return st === '25' ? new Promise<Answer>((resolve) => (release25 = () => resolve(answer))) : answer;
+    });
+    model.onFirstShown();
+    await settle();
+    model.getmore();
+    model.getmore();
+    await settle();
+    release25();
+    await settle();
+    expect(model.result_list.map((d) => d.draw_no)).toEqual(['0', '50', '25']);
+  });
+
+  it.each([
+    ['a refusal', { json: { status: 0, message: 'No more draws' } }, [''], 'No more draws'],
+    ['no network', 'network' as Answer, ['No Internet Connection!'], ''],
+    ['an unreadable answer', { text: '<html>' }, [], ''],
+    ['an empty answer', { text: '' }, [], ''],
+  ])('after %s on the first page it shows "No Data Found !!"', async (_what, answer, titles, kept) => {
+    const { model, ports } = screen(() => answer);
+    model.onFirstShown();
+    await settle();
+    expect(model).toMatchObject({
+      isLoading: false,
+      showsEmptyText: true,
+      showsList: false,
+      response_message: kept,
+    });
+    expect(ports.alerts.titles).toEqual(titles);
+    if (kept) expect(ports.alerts.alerts[0].message).toBe(kept);
+  });
+
+  it('reloads from the first page on a pull, in place of the rows shown', async () => {
+    const { model, ports } = screen();
+    model.onFirstShown();
+    await settle();
+    model.getmore();
+    await settle();
+    model._onRefresh();
+    expect(model.isRefreshing).toBe(true);
+    await settle();
+    expect(ports.http.requestsTo(LATEST).map((r) => r.headers.st)).toEqual(['0', '25', '0']);
+    expect(model.result_list.map((d) => d.draw_no)).toEqual(['0']);
+    expect(model).toMatchObject({ st: 0, isRefreshing: false });
+  });
+
+  it('opens the chosen draw for a ticket check, always as published', () => {
+    const { model, nav } = screen();
+    model.openDraw({ ...draw(620), is_published: '0' });
+    expect(nav.last).toEqual({
+      kind: 'navigate',
+      name: 'CheckPriceFromDrawResult',
+      params: {
+        lottery_name: 'Golden Kite',
+        lottery_abbr: 'GK',
+        draw_no: '620',
+        date: '21/12/2026',
+        publish_status: '1',
+        screen: 'DrawResult',
+      },
+    });
+    expect(model.rowTitle(draw(620))).toBe('GK - 620 Golden Kite');
+  });
+});

@@ -1,0 +1,48 @@
+import {
+  isBackSpace,
+  normaliseTicketNumber,
+  withoutWhitespace,
+  type BoxKind,
+  type Keyboard,
+} from '../../ticket/ticketNumber';
+import { ScreenModel } from './ScreenModel';
+
+/**
+ * A screen with one ticket number box, kept to the form "KA-626262" as it is typed, and
+ * the camera and gallery choices beside it.
+ */
+export abstract class TicketBoxScreen extends ScreenModel {
+  t_number = '';
+  back_space = false;
+  keyboard: Keyboard = 'default';
+
+  /** Which box rules the screen's box follows. */
+  protected abstract readonly boxKind: BoxKind;
+
+  onChangeText(text: string): void {
+    this.validate_ticket_number(withoutWhitespace(text));
+  }
+
+  onKeyPress(key: string): void {
+    this.back_space = key === 'Backspace';
+  }
+
+  validate_ticket_number(text: string): void {
+    const backSpace = isBackSpace(this.t_number, text, this.back_space);
+    const next = normaliseTicketNumber(text, backSpace, this.keyboard, this.boxKind);
+    this.t_number = next.t_number;
+    this.keyboard = next.keyboard;
+  }
+
+  copyTicketNumber(): void {
+    this.whileOpen(this.ports.clipboard.setText(this.t_number)).then(
+      () => this.ports.alerts.toast('Copied', 'short'),
+      () => undefined,
+    );
+  }
+
+  clearTicketNumber(): void {
+    this.t_number = '';
+    this.keyboard = 'default';
+  }
+}

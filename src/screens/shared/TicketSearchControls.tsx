@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { STYLE } from '../../config/styles';
+import { Divider } from './Divider';
+import type { TicketBoxScreen } from './TicketBoxScreen';
+import { TicketNumberBox } from './TicketNumberBox';
+import { useTexts } from './useTexts';
+
+type Searchable = TicketBoxScreen & {
+  searchTypedNumber(): void;
+  requestCameraPermission(): void;
+  requestStoragePermission(): void;
+};
+
+/**
+ * The ticket box, its search button and the camera and gallery choices: the same controls
+ * wherever one ticket is checked.
+ */
+export const TicketSearchControls = observer(function TicketSearchControls({ model }: { model: Searchable }) {
+  const t = useTexts();
+  return (
+    <>
+      <TicketNumberBox
+        testID="ticket-number"
+        value={model.t_number}
+        keyboard={model.keyboard}
+        placeholder={t('enter_ticket_number')}
+        hint="Eg: KA-626262"
+        clearText={t('clear')}
+        onChangeText={(text) => model.onChangeText(text)}
+        onKeyPress={(key) => model.onKeyPress(key)}
+        onCopy={() => model.copyTicketNumber()}
+        onClear={() => model.clearTicketNumber()}
+      />
+      <Pressable
+        style={STYLE.button_bg}
+        role="button"
+        onPress={() => {
+          Keyboard.dismiss();
+          model.searchTypedNumber();
+        }}
+      >
+        <Image source={require('../../icons/magnifier.png')} style={styles.buttonIcon} />
+        <Text style={STYLE.button_text}>{t('check_for_prize')}</Text>
+      </Pressable>
+      <Text style={styles.or}>{t('or')}</Text>
+      <Text style={STYLE.sub_heading_align_center}>{t('choose_from')}</Text>
+      <Divider />
+      <View style={styles.choices}>
+        <Pressable style={styles.choice} role="button" onPress={() => model.requestCameraPermission()}>
+          <Image source={require('../../icons/barcode_scanner.png')} style={STYLE.image_50} />
+          <Text style={styles.choiceText}>{t('scan_barcode')}</Text>
+        </Pressable>
+        <Pressable style={styles.choice} role="button" onPress={() => model.requestStoragePermission()}>
+          <Image source={require('../../icons/gallery.png')} style={STYLE.image_50} />
+          <Text style={styles.choiceText}>{t('open_gallary')}</Text>
+        </Pressable>
+      </View>
+      <Divider />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttonIcon: { width: 20, height: 20, marginRight: 8 },
+  or: { textAlign: 'center', fontWeight: 'bold', color: '#555', marginTop: 10 },
+  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  choice: { alignItems: 'center', padding: 8, width: 140 },
+  choiceText: { marginTop: 6, color: '#333', fontWeight: 'bold', textAlign: 'center' },
+});
