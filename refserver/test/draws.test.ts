@@ -161,13 +161,15 @@ describe('just missed numbers', () => {
     });
   }
 
-  it('finds nothing for a ticket far from every number, and nothing in a future draw', async () => {
+  it('finds nothing for a ticket far from every number, in a future draw, or for a series', async () => {
     const far = await call(app, 'getjustmissednumbers', { body: { search_no: 'KL-913580', ...LATEST_GK } });
     assert.deepEqual(far.json.lottery_results, []);
     const future = await call(app, 'getjustmissednumbers', {
       body: { search_no: 'KA-626263', lottery_abbr: 'GK', draw_no: '620', draw_date: '28/12/2026' },
     });
     assert.deepEqual(future.json.lottery_results, []);
+    const series = await call(app, 'getjustmissednumbers', { body: { search_no: 'NA', ...LATEST_GK } });
+    assert.deepEqual([series.json.status, series.json.lottery_results], [1, []]);
   });
 });
 

@@ -80,6 +80,8 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/getjustmissednumbers', async (request) => {
     const body = objectBody(request.body);
+    // a series result asks too, with "NA" for the ticket it has not got: nothing was just missed
+    if (body.search_no === 'NA') return ok({ lottery_results: [] }, 'No just missed numbers');
     const searched = ticket(body, 'search_no');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     if (!draw.published) return ok({ lottery_results: [] }, 'The result of this draw is not published yet');

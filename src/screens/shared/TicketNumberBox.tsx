@@ -34,7 +34,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
           submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
           testID={props.testID}
           accessibilityLabel={props.placeholder.trim()}
-          style={styles.input}
+          style={[styles.input, !filled && styles.placeholder]}
           value={props.value}
           placeholder={props.placeholder}
           placeholderTextColor="#999"
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // the hint text of an empty box is a sentence, drawn smaller than a ticket number so it fits
+  placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
   copy: { width: 24, height: 24 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   hint: { color: 'grey', fontSize: 13 },
