@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Camera, PreviewProps } from './Camera';
-import { FRAME_INTERVAL_MS, readFrame } from './cameraFrames';
+import { startFrameLoop, type FrameLoop } from './cameraFrames';
 
 type TorchTrack = MediaStreamTrack;
 
@@ -27,19 +27,8 @@ function WebPreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps
 
   useEffect(() => {
     let stream: MediaStream | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
+    let loop: FrameLoop | null = null;
     let stopped = false;
-    const canvas = document.createElement('canvas');
-    const tick = () => {
-      timer = null;
-      if (stopped) return;
-      const element = video.current;
-      if (element && !latest.current.paused && element.readyState >= 2) {
-        const text = readFrame(element, canvas);
-        if (text !== null && !latest.current.paused) latest.current.onBarcode(text);
-      }
-      timer = setTimeout(tick, FRAME_INTERVAL_MS);
-    };
     const media = navigator.mediaDevices;
     if (!media?.getUserMedia) {
       latest.current.onError();
@@ -58,15 +47,20 @@ function WebPreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps
         if (!element) return;
         element.srcObject = got;
         await element.play();
+        if (stopped) return;
         latest.current.onReady();
-        tick();
+        loop = startFrameLoop(
+          element,
+          () => !latest.current.paused,
+          (text) => latest.current.onBarcode(text),
+        );
       })
       .catch(() => {
         if (!stopped) latest.current.onError();
       });
     return () => {
       stopped = true;
-      if (timer) clearTimeout(timer);
+      loop?.stop();
       stream?.getTracks().forEach((t) => t.stop());
       track.current = undefined;
     };

@@ -21,3 +21,40 @@ export function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): s
   const { data } = context.getImageData(0, 0, width, height);
   return decodeGreyQuick(greyFromRgba(data, width, height));
 }
+
+export type FrameLoop = { stop(): void };
+
+/**
+ * Reads the video's frames a few times a second while `reading()` says so, and hands each
+ * text read to `onText`. A frame is read only once the one before is done, so a slow frame
+ * delays the next instead of piling up.
+ */
+export function startFrameLoop(
+  video: HTMLVideoElement,
+  reading: () => boolean,
+  onText: (text: string) => void,
+  /** Told after each frame read, with the time it took: for measuring the loop. */
+  onFrameRead?: (ms: number) => void,
+): FrameLoop {
+  const canvas = document.createElement('canvas');
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let stopped = false;
+  const tick = () => {
+    timer = null;
+    if (stopped) return;
+    if (reading() && video.readyState >= 2) {
+      const started = performance.now();
+      const text = readFrame(video, canvas);
+      onFrameRead?.(performance.now() - started);
+      if (text !== null && reading()) onText(text);
+    }
+    if (!stopped) timer = setTimeout(tick, FRAME_INTERVAL_MS);
+  };
+  tick();
+  return {
+    stop() {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    },
+  };
+}
