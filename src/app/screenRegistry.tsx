@@ -4,6 +4,9 @@ import { CheckPrizeView } from '../screens/check/CheckPrizeView';
 import { DetailsScreenView } from '../screens/check/DetailsScreenView';
 import { ResultScreenView } from '../screens/check/ResultScreenView';
 import { CheckPriceFromDrawResultView } from '../screens/draws/CheckPriceFromDrawResultView';
+import { CompareWithFullResultView } from '../screens/draws/CompareWithFullResultView';
+import { FullResultView } from '../screens/draws/FullResultView';
+import { JustMissedNumbersView } from '../screens/draws/JustMissedNumbersView';
 import { DrawResultView } from '../screens/draws/DrawResultView';
 import { TicketSeriesView } from '../screens/draws/TicketSeriesView';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,6 +24,9 @@ const SCREENS: Record<string, ComponentType> = {
   DrawResult: DrawResultView,
   CheckPriceFromDrawResult: CheckPriceFromDrawResultView,
   TicketSeries: TicketSeriesView,
+  JustMissedNumbers: JustMissedNumbersView,
+  FullResult: FullResultView,
+  CompareWithFullResult: CompareWithFullResultView,
 };
 
 const TAB_ROOTS = new Set(['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack', 'Settings']);

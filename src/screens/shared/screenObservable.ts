@@ -1,4 +1,12 @@
-import { action, computed, configure, makeObservable, observable, type AnnotationsMap } from 'mobx';
+import {
+  action,
+  computed,
+  configure,
+  makeObservable,
+  observable,
+  observableRef,
+  type AnnotationsMap,
+} from 'mobx';
 import { ScreenModel } from './ScreenModel';
 
 // Answers settle in promise callbacks; a field they set is drawn all the same.
@@ -9,7 +17,7 @@ const WIRING = new Set(['ports', 'nav', 'params', 'closed', 'isClosed', 'constru
 
 /**
  * Makes a screen model observable as the screen's class and its shared base declare it:
- * fields become observable state, getters computed values and methods actions. Called
+ * fields become observable state (lists by reference), getters computed values and methods actions. Called
  * once, at the end of the screen's constructor; `overrides` names fields to leave alone
  * (false) or to annotate otherwise.
  */
@@ -27,7 +35,10 @@ export function makeScreenObservable<T extends ScreenModel>(
     annotations[key] = annotation;
   };
   for (const key of Object.keys(model)) {
-    if (typeof (model as Record<string, unknown>)[key] !== 'function') add(key, observable);
+    const value = (model as Record<string, unknown>)[key];
+    if (typeof value === 'function') continue;
+    // lists from the server are replaced whole, never changed in place: the reference is the state
+    add(key, Array.isArray(value) ? observableRef : observable);
   }
   let proto: object | null = Object.getPrototypeOf(model);
   while (proto && proto !== Object.prototype) {

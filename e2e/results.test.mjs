@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18407);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+async function resultOf(page, keys) {
+  await page.getByLabel('Enter ticket number.').click();
+  await page.keyboard.type(keys);
+  await page.getByRole('button', { name: /Check for prizes/ }).click();
+  await page.getByText('GK-619 Golden Kite').click();
+  await page.getByRole('button', { name: /Just missed numbers/ }).waitFor();
+}
+
+const colour = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+describe('beyond the result', () => {
+  it('goes from a result to the numbers it just missed, and on to the marked full result', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await resultOf(page, 'ka626263');
+    await page.getByRole('button', { name: /Just missed numbers/ }).click();
+    await page.getByText(/KA-626263 is just one away from the 1st Prize/).waitFor();
+    await screenshot(page, 'just-missed');
+    await page
+      .getByRole('button', { name: /Compare with full result/ })
+      .last()
+      .click();
+    await page.getByText('Consolation Prize', { exact: false }).waitFor();
+    const framed = page.getByTestId('near-miss');
+    assert.ok((await framed.count()) >= 1);
+    assert.equal(await colour(framed.first().getByText('KA\u00a0626262')), 'rgb(255, 20, 147)');
+    await screenshot(page, 'compare');
+    await page.getByRole('button', { name: /Check Another Ticket/ }).click();
+    await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('marks a winning ticket green and its shared characters red', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await resultOf(page, 'ka626262');
+    await page.getByRole('button', { name: /Compare with full result/ }).click();
+    const exact = page.getByText('KA\u00a0626262', { exact: true }).first();
+    await exact.waitFor();
+    assert.equal(await colour(exact), 'rgb(0, 128, 0)');
+    const shared = page.getByText('\u00a0626262', { exact: true }).first();
+    assert.equal(await colour(shared), 'rgb(255, 0, 0)');
+    await context.close();
+  });
+
+  it('shows the full result and opens its result sheet, a real PDF, in a new tab', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await resultOf(page, 'ka626262');
+    await page.getByRole('button', { name: /View Full Result/ }).click();
+    await page.getByText('Consolation Prize', { exact: true }).waitFor();
+    await screenshot(page, 'full-result');
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: /Download result/ }).click();
+    const sheet = await tab;
+    assert.match(sheet.url(), /\/documents\/result-gk-619\.pdf$/);
+    const response = await fetch(sheet.url());
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    assert.equal(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+      '%PDF-',
+    );
+    await page.getByRole('button', { name: /Download result/ }).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+});

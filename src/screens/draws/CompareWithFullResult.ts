@@ -1,0 +1,99 @@
+import { looseParam, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import { shown, type Loose } from '../../server/loose';
+import type { JustMissedRow, PrizeGroup } from '../../server/records';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+import { markOf, type Mark } from './comparisonMarks';
+import { amountText, drawHeading } from './drawTexts';
+
+/** One prize group with each of its numbers marked against the ticket. */
+export type MarkedGroup = { title: string; amount: string; marks: Mark[] };
+
+function rowsOf(value: unknown): JustMissedRow[] {
+  return Array.isArray(value) ? (value as JustMissedRow[]) : [];
+}
+
+/** The whole result of one draw, every winning number marked against the searched ticket. */
+export class CompareWithFullResult extends ScreenModel {
+  lottery_abbr: Loose = '';
+  draw_no: Loose = '';
+  lottery_name: Loose = '';
+  ticket_number = '';
+  result_list_just_miss: JustMissedRow[] = [];
+  justmissed: string[] = [];
+  result_list: PrizeGroup[] = [];
+  isLoading = false;
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    const p = this.params;
+    const rows = rowsOf(p?.result_list);
+    this.justmissed = rows
+      .filter((row) => row.winning_number !== undefined)
+      .map((row) => String(row.winning_number));
+    this.lottery_abbr = looseParam(p, 'lottery_abbr');
+    this.draw_no = looseParam(p, 'draw_no');
+    this.ticket_number = String(looseParam(p, 'search_no'));
+    this.lottery_name = looseParam(p, 'lottery_name');
+    this.result_list_just_miss = rows;
+    this.isLoading = true;
+    void this.ask('GET_FULL_RESULT', {
+      lottery_abbr: this.lottery_abbr,
+      draw_abbr: this.draw_no,
+      draw_date: looseParam(p, 'date'),
+      winning_number: this.justmissed,
+    }).then((outcome) => {
+      // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
+      this.isLoading = false;
+      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
+    });
+  }
+
+  checkAnotherTicket(): void {
+    this.nav.navigate('CheckPrize');
+  }
+
+  // --- what the layout asks
+
+  get title(): string {
+    return `  ${this.ticket_number}  `;
+  }
+
+  get heading(): string {
+    return `  ${drawHeading(this.lottery_abbr, this.draw_no, this.lottery_name)}  `;
+  }
+
+  get showsCheckButton(): boolean {
+    return !this.isLoading;
+  }
+
+  get showsNotFound(): boolean {
+    return this.result_list.length === 0 && !this.isLoading;
+  }
+
+  /**
+   * The groups with their marks, worked out once for each answer (the ticket and the near
+   * misses do not change while the screen is open). A group without a prize name is left out.
+   */
+  get markedGroups(): MarkedGroup[] {
+    const rows = this.result_list_just_miss;
+    return this.result_list
+      .filter((group) => group.position_description !== undefined)
+      .map((group) => {
+        const amount = amountText(group.prize_amount);
+        return {
+          title: `  ${shown(group.position_description)}  `,
+          amount: amount === null ? '    ' : `  ${amount}  `,
+          marks: (group.ticket_number ?? []).map((entry) =>
+            markOf(entry.winning_number ?? '', this.ticket_number, rows),
+          ),
+        };
+      });
+  }
+}

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OfflineNoticeView } from '../../app/OfflineNoticeView';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { NOT_FOUND } from '../../config/messages';
+import { STYLE } from '../../config/styles';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import type { Mark, Tone } from './comparisonMarks';
+import { CompareWithFullResult } from './CompareWithFullResult';
+import { NUMBER_GAP, PrizeGroupView, unbroken } from './PrizeGroupView';
+
+const TONES: Record<Tone, string> = {
+  green: 'green',
+  red: 'red',
+  primary: PRIMARY_COLOR,
+  orange: 'orange',
+  pink: 'deeppink',
+};
+
+/** One marked number: coloured runs of text; a near miss inside a thin frame. */
+function MarkedNumber({ mark }: { mark: Mark }) {
+  const runs = mark.runs.map((run, i) => (
+    <Text key={i} style={{ color: TONES[run.tone] }}>
+      {unbroken(run.text)}
+    </Text>
+  ));
+  if (!mark.framed) return <Text>{runs}</Text>;
+  return (
+    <View style={styles.frame} testID="near-miss">
+      <Text style={styles.framedText}>{runs}</Text>
+    </View>
+  );
+}
+
+export const CompareWithFullResultView = observer(function CompareWithFullResultView() {
+  const model = useScreenModel((ports, nav, params) => new CompareWithFullResult(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <OfflineNoticeView />
+      <ScreenHeader title={model.title} onBack={() => model.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.kicker}>{t('compare_with_full')}</Text>
+        <Text style={styles.heading}>{model.heading}</Text>
+        <Text style={styles.ticket}>
+          {t('search_number')}
+          <Text style={styles.bold}>{model.ticket_number}</Text>
+        </Text>
+        {model.showsCheckButton && (
+          <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
+            <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+            <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
+          </Pressable>
+        )}
+        <Banner />
+        {model.isLoading && (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+            <Text style={styles.small}>{t('loading_title')}</Text>
+            <Text style={styles.small}>{t('loading_sub_title')}</Text>
+          </View>
+        )}
+        {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        {model.markedGroups.map((group, index) => (
+          <PrizeGroupView
+            key={index}
+            name={group.title}
+            amount={group.amount}
+            label={t('winning_number')}
+            shaded
+          >
+            {group.marks.map((mark, i) => (
+              <Text key={i}>
+                {NUMBER_GAP}
+                <MarkedNumber mark={mark} />
+                {NUMBER_GAP}
+              </Text>
+            ))}
+          </PrizeGroupView>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingVertical: 14 },
+  kicker: { color: PRIMARY_COLOR, fontWeight: 'bold', textAlign: 'center', fontSize: 18 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 4 },
+  ticket: { textAlign: 'center', fontSize: 15, color: '#333', marginVertical: 6 },
+  bold: { fontWeight: 'bold', color: '#222' },
+  icon: { width: 20, height: 20, marginRight: 8 },
+  loading: { alignItems: 'center', marginVertical: 16 },
+  small: { fontSize: 12, color: '#666', marginTop: 4 },
+  empty: { textAlign: 'center', marginTop: 30, color: '#555', fontSize: 16 },
+  frame: { borderWidth: 1, borderColor: '#888', borderRadius: 3, paddingHorizontal: 1 },
+  framedText: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,106 @@
+import { looseParam, param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import type { Loose } from '../../server/loose';
+import { showNetworkAlert } from '../../server/networkAlert';
+import type { PrizeGroup } from '../../server/records';
+import type { StringKey } from '../../strings/table';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+import { amountText, drawHeading } from './drawTexts';
+
+export const SHEET_UNAVAILABLE = 'Something went wrong!! result not available right now !';
+
+/** One prize group as the full result draws it. */
+export type ShownGroup = {
+  name: string | null;
+  amount: string | null;
+  /** The "Winning Numbers" label and the grey block come with a named prize only. */
+  named: boolean;
+  numbers: string[];
+};
+
+/** Every prize of one draw with all its winning numbers, and the draw's result sheet. */
+export class FullResult extends ScreenModel {
+  lottery_abbr: Loose = '';
+  draw_no: Loose = '';
+  date: Loose = '';
+  lottery_name: Loose = '';
+  screen = '';
+  result_list: PrizeGroup[] = [];
+  isLoading = false;
+  show_download = true;
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  private get drawBody() {
+    return { lottery_abbr: this.lottery_abbr, draw_abbr: this.draw_no, draw_date: this.date };
+  }
+
+  onFirstShown(): void {
+    const p = this.params;
+    this.lottery_abbr = looseParam(p, 'lottery_abbr');
+    this.draw_no = looseParam(p, 'draw_no');
+    this.date = looseParam(p, 'date');
+    this.lottery_name = looseParam(p, 'lottery_name');
+    this.screen = String(param(p, 'screen'));
+    this.isLoading = true;
+    void this.ask('GET_FULL_RESULT', this.drawBody).then((outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
+      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    });
+  }
+
+  downloadPdf(): void {
+    this.ports.ads.showInterstitial();
+    this.isLoading = true;
+    void this.ask('GET_FULL_RESULT_PDF', this.drawBody).then((outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
+      if (outcome.kind !== 'success') return;
+      this.show_download = false;
+      const url = outcome.payload.url ?? '';
+      this.whileOpen(this.ports.opener.open(url)).catch(() =>
+        this.ports.alerts.toast(SHEET_UNAVAILABLE, 'short'),
+      );
+    });
+  }
+
+  checkAnotherTicket(): void {
+    this.nav.navigate('CheckPrize');
+  }
+
+  // --- what the layout asks
+
+  get heading(): string {
+    return drawHeading(this.lottery_abbr, this.draw_no, this.lottery_name);
+  }
+
+  get checkLabel(): StringKey {
+    return this.screen === 'daily_result' ? 'check_a_ticket' : 'check_another_ticket';
+  }
+
+  get showsCheckButton(): boolean {
+    return !this.isLoading;
+  }
+
+  get showsNotFound(): boolean {
+    return this.result_list.length === 0 && !this.isLoading;
+  }
+
+  get groups(): ShownGroup[] {
+    return this.result_list.map((group) => {
+      const name = group.position_description ?? '';
+      return {
+        name: name === '' ? null : name,
+        amount: amountText(group.prize_amount),
+        named: name !== '',
+        numbers: (group.ticket_number ?? []).map((entry) => entry.winning_number ?? ''),
+      };
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { NOT_FOUND } from '../../config/messages';
+import { STYLE } from '../../config/styles';
+import { shown } from '../../server/loose';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { FullResult } from './FullResult';
+import { NUMBER_GAP, PrizeGroupView, unbroken } from './PrizeGroupView';
+
+export const FullResultView = observer(function FullResultView() {
+  const model = useScreenModel((ports, nav, params) => new FullResult(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('full_result')} onBack={() => model.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{model.heading}</Text>
+        <Text style={styles.date}>{shown(model.date)}</Text>
+        {model.show_download ? (
+          <Pressable style={STYLE.button_bg} role="button" onPress={() => model.downloadPdf()}>
+            <Image source={require('../../icons/download.png')} style={styles.icon} />
+            <Text style={STYLE.button_text}>{t('download_result')}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.gap} />
+        )}
+        {model.showsCheckButton && (
+          <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
+            <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+            <Text style={STYLE.button_text}>{t(model.checkLabel)}</Text>
+          </Pressable>
+        )}
+        <Banner />
+        {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
+        {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        {model.groups.map((group, index) => (
+          <PrizeGroupView
+            key={index}
+            name={group.name}
+            amount={group.amount}
+            label={group.named ? t('winning_number') : null}
+            shaded={group.named}
+          >
+            {group.numbers.map((number, i) => (
+              <Text key={i}>{`${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`}</Text>
+            ))}
+          </PrizeGroupView>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingVertical: 14 },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  date: { textAlign: 'center', color: '#555', marginTop: 4, marginBottom: 6 },
+  icon: { width: 20, height: 20, marginRight: 8 },
+  gap: { height: 52 },
+  spinner: { marginVertical: 16 },
+  empty: { textAlign: 'center', marginTop: 30, color: '#555', fontSize: 16 },
+});

@@ -1,0 +1,104 @@
+import { looseParam, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Ports } from '../../platform/Ports';
+import { shown, type Loose } from '../../server/loose';
+import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import type { JustMissedRow } from '../../server/records';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+import { amountText, drawHeading } from './drawTexts';
+
+export const NO_JUST_MISS = ['  No just miss number  ', '  for this ticket  '] as const;
+
+/** The prizes one ticket only just missed in one published draw. */
+export class JustMissedNumbers extends ScreenModel {
+  lottery_abbr: Loose = '';
+  draw_no: Loose = '';
+  search_no: Loose = '';
+  lottery_name: Loose = '';
+  date: Loose = '';
+  result_list: JustMissedRow[] = [];
+  isLoading = false;
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    this.showInterstitial();
+    const p = this.params;
+    this.lottery_abbr = looseParam(p, 'lottery_abbr');
+    this.draw_no = looseParam(p, 'draw_no');
+    this.search_no = looseParam(p, 'search_no');
+    this.lottery_name = looseParam(p, 'lottery_name');
+    this.date = looseParam(p, 'date');
+    this.isLoading = true;
+    void this.ask('GET_JUSTMISSED_NUMBERS', {
+      search_no: String(this.search_no),
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      draw_date: this.date,
+    }).then((outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
+      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    });
+  }
+
+  showInterstitial(): void {
+    this.ports.ads.showInterstitial();
+  }
+
+  viewFullResult(): void {
+    this.nav.navigate('CompareWithFullResult', {
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      date: this.date,
+      lottery_name: this.lottery_name,
+      search_no: this.search_no,
+      result_list: this.result_list,
+    });
+  }
+
+  checkAnotherTicket(): void {
+    this.nav.navigate('CheckPrize');
+  }
+
+  // --- what the layout asks
+
+  get title(): string {
+    return `  ${shown(this.search_no)}  `;
+  }
+
+  get heading(): string {
+    return `  ${drawHeading(this.lottery_abbr, this.draw_no, this.lottery_name)}  `;
+  }
+
+  /** Rows without a prize name draw nothing, though they go on to the comparison. */
+  get shownRows(): JustMissedRow[] {
+    return this.result_list.filter((row) => row.prize_position_desc !== undefined);
+  }
+
+  get showsEmptyText(): boolean {
+    return this.result_list.length === 0 && !this.isLoading;
+  }
+
+  get showsButtons(): boolean {
+    return this.result_list.length > 0 || !this.isLoading;
+  }
+
+  amountLine(row: JustMissedRow): string {
+    const amount = amountText(row.prize_amount);
+    return amount === null ? '    ' : `  ${amount}  `;
+  }
+
+  winningLine(row: JustMissedRow): string {
+    return row.winning_number === undefined || row.winning_number === ''
+      ? '    '
+      : `${this.ports.strings.t('winning_number')} : ${row.winning_number}`;
+  }
+}

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { STYLE } from '../../config/styles';
+import { shown } from '../../server/loose';
+import { Divider } from '../shared/Divider';
+import { ScreenWarning } from '../shared/ScreenWarning';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { JustMissedNumbers, NO_JUST_MISS } from './JustMissedNumbers';
+
+export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
+  const model = useScreenModel((ports, nav, params) => new JustMissedNumbers(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={model.title} onBack={() => model.goBack()} />
+      <Text style={styles.kicker}>{t('just_miss_number')}</Text>
+      <Text style={styles.heading}>{model.heading}</Text>
+      <Text style={styles.ticket}>
+        {t('ticket_number')}
+        <Text style={styles.bold}>{shown(model.search_no)}</Text>
+      </Text>
+      <Banner />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenWarning model={model} title={t('warning')} closeText="CLOSE" />
+        {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
+        {model.shownRows.map((row, index) => (
+          <View key={index} style={styles.row}>
+            <Text style={styles.prize}>{`  ${shown(row.prize_position_desc)}  `}</Text>
+            <Text style={styles.amount}>{model.amountLine(row)}</Text>
+            <Text style={styles.bold}>{model.winningLine(row)}</Text>
+            <Text style={styles.message}>{`  ${shown(row.message)}  `}</Text>
+            <Divider />
+          </View>
+        ))}
+        {model.showsEmptyText &&
+          NO_JUST_MISS.map((line) => (
+            <Text key={line} style={styles.empty}>
+              {line}
+            </Text>
+          ))}
+        {model.showsButtons && (
+          <>
+            <Pressable style={STYLE.button_bg} role="button" onPress={() => model.viewFullResult()}>
+              <Text style={STYLE.button_text}>{t('compare')}</Text>
+            </Pressable>
+            <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
+              <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+              <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  kicker: { color: PRIMARY_COLOR, fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 12 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 4 },
+  ticket: { textAlign: 'center', fontSize: 15, color: '#333', marginVertical: 6 },
+  bold: { fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  content: { paddingBottom: 24 },
+  spinner: { marginVertical: 16 },
+  row: { paddingHorizontal: 16, marginTop: 10, alignItems: 'center' },
+  prize: { fontSize: 20, fontWeight: 'bold', color: 'green' },
+  amount: { color: PRIMARY_COLOR, fontSize: 15, marginTop: 2 },
+  message: { color: 'grey', marginTop: 2, marginBottom: 8, textAlign: 'center' },
+  empty: { textAlign: 'center', color: '#555', fontSize: 16, marginTop: 6 },
+  icon: { width: 20, height: 20, marginRight: 8 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { Divider } from '../shared/Divider';
+
+type Props = {
+  name: string | null;
+  amount: string | null;
+  label: string | null;
+  /** The very light grey block of a named prize; white otherwise. */
+  shaded: boolean;
+  /** The numbers: one wrapped text, each number a run of its own. */
+  children: ReactNode;
+};
+
+/** One prize of a full result: its name, amount, label and the block of its winning numbers. */
+export function PrizeGroupView({ name, amount, label, shaded, children }: Props) {
+  return (
+    <View style={styles.group}>
+      {name !== null && <Text style={styles.name}>{name}</Text>}
+      {amount !== null && <Text style={styles.amount}>{amount}</Text>}
+      {label !== null && <Text style={styles.label}>{label}</Text>}
+      <View style={[styles.block, shaded && styles.shaded]}>
+        <Text style={styles.numbers}>{children}</Text>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+/** The space between two numbers of a block, where a line may break. */
+export const NUMBER_GAP = '   ';
+
+/** A number's own spaces ("KA 626262") never break it over two lines. */
+export function unbroken(text: string): string {
+  return text.replace(/ /g, '\u00a0');
+}
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: 16, marginTop: 12 },
+  name: { fontSize: 20, fontWeight: 'bold', color: 'green' },
+  amount: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15, marginTop: 2 },
+  label: { fontWeight: 'bold', color: '#222', marginTop: 4 },
+  block: {
+    backgroundColor: 'white',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    marginVertical: 8,
+    borderRadius: 4,
+  },
+  shaded: { backgroundColor: 'rgb(250,250,250)' },
+  numbers: { fontSize: 15, lineHeight: 28, color: PRIMARY_COLOR, fontWeight: 'bold' },
+});

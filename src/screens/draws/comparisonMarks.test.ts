@@ -1,0 +1,82 @@
+import type { JustMissedRow } from '../../server/records';
+import { highlight_justmiss, markOf, type Mark } from './comparisonMarks';
+
+const TICKET = 'KA-626262';
+const ROWS: JustMissedRow[] = [
+  { winning_number: '6263', type: 'Increment_Decrement' },
+  { winning_number: '2266', type: 'shuffle_search' },
+  { winning_number: '6562', type: 'Position_search', position: [{ id: 1 }] },
+];
+
+/** A mark written short: each character's colour by its first letter (g, r, p, o, k for pink), a frame as []. */
+function short(mark: Mark): string {
+  const letter = { green: 'g', red: 'r', primary: 'p', orange: 'o', pink: 'k' } as const;
+  const tones = mark.runs.map((run) => letter[run.tone].repeat(run.text.length)).join('');
+  return mark.framed ? `[${tones}]` : tones;
+}
+
+describe('marking the full result against KA-626262', () => {
+  it.each([
+    ['KA 626262', 'ggggggggg'],
+    ['KB 626262', 'rprrrrrrr'],
+    ['KA 123456', 'rrrprpppp'],
+    ['6262', 'gggg'],
+    ['6162', 'rprr'],
+    ['2626', 'pppp'],
+    ['26262', 'ggggg'],
+    ['16262', 'prrrr'],
+    ['626262', 'pppppp'],
+    ['6263', '[kkkkkk]'],
+    ['2266', '[oooooo]'],
+    ['6562', '[rprr]'],
+  ])('%s draws as %s', (winning, drawn) => {
+    expect(short(markOf(winning, TICKET, ROWS))).toBe(drawn);
+  });
+
+  it('frames a near miss with its number between spaces', () => {
+    expect(markOf('6263', TICKET, ROWS).runs).toEqual([{ text: ' 6263 ', tone: 'pink' }]);
+  });
+
+  it.each([
+    ['no just-missed rows: the plain comparison', [], '6263', 'rrrp'],
+    [
+      'a row of an unknown kind: the plain comparison',
+      [{ winning_number: '6262', type: 'other' }],
+      '6262',
+      'gggg',
+    ],
+    [
+      'an unknown kind, then a known one: the known one marks',
+      [
+        { winning_number: '6262', type: 'other' },
+        { winning_number: '6262', type: 'shuffle_search' },
+      ],
+      '6262',
+      '[oooooo]',
+    ],
+    [
+      'a shuffle equal to the last four digits: orange, not green',
+      [{ winning_number: '6262', type: 'shuffle_search' }],
+      '6262',
+      '[oooooo]',
+    ],
+    [
+      'a position row without positions: all red in a frame',
+      [{ winning_number: '6162', type: 'Position_search' }],
+      '6162',
+      '[rrrr]',
+    ],
+  ] as [string, JustMissedRow[], string, string][])('%s', (_what, rows, winning, drawn) => {
+    expect(short(markOf(winning, TICKET, rows))).toBe(drawn);
+  });
+
+  it('takes the first row with a known kind when several share a number', () => {
+    const rows: JustMissedRow[] = [
+      { winning_number: '6162', type: 'Increment_Decrement' },
+      { winning_number: '6162', type: 'Position_search', position: [{ id: 1 }] },
+    ];
+    expect(highlight_justmiss(rows, '6162')).toBe(3);
+    expect(highlight_justmiss([...rows].reverse(), '6162')).toEqual([1]);
+    expect(highlight_justmiss(rows, '9999')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import type { JustMissedRow } from '../../server/records';
+
+/** What the near-miss lookup gives: 2 a shuffled number, 3 one just above or below, or the positions that differ. */
+export type NearMiss = 2 | 3 | number[] | null;
+
+/** The plain comparison of one character: -2 the whole number matches, 0 this character does, -1 neither. */
+export type MatchCode = -2 | 0 | -1;
+
+export type Tone = 'green' | 'red' | 'primary' | 'orange' | 'pink';
+
+/** A run of characters of one colour. */
+export type Run = { text: string; tone: Tone };
+
+/** How one winning number is drawn: runs of coloured characters, framed for a near miss. */
+export type Mark = { runs: Run[]; framed: boolean };
+
+/**
+ * The near-miss lookup: the first just-missed row with this number and a known kind decides;
+ * rows of any other kind are passed over.
+ */
+export function highlight_justmiss(rows: readonly JustMissedRow[], winning: string): NearMiss {
+  for (const row of rows) {
+    if (row.winning_number !== winning) continue;
+    if (row.type === 'Position_search') return (row.position ?? []).map((entry) => Number(entry.id));
+    if (row.type === 'shuffle_search') return 2;
+    if (row.type === 'Increment_Decrement') return 3;
+  }
+  return null;
+}
+
+/** The part of the ticket a winning number of this length is compared with, or null for other lengths. */
+export function comparedPart(ticket: string, length: number): string | null {
+  if (length === 4) return ticket.slice(-4);
+  if (length === 5) return ticket.slice(-5);
+  if (length === 9) return ticket.replace('-', ' ');
+  return null;
+}
+
+/** The plain comparison of the character at index `i` of a winning number with the ticket. */
+export function match_case(char: string, winning: string, i: number, ticket: string): MatchCode {
+  const part = comparedPart(ticket, winning.length);
+  if (part === null) return -1;
+  if (winning === part) return -2;
+  return char === part[i] ? 0 : -1;
+}
+
+const PLAIN_TONE: Record<MatchCode, Tone> = { [-2]: 'green', 0: 'red', [-1]: 'primary' };
+
+/** Joins neighbouring characters of one colour into one run, so a number draws in few pieces. */
+function runsOf(tones: { char: string; tone: Tone }[]): Run[] {
+  const runs: Run[] = [];
+  for (const { char, tone } of tones) {
+    const last = runs[runs.length - 1];
+    if (last && last.tone === tone) last.text += char;
+    else runs.push({ text: char, tone });
+  }
+  return runs;
+}
+
+/** How a winning number of the full result is drawn against the ticket and its near misses. */
+export function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
+  const near = highlight_justmiss(rows, winning);
+  if (near === 2) return { runs: [{ text: ` ${winning} `, tone: 'orange' }], framed: true };
+  if (near === 3) return { runs: [{ text: ` ${winning} `, tone: 'pink' }], framed: true };
+  const chars = [...winning];
+  if (Array.isArray(near)) {
+    return {
+      runs: runsOf(chars.map((char, i) => ({ char, tone: near.includes(i) ? 'primary' : 'red' }))),
+      framed: true,
+    };
+  }
+  return {
+    runs: runsOf(chars.map((char, i) => ({ char, tone: PLAIN_TONE[match_case(char, winning, i, ticket)] }))),
+    framed: false,
+  };
+}

@@ -1,0 +1,226 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { MemoryOpener } from '../../platform/opener/MemoryOpener';
+import type { JustMissedRow } from '../../server/records';
+import { CompareWithFullResult } from './CompareWithFullResult';
+import { FullResult, SHEET_UNAVAILABLE } from './FullResult';
+import { JustMissedNumbers } from './JustMissedNumbers';
+
+const MISSED = '/api/v1/getjustmissednumbers';
+const PRIZES = '/api/v1/getlotteryprizes';
+const SHEET = '/api/v1/getlotteryprizespdf';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const DRAW = { lottery_abbr: 'GK', draw_no: '619', date: '21/12/2026', lottery_name: 'Golden Kite' };
+const ROWS: JustMissedRow[] = [
+  {
+    prize_position_desc: '1st Prize',
+    prize_amount: '7500000',
+    winning_number: 'KA 626263',
+    message: 'One above',
+    type: 'Increment_Decrement',
+  },
+  { winning_number: '6562', type: 'Position_search', position: [{ id: 1 }] },
+];
+const GROUPS = [
+  {
+    position_description: '1st Prize',
+    prize_amount: '7500000',
+    ticket_number: [{ winning_number: 'KA 626262' }],
+  },
+  {
+    position_description: '',
+    prize_amount: '',
+    ticket_number: [{ winning_number: '6562' }, { winning_number: '1234' }],
+  },
+  { prize_amount: '100', ticket_number: [{ winning_number: '6262' }] },
+];
+
+function setUp(answers: Record<string, Answer>, opener = new MemoryOpener()) {
+  const ports = memoryPorts({ opener });
+  for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
+  return { ports, nav: new MemoryNavigator() };
+}
+
+describe('just missed numbers', () => {
+  it('shows an interstitial, asks with the route values as given, and lists the rows', async () => {
+    const { ports, nav } = setUp({ [MISSED]: { json: { status: 'true', lottery_results: ROWS } } });
+    const model = new JustMissedNumbers(ports, nav, { ...DRAW, draw_no: 619, search_no: 'KA-626262' });
+    model.onFirstShown();
+    expect(model).toMatchObject({ isLoading: true, showsButtons: false });
+    await settle();
+    expect(ports.ads.interstitialsShown).toBe(1);
+    expect(ports.http.bodyOf(MISSED)).toEqual({
+      search_no: 'KA-626262',
+      lottery_abbr: 'GK',
+      draw_no: 619,
+      draw_date: '21/12/2026',
+    });
+    expect(model.shownRows).toHaveLength(1);
+    expect(model).toMatchObject({
+      title: '  KA-626262  ',
+      heading: '  GK - 619 Golden Kite  ',
+      showsButtons: true,
+    });
+    expect(model.amountLine(ROWS[0])).toBe('  Rs 7500000  ');
+    expect(model.amountLine(ROWS[1])).toBe('    ');
+    expect(model.winningLine(ROWS[0])).toBe('  Winning Numbers   : KA 626263');
+    model.viewFullResult();
+    expect(nav.last).toMatchObject({
+      name: 'CompareWithFullResult',
+      params: { result_list: ROWS, search_no: 'KA-626262' },
+    });
+  });
+
+  it.each([
+    ['an empty list', { json: { status: 1, lottery_results: [] } }, null, []],
+    ['a refusal', { json: { status: 'false', message: 'Not published' } }, 'Not published', []],
+    ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
+    ['no network', 'network' as Answer, null, ['No Internet Connection!']],
+    ['an answer that is not JSON', { text: '<html>' }, null, []],
+  ])('after %s it shows the empty notice with both buttons', async (_what, answer, warning, alerts) => {
+    const { ports, nav } = setUp({ [MISSED]: answer });
+    const model = new JustMissedNumbers(ports, nav, undefined);
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf(MISSED)).toEqual({
+      search_no: 'NA',
+      lottery_abbr: 'NA',
+      draw_no: 'NA',
+      draw_date: 'NA',
+    });
+    expect(model).toMatchObject({
+      showsEmptyText: true,
+      showsButtons: true,
+      dialogVisible: warning !== null,
+    });
+    if (warning) expect(model.dialog_message).toBe(warning);
+    expect(ports.alerts.titles).toEqual(alerts);
+  });
+});
+
+describe('the full result', () => {
+  it('lists the groups as drawn: a nameless group has no label and a white block', async () => {
+    const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } } });
+    const model = new FullResult(ports, nav, { ...DRAW, search_no: 'KA-626262' });
+    model.onFirstShown();
+    expect(model.showsCheckButton).toBe(false);
+    await settle();
+    expect(ports.http.bodyOf(PRIZES)).toEqual({
+      lottery_abbr: 'GK',
+      draw_abbr: '619',
+      draw_date: '21/12/2026',
+    });
+    expect(ports.ads.interstitialsShown).toBe(0);
+    expect(model.groups).toEqual([
+      { name: '1st Prize', amount: 'Rs 7500000', named: true, numbers: ['KA 626262'] },
+      { name: null, amount: null, named: false, numbers: ['6562', '1234'] },
+      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'] },
+    ]);
+    expect(model).toMatchObject({
+      checkLabel: 'check_another_ticket',
+      showsCheckButton: true,
+      showsNotFound: false,
+    });
+  });
+
+  it.each([
+    ['a refusal', { json: { status: 0, message: 'No' } }, []],
+    ['no network', 'network' as Answer, ['No Internet Connection!']],
+  ])('after %s it shows "No Data Found !!" and no dialog', async (_what, answer, alerts) => {
+    const { ports, nav } = setUp({ [PRIZES]: answer });
+    const model = new FullResult(ports, nav, { ...DRAW, screen: 'daily_result' });
+    model.onFirstShown();
+    await settle();
+    expect(model).toMatchObject({ showsNotFound: true, dialogVisible: false, checkLabel: 'check_a_ticket' });
+    expect(ports.alerts.titles).toEqual(alerts);
+  });
+
+  it('opens the result sheet, and then offers the download no more', async () => {
+    const url = 'http://127.0.0.1:8080/documents/result-gk-619.pdf';
+    const { ports, nav } = setUp({
+      [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } },
+      [SHEET]: { json: { status: 1, url } },
+    });
+    const model = new FullResult(ports, nav, DRAW);
+    model.onFirstShown();
+    model.downloadPdf();
+    await settle();
+    expect(ports.ads.interstitialsShown).toBe(1);
+    expect(ports.opener.opened).toEqual([url]);
+    expect(model).toMatchObject({ show_download: false, isLoading: false });
+  });
+
+  it.each([
+    ['a refused address', { json: { status: 1, url: 'javascript:alert(1)' } }, false, [SHEET_UNAVAILABLE]],
+    ['a refusal', { json: { status: 0, message: 'Later' } }, true, []],
+    ['an empty answer', { text: '' }, true, []],
+  ])('after %s the download button is %s', async (_what, answer, offered, toasts) => {
+    const opener = new MemoryOpener((url) => url.startsWith('http'));
+    const { ports, nav } = setUp(
+      { [PRIZES]: { json: { status: 1, lottery_prizes: [] } }, [SHEET]: answer },
+      opener,
+    );
+    const model = new FullResult(ports, nav, DRAW);
+    model.onFirstShown();
+    model.downloadPdf();
+    await settle();
+    expect(model).toMatchObject({ show_download: offered, isLoading: false });
+    expect(ports.alerts.toastTexts).toEqual(toasts);
+  });
+});
+
+describe('the comparison with the full result', () => {
+  it('sends the just-missed numbers and marks each number once the answer is in', async () => {
+    const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } } });
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      search_no: 'KA-626262',
+      result_list: ROWS,
+    });
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf(PRIZES)).toEqual({
+      lottery_abbr: 'GK',
+      draw_abbr: '619',
+      draw_date: '21/12/2026',
+      winning_number: ['KA 626263', '6562'],
+    });
+    expect(model.justmissed).toEqual(['KA 626263', '6562']);
+    const groups = model.markedGroups;
+    expect(groups.map((g) => [g.title, g.amount])).toEqual([
+      ['  1st Prize  ', '  Rs 7500000  '],
+      ['    ', '    '],
+    ]);
+    expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA 626262', tone: 'green' }], framed: false }]);
+    expect(groups[1].marks[0]).toEqual({
+      runs: [
+        { text: '6', tone: 'red' },
+        { text: '5', tone: 'primary' },
+        { text: '62', tone: 'red' },
+      ],
+      framed: true,
+    });
+    expect(model).toMatchObject({ title: '  KA-626262  ', showsCheckButton: true });
+  });
+
+  it.each([
+    ['a refusal', { json: { status: 0 } }],
+    ['no network', 'network' as Answer],
+    ['an answer that is not JSON', { text: '<html>' }],
+  ])('after %s it shows "No Data Found !!" and nothing else', async (_what, answer) => {
+    const { ports, nav } = setUp({ [PRIZES]: answer });
+    const model = new CompareWithFullResult(ports, nav, undefined);
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf(PRIZES)).toEqual({
+      lottery_abbr: 'NA',
+      draw_abbr: 'NA',
+      draw_date: 'NA',
+      winning_number: [],
+    });
+    expect(model).toMatchObject({ showsNotFound: true, showsCheckButton: true, dialogVisible: false });
+    expect(ports.alerts.alerts).toEqual([]);
+  });
+});
