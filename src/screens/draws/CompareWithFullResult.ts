@@ -5,11 +5,14 @@ import { shown, type Loose } from '../../server/loose';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { markOf, type Mark } from './comparisonMarks';
+import { markOf, piecesOf, type Mark, type Piece } from './comparisonMarks';
 import { amountText, drawHeading } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
-export type MarkedGroup = { title: string; amount: string; marks: Mark[] };
+export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
+
+/** The space around each number of a block, where a line may break. */
+export const NUMBER_GAP = '   ';
 
 function rowsOf(value: unknown): JustMissedRow[] {
   return Array.isArray(value) ? (value as JustMissedRow[]) : [];
@@ -87,12 +90,14 @@ export class CompareWithFullResult extends ScreenModel {
       .filter((group) => group.position_description !== undefined)
       .map((group) => {
         const amount = amountText(group.prize_amount);
+        const marks = (group.ticket_number ?? []).map((entry) =>
+          markOf(entry.winning_number ?? '', this.ticket_number, rows),
+        );
         return {
           title: `  ${shown(group.position_description)}  `,
           amount: amount === null ? '    ' : `  ${amount}  `,
-          marks: (group.ticket_number ?? []).map((entry) =>
-            markOf(entry.winning_number ?? '', this.ticket_number, rows),
-          ),
+          marks,
+          pieces: piecesOf(marks, NUMBER_GAP),
         };
       });
   }

@@ -8,9 +8,9 @@ import { NOT_FOUND } from '../../config/messages';
 import { STYLE } from '../../config/styles';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import type { Mark, Tone } from './comparisonMarks';
+import type { Piece, Tone } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
-import { NUMBER_GAP, PrizeGroupView, unbroken } from './PrizeGroupView';
+import { PrizeGroupView, unbroken } from './PrizeGroupView';
 
 const TONES: Record<Tone, string> = {
   green: 'green',
@@ -20,17 +20,18 @@ const TONES: Record<Tone, string> = {
   pink: 'deeppink',
 };
 
-/** One marked number: coloured runs of text; a near miss inside a thin frame. */
-function MarkedNumber({ mark }: { mark: Mark }) {
-  const runs = mark.runs.map((run, i) => (
-    <Text key={i} style={{ color: TONES[run.tone] }}>
-      {unbroken(run.text)}
-    </Text>
-  ));
-  if (!mark.framed) return <Text>{runs}</Text>;
+/** A piece of a block: a run of coloured text, or a near miss inside a thin frame. */
+function PieceView({ piece }: { piece: Piece }) {
+  if (piece.kind === 'run') return <Text style={{ color: TONES[piece.tone] }}>{unbroken(piece.text)}</Text>;
   return (
     <View style={styles.frame} testID="near-miss">
-      <Text style={styles.framedText}>{runs}</Text>
+      <Text style={styles.framedText}>
+        {piece.runs.map((run, i) => (
+          <Text key={i} style={{ color: TONES[run.tone] }}>
+            {unbroken(run.text)}
+          </Text>
+        ))}
+      </Text>
     </View>
   );
 }
@@ -73,12 +74,8 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
             label={t('winning_number')}
             shaded
           >
-            {group.marks.map((mark, i) => (
-              <Text key={i}>
-                {NUMBER_GAP}
-                <MarkedNumber mark={mark} />
-                {NUMBER_GAP}
-              </Text>
+            {group.pieces.map((piece, i) => (
+              <PieceView key={i} piece={piece} />
             ))}
           </PrizeGroupView>
         ))}

@@ -28,8 +28,7 @@ export function PrizeGroupView({ name, amount, label, shaded, children }: Props)
   );
 }
 
-/** The space between two numbers of a block, where a line may break. */
-export const NUMBER_GAP = '   ';
+export { NUMBER_GAP } from './CompareWithFullResult';
 
 /** A number's own spaces ("KA 626262") never break it over two lines. */
 export function unbroken(text: string): string {

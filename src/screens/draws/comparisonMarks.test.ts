@@ -1,5 +1,5 @@
 import type { JustMissedRow } from '../../server/records';
-import { highlight_justmiss, markOf, type Mark } from './comparisonMarks';
+import { highlight_justmiss, markOf, piecesOf, type Mark } from './comparisonMarks';
 
 const TICKET = 'KA-626262';
 const ROWS: JustMissedRow[] = [
@@ -78,5 +78,19 @@ describe('marking the full result against KA-626262', () => {
     expect(highlight_justmiss(rows, '6162')).toBe(3);
     expect(highlight_justmiss([...rows].reverse(), '6162')).toEqual([1]);
     expect(highlight_justmiss(rows, '9999')).toBeNull();
+  });
+});
+
+describe('laying out a block', () => {
+  it('joins runs of one colour across numbers and keeps near misses framed', () => {
+    const marks = ['2626', '1534', '6162', '6263'].map((w) => markOf(w, TICKET, ROWS));
+    expect(piecesOf(marks, ' ')).toEqual([
+      { kind: 'run', text: ' 2626  1534  ', tone: 'primary' },
+      { kind: 'run', text: '6', tone: 'red' },
+      { kind: 'run', text: '1', tone: 'primary' },
+      { kind: 'run', text: '62  ', tone: 'red' },
+      { kind: 'framed', runs: [{ text: ' 6263 ', tone: 'pink' }] },
+      { kind: 'run', text: ' ', tone: 'primary' },
+    ]);
   });
 });
