@@ -322,4 +322,62 @@ draw('src/icons/copy.png', 64, [
   ],
 ]);
 draw('src/icons/notification_settings.png', 64, [[bellBody, GREY]]);
+draw('src/icons/language.png', 64, [
+  [
+    any(
+      ring(48, 48, 38, 6),
+      line(10, 48, 86, 48, 5),
+      line(48, 10, 48, 86, 5),
+      minus(ring(48, 48, 38, 5), rect(0, 0, 96, 96)),
+      (x, y) => Math.abs(((x - 48) / 18) ** 2 + ((y - 48) / 38) ** 2 - 1) < 0.12,
+    ),
+    GREY,
+  ],
+]);
+draw('src/icons/newspaper.png', 64, [
+  [
+    any(
+      minus(rect(12, 16, 72, 64, 6), rect(18, 22, 60, 52, 2)),
+      rect(26, 30, 20, 16, 2),
+      rect(52, 30, 18, 5, 2),
+      rect(52, 41, 18, 5, 2),
+      rect(26, 54, 44, 5, 2),
+      rect(26, 64, 44, 5, 2),
+    ),
+    GREY,
+  ],
+]);
+draw('src/icons/rubbish-bin.png', 64, [
+  [
+    any(
+      rect(18, 20, 60, 8, 3),
+      rect(38, 10, 20, 10, 3),
+      minus(
+        poly([
+          [24, 32],
+          [72, 32],
+          [66, 88],
+          [30, 88],
+        ]),
+        rect(36, 40, 6, 40, 2),
+        rect(54, 40, 6, 40, 2),
+      ),
+    ),
+    GREY,
+  ],
+]);
+draw('src/icons/play-button.png', 120, [
+  [circle(48, 48, 44), [0, 0, 0, 150]],
+  [
+    poly([
+      [38, 28],
+      [38, 68],
+      [70, 48],
+    ]),
+    W,
+  ],
+]);
+draw('src/icons/clock.png', 64, [
+  [any(ring(48, 48, 38, 7), line(48, 48, 48, 24, 7), line(48, 48, 64, 58, 7)), BLUE],
+]);
 console.log('pictures written');

@@ -16,6 +16,7 @@ import type { ImagePicker } from './picker/ImagePicker';
 import type { UrlOpener } from './opener/UrlOpener';
 import type { PushClient } from './push/PushClient';
 import type { ScreenLock } from './screenlock/ScreenLock';
+import type { Vibration } from './vibration/Vibration';
 import type { KeyValueStore } from './store/KeyValueStore';
 
 /** Everything a screen may ask of the platform. */
@@ -39,4 +40,5 @@ export type Ports = {
   permissions: Permissions;
   camera: Camera;
   screenLock: ScreenLock;
+  vibration: Vibration;
 };

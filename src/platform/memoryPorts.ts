@@ -16,6 +16,7 @@ import { MemoryPicker } from './picker/MemoryPicker';
 import { MemoryOpener } from './opener/MemoryOpener';
 import { MemoryPush } from './push/MemoryPush';
 import { MemoryScreenLock } from './screenlock/MemoryScreenLock';
+import { MemoryVibration } from './vibration/MemoryVibration';
 import { MemoryStore } from './store/MemoryStore';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
@@ -40,6 +41,7 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     permissions: new MemoryPermissions(),
     camera: new MemoryCamera(),
     screenLock: new MemoryScreenLock(),
+    vibration: new MemoryVibration(),
     ...overrides,
   };
 }
@@ -64,4 +66,5 @@ export type MemoryPorts = {
   permissions: MemoryPermissions;
   camera: MemoryCamera;
   screenLock: MemoryScreenLock;
+  vibration: MemoryVibration;
 };

@@ -17,6 +17,7 @@ import { opener } from './opener/opener.native';
 import type { Ports } from './Ports';
 import { push } from './push/push.native';
 import { screenLock } from './screenlock/screenLock.native';
+import { vibration } from './vibration/vibration.native';
 import { store } from './store/store.native';
 
 export function platformPorts(): Ports {
@@ -40,5 +41,6 @@ export function platformPorts(): Ports {
     permissions,
     camera,
     screenLock,
+    vibration,
   };
 }

@@ -17,6 +17,7 @@ import { opener } from './opener/opener.web';
 import type { Ports } from './Ports';
 import { push } from './push/push.web';
 import { screenLock } from './screenlock/screenLock.web';
+import { vibration } from './vibration/vibration.web';
 import { store } from './store/store.web';
 
 export function platformPorts(): Ports {
@@ -40,5 +41,6 @@ export function platformPorts(): Ports {
     permissions,
     camera,
     screenLock,
+    vibration,
   };
 }

@@ -15,4 +15,6 @@ export interface ImagePicker {
   pickCropped(options: CropOptions): Promise<PickedImage | null>;
   /** Opens the gallery without cropping; null when the user cancels. */
   pick(): Promise<PickedImage | null>;
+  /** Deletes the temporary copies and crops of pictures the picker has made. */
+  clean(): Promise<void>;
 }

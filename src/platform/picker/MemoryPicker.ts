@@ -11,4 +11,10 @@ export class MemoryPicker implements ImagePicker {
   async pick() {
     return this.queue.shift() ?? null;
   }
+  cleanings = 0;
+  cleanFails = false;
+  async clean() {
+    if (this.cleanFails) throw new Error('the files could not be deleted');
+    this.cleanings += 1;
+  }
 }

@@ -38,6 +38,9 @@ export const imagePicker: ImagePicker = {
       throw error;
     }
   },
+  async clean() {
+    await CropPicker.clean();
+  },
   async pick() {
     try {
       return picked(await CropPicker.openPicker({ mediaType: 'photo', cropping: false }));

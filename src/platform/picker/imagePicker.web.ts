@@ -28,9 +28,17 @@ function size(src: string): Promise<{ width: number; height: number }> {
   });
 }
 
+/** The object addresses the picker has handed out: the browser's temporary picture files. */
+const made = new Set<string>();
+
+function remember(src: string): string {
+  made.add(src);
+  return src;
+}
+
 async function picked(): Promise<{ file: File; src: string } | null> {
   const file = await chooseFile();
-  return file ? { file, src: URL.createObjectURL(file) } : null;
+  return file ? { file, src: remember(URL.createObjectURL(file)) } : null;
 }
 
 export const imagePicker: ImagePicker = {
@@ -38,7 +46,14 @@ export const imagePicker: ImagePicker = {
     const chosen = await picked();
     if (!chosen) return null;
     const { width, height } = await size(chosen.src);
-    return cropQueue.ask(chosen.src, width, height, options);
+    const crop = await cropQueue.ask(chosen.src, width, height, options);
+    if (crop) remember(crop.path);
+    return crop;
+  },
+  async clean() {
+    // forgetting an object address frees the picture the browser kept for it
+    made.forEach((src) => URL.revokeObjectURL(src));
+    made.clear();
   },
   async pick(): Promise<PickedImage | null> {
     const chosen = await picked();

@@ -3,13 +3,16 @@ import type { Ports } from '../../platform/Ports';
 
 export const NOTIFICATION_KEY = 'notification_on';
 
-/** Brings the draw-result topic into line with the stored choice; only "unsubscribed" keeps it off. */
+/**
+ * Brings the draw-result topic into line with the stored choice; only "unsubscribed" keeps it
+ * off. When the choice cannot be read, the topic is left as it is.
+ */
 export async function applyDrawNoticePreference(ports: Pick<Ports, 'store' | 'push'>): Promise<void> {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = await ports.store.getItem(NOTIFICATION_KEY);
   } catch {
-    stored = null;
+    return;
   }
   const change =
     stored === 'unsubscribed'

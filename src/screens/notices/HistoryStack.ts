@@ -1,0 +1,203 @@
+import type { Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { ActivityState } from '../../platform/activity/AppActivity';
+import type { Ports } from '../../platform/Ports';
+import { shown } from '../../server/loose';
+import { showNetworkAlert } from '../../server/networkAlert';
+import type { HistoryRow } from '../../server/records';
+import type { StringKey } from '../../strings/table';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+
+export const DELETE_PROMPT = { title: 'Delete!', message: 'Do you want to delete these selected items ?' };
+export const NOTHING_CHOSEN = { title: 'Sorry!', message: 'No items selected' };
+export const REFRESH_HINT = 'Swipe down to refresh';
+const BUZZ_MS = 50;
+
+type Choice = { id: HistoryRow['history_id'] };
+
+function isRange(row: HistoryRow): boolean {
+  return shown(row.search_no_end) !== '';
+}
+
+/** The searches this device has made, kept by the server: reopened, chosen and deleted. */
+export class HistoryStack extends ScreenModel {
+  result_list: HistoryRow[] = [];
+  isLoading = false;
+  isRefreshing = false;
+  appState: ActivityState = 'active';
+  show_check_box = false;
+  checked: boolean[] = [];
+  history_id_array: Choice[] = [];
+  private releases: (() => void)[] = [];
+
+  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    this.releases.push(this.ports.backKey.subscribe(() => this.handleBackPress()));
+    this.releases.push(this.ports.activity.subscribe((state) => this._handleAppStateChange(state)));
+    this.showInterstitial();
+    this.fetchHistory();
+  }
+
+  onClosed(): void {
+    this.releases.forEach((release) => release());
+    this.releases = [];
+    super.onClosed();
+  }
+
+  showInterstitial(): void {
+    this.ports.ads.showInterstitial();
+  }
+
+  fetchHistory(): void {
+    this.isLoading = true;
+    void this.ask('LOTTERY_REPORT_API', undefined).then((outcome) => {
+      this.isLoading = false;
+      // any JSON answer carries the list, whatever its status says
+      if (outcome.kind === 'success' || outcome.kind === 'failure') {
+        this.result_list = outcome.kind === 'success' ? outcome.payload.search_report : [];
+      } else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    });
+  }
+
+  _onRefresh(): void {
+    this.isRefreshing = true;
+    this.fetchHistory();
+    this.isRefreshing = false;
+  }
+
+  _handleAppStateChange(state: ActivityState): void {
+    this.fetchHistory();
+    this.appState = state;
+  }
+
+  handleBackPress(): boolean {
+    if (!this.show_check_box) return false;
+    this.cancelSelection();
+    return true;
+  }
+
+  // --- choosing rows
+
+  /** A row pressed: in selection mode it is chosen or let go, otherwise its result opens. */
+  onPressRow(index: number): void {
+    if (this.show_check_box) this.handleChange(index, this.result_list[index]?.history_id);
+    else this.openRow(index);
+  }
+
+  handlerLongClick(index: number, id: HistoryRow['history_id']): void {
+    this.ports.vibration.vibrate(BUZZ_MS);
+    this.show_check_box = true;
+    this.handleChange(index, id);
+  }
+
+  onPressTickBox(index: number): void {
+    this.ports.vibration.vibrate(BUZZ_MS);
+    this.handleChange(index, this.result_list[index]?.history_id);
+  }
+
+  handleChange(index: number, id: HistoryRow['history_id']): void {
+    const checked = [...this.checked];
+    checked[index] = !checked[index];
+    this.checked = checked;
+    this.history_id_array = checked[index]
+      ? [...this.history_id_array, { id }]
+      : this.history_id_array.filter((entry) => shown(entry.id) !== shown(id));
+  }
+
+  selectAll(): void {
+    this.checked = this.result_list.map(() => true);
+    this.history_id_array = this.result_list.map((row) => ({ id: row.history_id }));
+  }
+
+  cancelSelection(): void {
+    this.show_check_box = false;
+    this.checked = [];
+    this.history_id_array = [];
+  }
+
+  isChecked(index: number): boolean {
+    return this.checked[index] === true;
+  }
+
+  // --- deleting
+
+  delete(): void {
+    if (this.history_id_array.length === 0) {
+      this.ports.alerts.alert(NOTHING_CHOSEN.title, NOTHING_CHOSEN.message, [{ text: 'DISMISS' }], {
+        cancelable: true,
+      });
+      return;
+    }
+    this.ports.alerts.alert(
+      DELETE_PROMPT.title,
+      DELETE_PROMPT.message,
+      [{ text: 'NO' }, { text: 'YES', onPress: () => this.deleteHistory() }],
+      { cancelable: true },
+    );
+  }
+
+  deleteHistory(): void {
+    this.isLoading = true;
+    const chosen = this.history_id_array.map((entry) => ({ id: entry.id ?? '' }));
+    void this.ask('DELETE_HISTORY', { delete_id: chosen }).then((outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
+      if (outcome.kind !== 'success') return;
+      this.fetchHistory();
+      this.isLoading = false;
+      this.cancelSelection();
+      if (outcome.message) this.ports.alerts.toast(outcome.message, 'short');
+    });
+  }
+
+  // --- opening a search again
+
+  openRow(index: number): void {
+    const row = this.result_list[index];
+    if (!row) return;
+    this.nav.navigate('ResultScreen', {
+      lottery_name: row.lottery_name,
+      lottery_abbr: row.lottery_abbr,
+      draw_no: row.draw_no,
+      search_no: row.search_no,
+      date: row.draw_date,
+      ticket_number_series1: row.search_no,
+      ticket_number_series2: row.search_no_end,
+      publish_status: row.result_given_status === 'true' ? '1' : '0',
+      screen: isRange(row) ? 'Ticket_series' : 'Check_prize',
+      history: true,
+    });
+  }
+
+  // --- what the layout asks
+
+  get showsNotFound(): boolean {
+    return this.result_list.length === 0 && !this.isLoading;
+  }
+
+  rowHeading(row: HistoryRow): string {
+    return `   ${shown(row.lottery_abbr)} - ${shown(row.draw_no)} ${shown(row.lottery_name)}  `;
+  }
+
+  rowDate(row: HistoryRow): string {
+    return `    ${shown(row.draw_date)}  `;
+  }
+
+  isFuture(row: HistoryRow): boolean {
+    return row.result_given_status === 'false';
+  }
+
+  /** The number lines of a row: one for a ticket, two for a range. */
+  numberLines(row: HistoryRow, t: (key: StringKey) => string): string[] {
+    if (!isRange(row)) return [`  ${t('search_number')} :${shown(row.search_no)}  `];
+    return [
+      `  ${t('search_start_no')} :${shown(row.search_no)}  `,
+      `  ${t('search_end_no')}   :${shown(row.search_no_end)}  `,
+    ];
+  }
+}

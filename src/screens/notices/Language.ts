@@ -1,0 +1,54 @@
+import type { Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import { LANGUAGE_INDEX_KEY, LANGUAGE_KEY } from '../../strings/languageRestore';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+
+/** The five languages in the picker's order; each label is written in its own script. */
+export const LANGUAGES = [
+  { value: 'en', label: 'English' },
+  { value: 'hi', label: 'हिन्दी' },
+  { value: 'ml', label: 'മലയാളം' },
+  { value: 'tm', label: 'தமிழ்' },
+  { value: 'kn', label: 'ಕನ್ನಡ' },
+] as const;
+
+/** The language picker: the choice is stored, then the app starts again in it. */
+export class Language extends ScreenModel {
+  index = 0;
+
+  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    void this.getSavedLanguage();
+  }
+
+  async getSavedLanguage(): Promise<void> {
+    try {
+      const language = await this.whileOpen(this.ports.store.getItem(LANGUAGE_KEY));
+      const index = await this.whileOpen(this.ports.store.getItem(LANGUAGE_INDEX_KEY));
+      if (language === null) return;
+      const position = Number(index);
+      if (Number.isInteger(position) && position >= 0 && position < LANGUAGES.length) this.index = position;
+    } catch {
+      // the picker stays on English
+    }
+  }
+
+  /** Both keys are written, one after the other, before the language is set and the app restarts. */
+  async onSelect(index: number, value: string): Promise<void> {
+    this.index = index;
+    try {
+      await this.ports.store.setItem(LANGUAGE_KEY, value);
+      await this.ports.store.setItem(LANGUAGE_INDEX_KEY, String(index));
+    } catch {
+      return;
+    }
+    this.ports.strings.setLanguage(value);
+    this.ports.app.restart();
+  }
+}

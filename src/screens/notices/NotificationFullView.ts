@@ -1,0 +1,67 @@
+import { param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import { looseEquals, shown } from '../../server/loose';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+import { getParsedDate, linkParts, type TextPart } from './noticeTexts';
+
+export const CANNOT_OPEN = 'Something went wrong! Please try again later';
+
+export type NoticeKind = 'link' | 'picture' | 'video' | 'none';
+
+/** One notice in full: its text with tappable web addresses, and its link, picture or video. */
+export class NotificationFullView extends ScreenModel {
+  title = '';
+  message = '';
+  date = '';
+  img = '';
+  type = '';
+  thumb = '';
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    const p = this.params;
+    this.title = shown(param(p, 'title'));
+    this.message = shown(param(p, 'content'));
+    this.date = shown(param(p, 'date'));
+    this.img = shown(param(p, 'img'));
+    this.type = shown(param(p, 'type'));
+    this.thumb = shown(param(p, 'thumb'));
+  }
+
+  /** Opens an address with the URL opener, which opens web pages only. */
+  gotoBrowser(address: string): void {
+    this.whileOpen(this.ports.opener.open(address)).catch(() => this.ports.alerts.alert('', CANNOT_OPEN));
+  }
+
+  openVideo(): void {
+    this.gotoBrowser(this.img);
+  }
+
+  // --- what the layout asks
+
+  get displayedDate(): string {
+    return getParsedDate(this.date);
+  }
+
+  get messageParts(): TextPart[] {
+    return linkParts(this.message);
+  }
+
+  get kind(): NoticeKind {
+    if (looseEquals(this.type, 1)) return 'link';
+    if (looseEquals(this.type, 2)) return this.img === 'null' ? 'none' : 'picture';
+    if (looseEquals(this.type, 3)) return this.img === 'null' ? 'none' : 'video';
+    return 'none';
+  }
+
+  /** The video's preview picture, when the notice has one. */
+  get preview(): string | null {
+    return this.thumb === '' || this.thumb === 'false' || this.thumb === 'NA' ? null : this.thumb;
+  }
+}

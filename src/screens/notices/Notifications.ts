@@ -1,0 +1,70 @@
+import type { Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import { DRAW_NOTI } from '../../config/push';
+import type { Ports } from '../../platform/Ports';
+import { NOTIFICATION_KEY } from '../shared/drawNotices';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+
+export const NOTICE_TOASTS = {
+  on: 'You will now recieve notification',
+  subscribed: 'Notification Subscribed',
+  off: 'You will no more recieve notification',
+  unsubscribed: 'Notification unsubscribed',
+};
+
+/** The switch for notices of published draw results. */
+export class Notifications extends ScreenModel {
+  switch1Value = false;
+
+  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const stored = await this.whileOpen(this.ports.store.getItem(NOTIFICATION_KEY));
+      this.switch1Value = stored !== 'unsubscribed';
+    } catch {
+      // the switch stays OFF
+    }
+  }
+
+  toggleSwitch1(value: boolean): void {
+    this.switch1Value = value;
+    const push = this.ports.push;
+    if (value) {
+      this.ports.alerts.toast(NOTICE_TOASTS.on, 'long');
+      push.subscribeToTopic(DRAW_NOTI).catch(() => undefined);
+      this.storeData();
+    } else {
+      this.ports.alerts.toast(NOTICE_TOASTS.off, 'long');
+      push.unsubscribeFromTopic(DRAW_NOTI).catch(() => undefined);
+      this.removeItemValue();
+    }
+  }
+
+  // the confirmations come even after the screen has closed: the write was the user's
+  storeData(): void {
+    this.ports.store.setItem(NOTIFICATION_KEY, 'subscribed').then(
+      () => this.ports.alerts.toast(NOTICE_TOASTS.subscribed, 'long'),
+      () => undefined,
+    );
+  }
+
+  removeItemValue(): void {
+    this.ports.store.setItem(NOTIFICATION_KEY, 'unsubscribed').then(
+      () => this.ports.alerts.toast(NOTICE_TOASTS.unsubscribed, 'long'),
+      () => undefined,
+    );
+  }
+
+  label(notifications: string): string {
+    return `${notifications}${this.switch1Value ? ' ON' : ' OFF'}`;
+  }
+}

@@ -1,0 +1,121 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { MemoryOpener } from '../../platform/opener/MemoryOpener';
+import { Language } from './Language';
+import { NOTICE_TOASTS, Notifications } from './Notifications';
+import { CLEAR_FAILED, Settings } from './Settings';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the settings menu', () => {
+  it('asks before clearing the pictures, and clears them only on "clear"', async () => {
+    const ports = memoryPorts();
+    const model = new Settings(ports, new MemoryNavigator());
+    model.clearCache();
+    expect(ports.alerts.alerts[0]).toMatchObject({
+      title: '  Clear cache  ',
+      message: '  Do you want to clear cache ?  ',
+      buttons: [{ text: '  dismiss  ' }, { text: ' Clear ' }],
+      cancelable: true,
+    });
+    ports.alerts.tap('  dismiss  ');
+    expect(ports.picker.cleanings).toBe(0);
+    model.clearCache();
+    ports.alerts.tap(' Clear ');
+    await settle();
+    expect(ports.picker.cleanings).toBe(1);
+    expect(ports.alerts.alerts[0].message).toBe('  Cache cleared from your phone  ');
+  });
+
+  it('says so when the pictures cannot be cleared, and when there is no store', async () => {
+    const ports = memoryPorts({ opener: new MemoryOpener((url) => url.startsWith('http')) });
+    ports.picker.cleanFails = true;
+    const model = new Settings(ports, new MemoryNavigator());
+    model.clearCache();
+    ports.alerts.tap(' Clear ');
+    await settle();
+    model.rateUs();
+    await settle();
+    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([
+      CLEAR_FAILED,
+      'Please check for the Google Play Store',
+    ]);
+    expect(model.versionLine).toBe(`v${ports.device.getVersionName()}`);
+  });
+});
+
+describe('the language picker', () => {
+  it.each([
+    ['nothing stored', {}, 0],
+    ['Tamil stored', { language: 'tm', index: '3' }, 3],
+    ['an index without a language', { index: '2' }, 0],
+  ])('with %s it shows row %i chosen', async (_what, stored, index) => {
+    const ports = memoryPorts();
+    for (const [k, v] of Object.entries(stored)) ports.store.values.set(k, v);
+    const model = new Language(ports, new MemoryNavigator());
+    model.onFirstShown();
+    await settle();
+    expect(model.index).toBe(index);
+  });
+
+  it('writes both keys before setting the language and restarting', async () => {
+    const ports = memoryPorts();
+    const order: string[] = [];
+    const write = ports.store.setItem.bind(ports.store);
+    ports.store.setItem = async (key, value) => {
+      order.push(`${key}=${value}`);
+      await write(key, value);
+    };
+    const model = new Language(ports, new MemoryNavigator());
+    await model.onSelect(4, 'kn');
+    expect(order).toEqual(['language=kn', 'index=4']);
+    expect(ports.strings.language).toBe('kn');
+    expect(ports.app.restarts).toBe(1);
+  });
+
+  it('neither sets the language nor restarts when a write fails', async () => {
+    const ports = memoryPorts();
+    ports.store.setItem = async (key) => {
+      if (key === 'index') throw new Error('storage full');
+    };
+    await new Language(ports, new MemoryNavigator()).onSelect(1, 'hi');
+    expect(ports.strings.language).toBe('en');
+    expect(ports.app.restarts).toBe(0);
+  });
+});
+
+describe('the draw-notices switch', () => {
+  it.each([
+    [null, true],
+    ['subscribed', true],
+    ['unsubscribed', false],
+    ['maybe', true],
+  ])('with %j stored the switch reads %s', async (stored, on) => {
+    const ports = memoryPorts();
+    if (stored !== null) ports.store.values.set('notification_on', stored);
+    const model = new Notifications(ports, new MemoryNavigator());
+    model.onFirstShown();
+    await settle();
+    expect(model.switch1Value).toBe(on);
+    expect(model.label('  Notification  ')).toBe(`  Notification  ${on ? ' ON' : ' OFF'}`);
+  });
+
+  it.each([
+    [false, 'unsubscribe com.pelmora.draws', 'unsubscribed', [NOTICE_TOASTS.off, NOTICE_TOASTS.unsubscribed]],
+    [true, 'subscribe com.pelmora.draws', 'subscribed', [NOTICE_TOASTS.on, NOTICE_TOASTS.subscribed]],
+  ])(
+    'switched to %s it calls the topic, stores the choice and shows two toasts',
+    async (value, call, stored, toasts) => {
+      const ports = memoryPorts();
+      const model = new Notifications(ports, new MemoryNavigator());
+      model.toggleSwitch1(value);
+      expect(model.switch1Value).toBe(value);
+      expect(ports.alerts.toastTexts).toEqual([toasts[0]]);
+      model.onClosed();
+      await settle();
+      expect(ports.push.calls).toEqual([call]);
+      expect(ports.store.values.get('notification_on')).toBe(stored);
+      expect(ports.alerts.toastTexts).toEqual(toasts);
+    },
+  );
+});
