@@ -9,6 +9,13 @@ import { FullResultView } from '../screens/draws/FullResultView';
 import { JustMissedNumbersView } from '../screens/draws/JustMissedNumbersView';
 import { DrawResultView } from '../screens/draws/DrawResultView';
 import { TicketSeriesView } from '../screens/draws/TicketSeriesView';
+import { DisclaimerView } from '../screens/notices/DisclaimerView';
+import { HistoryStackView } from '../screens/notices/HistoryStackView';
+import { LanguageView } from '../screens/notices/LanguageView';
+import { NotificationFullViewView } from '../screens/notices/NotificationFullViewView';
+import { NotificationsSwitchView } from '../screens/notices/NotificationsSwitchView';
+import { NotificationsViewView } from '../screens/notices/NotificationsViewView';
+import { SettingsView } from '../screens/notices/SettingsView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 function TabRootPlaceholder() {
@@ -27,6 +34,13 @@ const SCREENS: Record<string, ComponentType> = {
   JustMissedNumbers: JustMissedNumbersView,
   FullResult: FullResultView,
   CompareWithFullResult: CompareWithFullResultView,
+  HistoryStack: HistoryStackView,
+  Settings: SettingsView,
+  Disclaimer: DisclaimerView,
+  Language: LanguageView,
+  Notifications: NotificationsSwitchView,
+  NotificationsView: NotificationsViewView,
+  NotificationFullView: NotificationFullViewView,
 };
 
 const TAB_ROOTS = new Set(['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack', 'Settings']);

@@ -1,5 +1,5 @@
 import {
-  action,
+  _autoAction as autoAction,
   computed,
   configure,
   makeObservable,
@@ -46,7 +46,9 @@ export function makeScreenObservable<T extends ScreenModel>(
       const descriptor = Object.getOwnPropertyDescriptor(proto, key);
       if (!descriptor) continue;
       if (descriptor.get) add(key, computed);
-      else if (typeof descriptor.value === 'function') add(key, action);
+      // as an action from an event, tracked when a view calls it while drawing (the kind of
+      // action mobx gives a class's methods when it annotates them itself)
+      else if (typeof descriptor.value === 'function') add(key, autoAction);
     }
     if (proto === ScreenModel.prototype) break;
     proto = Object.getPrototypeOf(proto);

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18408);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+const tab = (page, name) => page.getByRole('tab', { name }).first();
+
+describe('history, settings and notices', () => {
+  it('keeps a check in History, reopens its result and deletes it', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByLabel('Enter ticket number.').click();
+    await page.keyboard.type('kc104477');
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText('5th Prize', { exact: true }).waitFor();
+
+    await tab(page, /History/).click();
+    const row = page.getByText(/Searched number\s+:KC-104477/);
+    await row.waitFor();
+    await screenshot(page, 'history');
+    await row.click();
+    await page.getByText('5th Prize', { exact: true }).last().waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await row.click({ delay: 900 });
+    await page.getByRole('button', { name: 'Delete' }).waitFor();
+    assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.getByText('No Data Found !!').waitFor();
+    await page.getByText('Swipe down to refresh').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('restarts in Tamil when Tamil is chosen, and back in English when English is', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await tab(page, /Settings/).click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    assert.equal(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('radio', { name: 'தமிழ்' }).click();
+    await pastSplash(page);
+    await page
+      .getByLabel('டிக்கெட் எண்ணை உள்ளிடவும்.')
+      .waitFor()
+      .catch(() => undefined);
+    const tamil = await page.locator('body').textContent();
+    assert.match(tamil ?? '', /[\u0B80-\u0BFF]/);
+    await screenshot(page, 'check-prize-tamil');
+    await tab(page, /Settings/).click();
+    await screenshot(page, 'settings-tamil');
+    await page.getByRole('button').filter({ hasText: /மொழி/ }).first().click();
+    assert.equal(await page.getByRole('radio', { name: 'தமிழ்' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('radio', { name: 'English' }).click();
+    await pastSplash(page);
+    await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
+    await context.close();
+  });
+
+  it('switches draw notices off and on with their toasts', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await tab(page, /Settings/).click();
+    await page.getByRole('button', { name: /Notification/ }).click();
+    await page.getByRole('button', { name: /Notification\s+ON/ }).click();
+    await page.getByText('You will no more recieve notification').waitFor();
+    await page.getByText('Notification unsubscribed').waitFor();
+    await page.getByRole('button', { name: /Notification\s+OFF/ }).waitFor();
+    await context.close();
+  });
+
+  it('shows the notice feed with pictures from the media folder, and a notice in full with its links', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByRole('button', { name: 'Notices' }).click();
+    await page.getByText('Golden Kite results are out').waitFor();
+    const previews = page.getByLabel('Preview');
+    await previews.first().waitFor();
+    const sources = await previews.evaluateAll((els) =>
+      els.map((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage),
+    );
+    assert.ok(
+      sources.every((s) => /\/assets\/uploads1?\//.test(s)),
+      sources.join(' '),
+    );
+    await screenshot(page, 'notice-feed');
+    await page.getByText('New year draw schedule').click();
+    const link = page.getByRole('link', { name: 'https://www.example.com/schedule' });
+    await link.waitFor();
+    assert.equal(await link.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 0, 255)');
+    await screenshot(page, 'notice-full');
+    await context.close();
+  });
+});

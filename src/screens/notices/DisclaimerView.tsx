@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { Disclaimer } from './Disclaimer';
+
+export const DisclaimerView = observer(function DisclaimerView() {
+  const model = useScreenModel((ports, nav, params) => new Disclaimer(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('disclaimer')} onBack={() => model.goBack()} />
+      <Banner />
+      <Text style={styles.heading}>{t('disclaimer')}</Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.paragraph}>{t('d1')}</Text>
+        <Text style={styles.paragraph}>{t('d2')}</Text>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 14, color: '#222' },
+  body: { padding: 16 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: '#333', marginBottom: 12 },
+});

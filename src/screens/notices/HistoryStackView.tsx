@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { OfflineNoticeView } from '../../app/OfflineNoticeView';
+import { usePorts } from '../../app/PortsContext';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { NOT_FOUND } from '../../config/messages';
+import type { HistoryRow } from '../../server/records';
+import { Divider } from '../shared/Divider';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { HistoryStack, REFRESH_HINT } from './HistoryStack';
+
+export const HistoryStackView = observer(function HistoryStackView() {
+  const model = useScreenModel((ports, nav, params) => new HistoryStack(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  const refresh = <RefreshControl refreshing={model.isRefreshing} onRefresh={() => model._onRefresh()} />;
+  const row = ({ item, index }: { item: HistoryRow; index: number }) => (
+    <Pressable
+      role="button"
+      onPress={() => model.onPressRow(index)}
+      onLongPress={() => model.handlerLongClick(index, item.history_id)}
+      style={styles.row}
+    >
+      <View style={styles.rowLine}>
+        <View style={styles.rowTexts}>
+          <View style={styles.headingLine}>
+            <Image source={require('../../icons/clock.png')} style={styles.clock} />
+            <Text style={styles.heading}>{model.rowHeading(item)}</Text>
+          </View>
+          <Text style={styles.date}>{model.rowDate(item)}</Text>
+          {model.isFuture(item) && <Text style={styles.future}>{'  Future Draw  '}</Text>}
+          {model.numberLines(item, t).map((line) => (
+            <Text key={line} style={styles.number}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {model.show_check_box && (
+          <Pressable
+            role="checkbox"
+            aria-checked={model.isChecked(index)}
+            accessibilityLabel="Choose"
+            onPress={() => model.onPressTickBox(index)}
+            style={[styles.tick, model.isChecked(index) && styles.ticked]}
+          >
+            {model.isChecked(index) && <Text style={styles.tickMark}>✓</Text>}
+          </Pressable>
+        )}
+      </View>
+      <Divider />
+    </Pressable>
+  );
+  return (
+    <View style={styles.page}>
+      <OfflineNoticeView />
+      {model.show_check_box && (
+        <View style={styles.bar}>
+          {[
+            ['Select All', () => model.selectAll()],
+            ['Cancel', () => model.cancelSelection()],
+            ['Delete', () => model.delete()],
+          ].map(([label, press]) => (
+            <Pressable
+              key={label as string}
+              role="button"
+              style={styles.barButton}
+              onPress={press as () => void}
+            >
+              <Text style={styles.barText}>{label as string}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <Banner />
+      {model.result_list.length === 0 ? (
+        <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyArea}>
+          {model.showsNotFound && (
+            <>
+              <Text style={styles.empty}>{NOT_FOUND}</Text>
+              <Text style={styles.hint}>{REFRESH_HINT}</Text>
+            </>
+          )}
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={model.result_list}
+          keyExtractor={(item, index) => `${String(item.history_id)}-${index}`}
+          renderItem={row}
+          extraData={[model.show_check_box, model.checked]}
+          refreshControl={refresh}
+        />
+      )}
+      {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', gap: 6, padding: 6 },
+  barButton: {
+    flex: 1,
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  barText: { color: 'white', fontWeight: 'bold' },
+  emptyArea: { paddingVertical: 30, alignItems: 'center' },
+  empty: { color: '#555', fontSize: 16 },
+  hint: { color: 'grey', fontSize: 12, marginTop: 6 },
+  row: { paddingHorizontal: 12 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowTexts: { flex: 1 },
+  headingLine: { flexDirection: 'row', alignItems: 'center' },
+  clock: { width: 18, height: 18 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: '#222', flexShrink: 1 },
+  date: { color: '#555', marginTop: 2 },
+  future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
+  number: { color: '#333', marginTop: 2 },
+  tick: {
+    width: 26,
+    height: 26,
+    borderWidth: 2,
+    borderColor: PRIMARY_COLOR,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: PRIMARY_COLOR },
+  tickMark: { color: 'white', fontWeight: 'bold' },
+  spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+});

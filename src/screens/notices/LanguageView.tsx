@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { Divider } from '../shared/Divider';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { Language, LANGUAGES } from './Language';
+
+export const LanguageView = observer(function LanguageView() {
+  const model = useScreenModel((ports, nav, params) => new Language(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('language')} onBack={() => model.goBack()} />
+      <Banner />
+      <ScrollView role="radiogroup">
+        {LANGUAGES.map((language, index) => {
+          const chosen = model.index === index;
+          return (
+            <View key={language.value}>
+              <Pressable
+                role="radio"
+                aria-checked={chosen}
+                style={styles.row}
+                onPress={() => void model.onSelect(index, language.value)}
+              >
+                <View style={[styles.radio, chosen && styles.radioOn]}>
+                  {chosen && <View style={styles.dot} />}
+                </View>
+                <Text style={styles.label}>{language.label}</Text>
+              </Pressable>
+              <Divider />
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 16 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  radioOn: { borderColor: PRIMARY_COLOR },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
+  label: { fontSize: 17, color: '#222' },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { Divider } from '../shared/Divider';
+import { useScreenModel } from '../shared/useScreenModel';
+import { NotificationFullView } from './NotificationFullView';
+
+/** The `NotificationFullView` route: one notice in full. */
+export const NotificationFullViewView = observer(function NotificationFullViewView() {
+  const model = useScreenModel((ports, nav, params) => new NotificationFullView(ports, nav, params));
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="" onBack={() => model.goBack()} />
+      <Banner />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.date}>{model.displayedDate}</Text>
+        <Text style={styles.title}>{model.title}</Text>
+        <Divider />
+        <Text style={styles.message}>
+          {model.messageParts.map((part, i) =>
+            part.url ? (
+              <Text key={i} role="link" style={styles.link} onPress={() => model.gotoBrowser(part.url ?? '')}>
+                {part.text}
+              </Text>
+            ) : (
+              <Text key={i}>{part.text}</Text>
+            ),
+          )}
+        </Text>
+        {model.kind === 'link' && (
+          <Text role="link" style={styles.link} onPress={() => model.gotoBrowser(model.img)}>
+            {' Read More '}
+          </Text>
+        )}
+        {model.kind === 'picture' && (
+          <Pressable role="button" accessibilityLabel="Open the picture" onPress={() => model.openVideo()}>
+            <Image source={{ uri: model.img }} style={styles.picture} resizeMode="contain" />
+          </Pressable>
+        )}
+        {model.kind === 'video' && (
+          <Pressable role="button" onPress={() => model.openVideo()} style={styles.video}>
+            <Text style={styles.watch}>Watch video</Text>
+            <View style={styles.thumbFrame}>
+              {model.preview !== null && (
+                <Image source={{ uri: model.preview }} style={styles.thumb} resizeMode="cover" />
+              )}
+              <Image source={require('../../icons/play-button.png')} style={styles.play} />
+            </View>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16 },
+  date: { fontSize: 12, color: 'grey' },
+  title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center', color: '#222', marginVertical: 10 },
+  message: { fontSize: 15, lineHeight: 22, color: 'black', marginVertical: 10 },
+  link: { color: 'blue' },
+  picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
+  video: { alignItems: 'center', marginTop: 12 },
+  watch: { color: PRIMARY_COLOR, fontWeight: 'bold', marginBottom: 6 },
+  thumbFrame: {
+    width: 200,
+    height: 200,
+    borderWidth: 1,
+    borderColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: { position: 'absolute', width: 198, height: 198 },
+  play: { width: 60, height: 60 },
+});

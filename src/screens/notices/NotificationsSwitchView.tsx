@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { Notifications } from './Notifications';
+import { MenuRow } from './SettingsView';
+
+/** The `Notifications` route: one row that switches the draw-result notices. */
+export const NotificationsSwitchView = observer(function NotificationsSwitchView() {
+  const model = useScreenModel((ports, nav, params) => new Notifications(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('notifications')} onBack={() => model.goBack()} />
+      <Banner />
+      <MenuRow
+        icon={require('../../icons/notification_settings.png')}
+        text={model.label(t('notifications'))}
+        onPress={() => model.toggleSwitch1(!model.switch1Value)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

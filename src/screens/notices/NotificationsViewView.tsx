@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { NOT_FOUND } from '../../config/messages';
+import { shown } from '../../server/loose';
+import type { Notice } from '../../server/records';
+import { Divider } from '../shared/Divider';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { getParsedDate } from './noticeTexts';
+import { NotificationsView } from './NotificationsView';
+
+/** The `NotificationsView` route: the operator's notices. */
+export const NotificationsViewView = observer(function NotificationsViewView() {
+  const model = useScreenModel((ports, nav, params) => new NotificationsView(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  const refresh = (
+    <RefreshControl refreshing={model.isRefreshing} onRefresh={() => model._onRefresh()} title="Loading..." />
+  );
+  const row = ({ item }: { item: Notice }) => {
+    const preview = model.previewOf(item);
+    return (
+      <Pressable
+        role="button"
+        onPress={() => model.openNotice(item)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={styles.date}>{getParsedDate(item.created_on)}</Text>
+        <View style={styles.rowLine}>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {shown(item.title)}
+            </Text>
+            <Text style={styles.message} numberOfLines={3}>
+              {shown(item.message)}
+            </Text>
+          </View>
+          {preview !== null && (
+            <Image source={{ uri: preview }} style={styles.preview} accessibilityLabel="Preview" />
+          )}
+        </View>
+        <Divider />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('notifications')} onBack={() => model.goBack()} />
+      <Banner />
+      {model.result_list.length === 0 ? (
+        <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyArea}>
+          {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={model.result_list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={row}
+          refreshControl={refresh}
+        />
+      )}
+      {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  emptyArea: { paddingVertical: 30, alignItems: 'center' },
+  empty: { color: '#555', fontSize: 16 },
+  row: { paddingHorizontal: 14, paddingTop: 8 },
+  pressed: { opacity: 0.6 },
+  date: { alignSelf: 'flex-end', fontSize: 11, color: PRIMARY_COLOR },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  texts: { flex: 1, paddingRight: 10 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  message: { color: '#444', marginTop: 2 },
+  preview: { width: 64, height: 64, backgroundColor: '#ddd', borderRadius: 4 },
+  spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+});
