@@ -380,4 +380,11 @@ draw('src/icons/play-button.png', 120, [
 draw('src/icons/clock.png', 64, [
   [any(ring(48, 48, 38, 7), line(48, 48, 48, 24, 7), line(48, 48, 64, 58, 7)), BLUE],
 ]);
+draw('src/icons/sub_plan.png', 250, [
+  [rect(14, 10, 68, 80, 8), [235, 245, 238, 255]],
+  [minus(rect(14, 10, 68, 80, 8), rect(18, 14, 60, 72, 6)), [30, 130, 60, 255]],
+  [any(rect(26, 24, 44, 6, 3), rect(26, 36, 32, 5, 2), rect(26, 46, 40, 5, 2), rect(26, 56, 28, 5, 2)), GREY],
+  [circle(66, 72, 14), GOLD],
+  [any(line(59, 72, 64, 77, 4), line(64, 77, 73, 66, 4)), W],
+]);
 console.log('pictures written');

@@ -10,7 +10,9 @@ import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
 import type { Ports } from '../platform/Ports';
 import { navigationTheme } from './navigationTheme';
+import { LaunchTextsContext } from './LaunchTexts';
 import { PortsContext } from './PortsContext';
+import { makePlanCards } from '../screens/upkeep/planCards';
 import { ROOT_SPLASH, ROOT_TABS, TABS } from './routes';
 import { SplashView } from './SplashView';
 import { TabShell } from './TabShell';
@@ -22,25 +24,28 @@ export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
   // the tab headers keep the language the app loaded with, read before the stored one is restored
   const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
+  const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
   const afterMove = useBrowserBack(navigation);
   const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
   return (
     <PortsContext.Provider value={ports}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigation}
-          documentTitle={{ formatter: () => 'Pelmora' }}
-          onStateChange={afterMove}
-          theme={navigationTheme}
-        >
-          <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
-            <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
-            <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
-          </Root.Navigator>
-        </NavigationContainer>
-        <CropHost />
-        <DialogHost />
-      </SafeAreaProvider>
+      <LaunchTextsContext.Provider value={launchTexts}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigation}
+            documentTitle={{ formatter: () => 'Pelmora' }}
+            onStateChange={afterMove}
+            theme={navigationTheme}
+          >
+            <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
+              <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
+              <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
+            </Root.Navigator>
+          </NavigationContainer>
+          <CropHost />
+          <DialogHost />
+        </SafeAreaProvider>
+      </LaunchTextsContext.Provider>
     </PortsContext.Provider>
   );
 }

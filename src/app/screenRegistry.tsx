@@ -16,13 +16,11 @@ import { NotificationFullViewView } from '../screens/notices/NotificationFullVie
 import { NotificationsSwitchView } from '../screens/notices/NotificationsSwitchView';
 import { NotificationsViewView } from '../screens/notices/NotificationsViewView';
 import { SettingsView } from '../screens/notices/SettingsView';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DailyResultsView } from '../screens/upkeep/DailyResultsView';
+import { FreeResultsView } from '../screens/upkeep/FreeResultsView';
+import { SubscribeView } from '../screens/upkeep/SubscribeView';
 
-function TabRootPlaceholder() {
-  return <PlaceholderScreen withHeader={false} />;
-}
-
-/** The screens built so far; every other route shows its placeholder. */
+/** The screen behind every route of the tab stacks. */
 const SCREENS: Record<string, ComponentType> = {
   CheckPrize: CheckPrizeView,
   DetailsScreen: DetailsScreenView,
@@ -41,10 +39,13 @@ const SCREENS: Record<string, ComponentType> = {
   Notifications: NotificationsSwitchView,
   NotificationsView: NotificationsViewView,
   NotificationFullView: NotificationFullViewView,
+  DailyResults: DailyResultsView,
+  FreeResults: FreeResultsView,
+  Subscribe: SubscribeView,
 };
 
-const TAB_ROOTS = new Set(['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack', 'Settings']);
-
 export function screenFor(route: string): ComponentType {
-  return SCREENS[route] ?? (TAB_ROOTS.has(route) ? TabRootPlaceholder : PlaceholderScreen);
+  const screen = SCREENS[route];
+  if (!screen) throw new Error(`no screen is registered for the route ${route}`);
+  return screen;
 }

@@ -34,6 +34,8 @@ export function ensureMedia(dataDir: string): void {
       () => noticePicture(480, 320, [71, 151, 202], [255, 255, 255]),
     ],
     [join(thumbsDir(dataDir), 'draw-day.png'), () => noticePicture(200, 200, [5, 56, 148], [214, 48, 49])],
+    // the picture of the app's free daily results card
+    [join(uploadsDir(dataDir), 'outside.png'), () => noticePicture(400, 400, [71, 151, 202], [242, 177, 52])],
   ];
   for (const [file, make] of files) if (!existsSync(file)) writeFileSync(file, make());
   const video = join(uploadsDir(dataDir), 'draw-day.mp4');

@@ -8,7 +8,7 @@ export type CropOptions = {
 };
 
 /** A picked picture: its address as the picker gives it, its type if the picker knows it, its name. */
-export type PickedImage = { path: string; mime?: string; filename: string };
+export type PickedImage = { path: string; mime?: string; filename: string; size?: number };
 
 export interface ImagePicker {
   /** Opens the gallery, then the square cropper; null when the user cancels either. */

@@ -3,7 +3,12 @@ import type { ImagePicker, PickedImage } from './ImagePicker';
 
 function picked(image: Image): PickedImage {
   const path = image.path;
-  return { path, mime: image.mime, filename: image.filename ?? path.slice(path.lastIndexOf('/') + 1) };
+  return {
+    path,
+    mime: image.mime,
+    filename: image.filename ?? path.slice(path.lastIndexOf('/') + 1),
+    size: image.size,
+  };
 }
 
 function cancelled(error: unknown): boolean {

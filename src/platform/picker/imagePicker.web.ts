@@ -58,7 +58,12 @@ export const imagePicker: ImagePicker = {
   async pick(): Promise<PickedImage | null> {
     const chosen = await picked();
     return chosen
-      ? { path: chosen.src, mime: chosen.file.type || undefined, filename: chosen.file.name }
+      ? {
+          path: chosen.src,
+          mime: chosen.file.type || undefined,
+          filename: chosen.file.name,
+          size: chosen.file.size,
+        }
       : null;
   },
 };

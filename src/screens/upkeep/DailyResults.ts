@@ -1,0 +1,34 @@
+import type { Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+import type { PlanCard } from './planCards';
+
+/** The two plans side by side: the free daily results, and the agency subscription. */
+export class DailyResults extends ScreenModel {
+  constructor(
+    ports: Ports,
+    nav: Navigator,
+    params: RouteParams | undefined,
+    readonly cards: readonly PlanCard[],
+  ) {
+    super(ports, nav, params);
+    makeScreenObservable(this, { cards: false });
+  }
+
+  onFirstShown(): void {}
+
+  chooseSubscribeAction(id: string, name: string, price: string, duration: string, color: string): void {
+    if (id === '1') this.download_daily_result();
+    else this.nav.navigate('Subscribe', { plan_name: name, amount: price, duration, color });
+  }
+
+  choose(card: PlanCard): void {
+    this.chooseSubscribeAction(card.id, card.name, card.price, card.duration, card.color);
+  }
+
+  download_daily_result(): void {
+    this.nav.navigate('FreeResults');
+  }
+}

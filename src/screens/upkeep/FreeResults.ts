@@ -1,0 +1,52 @@
+import type { Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import type { Ports } from '../../platform/Ports';
+import { shown } from '../../server/loose';
+import { showNetworkAlert } from '../../server/networkAlert';
+import type { DailyDrawRow } from '../../server/records';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+
+export const NO_DATA = 'No data found';
+
+/** The results of the last seven draws, each opened in full. */
+export class FreeResults extends ScreenModel {
+  list: DailyDrawRow[] = [];
+  isLoading = false;
+
+  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    this.getResult();
+  }
+
+  getResult(): void {
+    this.isLoading = true;
+    void this.ask('GET_DAILY_FREE_RESULT', undefined).then((outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'success') this.list = outcome.payload.lottery_prizes;
+      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    });
+  }
+
+  openRow(row: DailyDrawRow): void {
+    this.nav.navigate('FullResult', {
+      lottery_abbr: row.lottery_abbr,
+      draw_no: row.draw_abbr,
+      date: row.lottery_date,
+      lottery_name: row.lottery_name,
+      screen: 'daily_result',
+    });
+  }
+
+  get showsNoData(): boolean {
+    return this.list.length === 0 && !this.isLoading;
+  }
+
+  rowTitle(row: DailyDrawRow): string {
+    return `${shown(row.lottery_abbr)}-${shown(row.draw_abbr)} ${shown(row.lottery_name)}`;
+  }
+}

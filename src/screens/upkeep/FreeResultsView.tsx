@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { shown } from '../../server/loose';
+import type { DailyDrawRow } from '../../server/records';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { FreeResults, NO_DATA } from './FreeResults';
+
+export const FreeResultsView = observer(function FreeResultsView() {
+  const model = useScreenModel((ports, nav, params) => new FreeResults(ports, nav, params));
+  const t = useTexts();
+  const { Banner } = usePorts().ads;
+  const row = ({ item }: { item: DailyDrawRow }) => (
+    <Pressable role="button" onPress={() => model.openRow(item)} style={styles.row}>
+      <Text style={styles.title}>{model.rowTitle(item)}</Text>
+      <Text style={styles.date}>{shown(item.lottery_date)}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('daily_results')} onBack={() => model.goBack()} />
+      <Banner />
+      <Text style={styles.heading}>{t('free_daily_results')}</Text>
+      {model.list.length > 0 && (
+        <FlatList
+          data={model.list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={row}
+          ItemSeparatorComponent={() => <View style={styles.line} />}
+        />
+      )}
+      {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
+      {model.showsNoData && <Text style={styles.empty}>{NO_DATA}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  heading: {
+    fontWeight: 'bold',
+    color: PRIMARY_COLOR,
+    textAlign: 'center',
+    fontSize: 17,
+    marginVertical: 12,
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  date: { color: '#555', marginTop: 2 },
+  line: { height: 1, backgroundColor: 'black' },
+  spinner: { marginTop: 20 },
+  empty: { textAlign: 'center', color: '#555', marginTop: 20, fontSize: 16 },
+});

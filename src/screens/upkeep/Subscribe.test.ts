@@ -1,0 +1,216 @@
+import { MemoryNavigator } from '../../app/Navigator';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { MultipartBody } from '../../platform/http/Http';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts } from '../../platform/memoryPorts';
+import { MemoryOpener } from '../../platform/opener/MemoryOpener';
+import { MemoryPicker } from '../../platform/picker/MemoryPicker';
+import type { PickedImage } from '../../platform/picker/ImagePicker';
+import { MESSAGES, Subscribe, validate_email } from './Subscribe';
+
+const PREVIEW = '/api/v1/subscription_pdf';
+const APPLY = '/api/v1/subscription_details';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const LOGO: PickedImage = {
+  path: 'file:///pictures/logo.png',
+  filename: 'logo.png',
+  mime: 'image/png',
+  size: 2_000_000,
+};
+const FILLED = {
+  agency_name: 'Star Lottery Agency',
+  agency_name_loc: 'Star Agency',
+  license_number: 'TL-2231',
+  Phone: '9000000001',
+  address: '12 Market Road',
+  place: 'Ravel',
+  pin: '600001',
+  email: 'star.agency-1@example.co.in',
+} as const;
+
+function form(answers: Record<string, Answer> = {}, picked: (PickedImage | null)[] = []) {
+  const ports = memoryPorts({
+    picker: new MemoryPicker(picked),
+    opener: new MemoryOpener((u) => u.startsWith('http')),
+  });
+  ports.http.on(PREVIEW, { json: { status: 1, result: 'http://127.0.0.1:8080/documents/preview-1.pdf' } });
+  ports.http.on(APPLY, { json: { status: 1, message: 'Thank you' } });
+  for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
+  const nav = new MemoryNavigator();
+  const model = new Subscribe(ports, nav, { plan_name: 'Subscribe', color: 'green' });
+  model.onFirstShown();
+  for (const [field, value] of Object.entries(FILLED)) model.setField(field as keyof typeof FILLED, value);
+  model.onSelect(0, '1');
+  model.onSelectTemplate(1, '2');
+  return { model, ports, nav };
+}
+
+describe('the application form', () => {
+  it.each([
+    ['agency_name', ' ', 'Enter agency name'],
+    ['agency_name_loc', '', 'Enter agency name'],
+    ['license_number', ' ', 'Enter agency license number'],
+    ['Phone', '', 'Enter phone number'],
+    ['Phone', '900000000', 'Invalid phone number'],
+    ['address', '', 'Enter address'],
+    ['place', ' ', 'Enter place'],
+    ['pin', '', 'Enter PIN code'],
+    ['pin', '60001', 'Invalid PIN code'],
+    ['pin', '6000011', 'Invalid PIN code'],
+    ['email', '', 'Enter email id'],
+    ['email', 'star@example.info', 'Invalid email id'],
+    ['email', 'star@example.com ', 'Invalid email id'],
+  ] as const)('with %s = %j it says %j and sends nothing', async (field, value, message) => {
+    const { model, ports } = form();
+    model.setField(field, value);
+    model.subscribe();
+    await settle();
+    expect(model).toMatchObject({ dialogVisible: true, dialog_message: message });
+    expect(ports.http.requests).toEqual([]);
+  });
+
+  it('asks for a plan, then a template, and lets a name of two spaces pass', () => {
+    const { model } = form();
+    model.setField('agency_name', '  ');
+    model.plan = '';
+    model.subscribe();
+    expect(model.dialog_message).toBe('Select any Plan');
+    model.onSelect(2, '3');
+    model.template_id = '';
+    model.subscribe();
+    expect(model.dialog_message).toBe('Select any Template');
+  });
+
+  it.each([
+    ['star@example.com', true],
+    ['star.agency-1@mail.example.in', true],
+    ['a_b@c.de', true],
+    ['star@example.info', false],
+    ['star..agency@example.com', false],
+    ['star agency@example.com', false],
+    ['star@example', false],
+    ['star@@example.com', false],
+    ['stär@example.com', false],
+    [`${'a'.repeat(5000)}!@example.com`, false],
+  ])('%s is an e-mail address: %s', (text, valid) => {
+    expect(validate_email(text)).toBe(valid);
+  });
+
+  it('sends the application as JSON in the server order and goes back after OK', async () => {
+    const { model, ports, nav } = form();
+    model.subscribe();
+    expect(model.isLoading).toBe(true);
+    await settle();
+    const request = ports.http.requestsTo(APPLY)[0];
+    expect(request.headers['Content-Type']).toBe('application/json');
+    expect(Object.keys(JSON.parse(request.body as string))).toEqual([
+      'agency_name',
+      'agency_name_loc',
+      'license_number',
+      'Phone',
+      'address',
+      'place',
+      'pin',
+      'email',
+      'subscription_plan',
+      'template',
+    ]);
+    expect(ports.alerts.alerts[0]).toMatchObject({ title: 'Registered successfully', cancelable: false });
+    expect(model.isLoading).toBe(true);
+    ports.alerts.tap('OK');
+    expect(nav.moves).toEqual([{ kind: 'back' }]);
+  });
+
+  it.each([
+    ['with the picker type', LOGO, 'image/png'],
+    ['without it', { ...LOGO, mime: undefined, filename: 'logo.jpeg' }, 'image/jpeg'],
+  ])('sends the logo first in a multipart form, %s', async (_what, logo, type) => {
+    const { model, ports } = form({}, [logo]);
+    await model.pickLogo();
+    model.subscribe();
+    await settle();
+    const body = ports.http.requestsTo(APPLY)[0].body as MultipartBody;
+    expect(body.file).toEqual({ name: 'uploads', uri: logo.path, fileName: logo.filename, type });
+    expect(body.fields.map((f) => f.name)).toEqual([
+      'agency_name',
+      'agency_name_loc',
+      'license_number',
+      'Phone',
+      'address',
+      'place',
+      'pin',
+      'email',
+      'subscription_plan',
+      'template',
+    ]);
+    model.removeLogo();
+    model.show_template('1');
+    await settle();
+    expect(typeof ports.http.requestsTo(PREVIEW)[0].body).toBe('string');
+  });
+
+  it.each([
+    ['over 2 MB', { ...LOGO, size: 2_000_001 }, MESSAGES.logoTooLarge],
+    ['not a picture', { ...LOGO, mime: 'application/pdf', filename: 'logo.pdf' }, MESSAGES.logoNotPicture],
+  ])('refuses a logo %s and keeps the one before', async (_what, logo, message) => {
+    const { model, ports } = form({}, [LOGO, logo]);
+    await model.pickLogo();
+    await model.pickLogo();
+    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([message]);
+    expect(model.logo_path).toBe('logo.png');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { json: { status: 0, message: 'Please fill in the email address' } },
+      'Please fill in the email address',
+      [],
+    ],
+    ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
+    ['no network', 'network' as Answer, null, ['No Internet Connection!']],
+  ])('after %s the form keeps its values', async (_what, answer, warning, alerts) => {
+    const { model, ports } = form({ [APPLY]: answer });
+    model.subscribe();
+    await settle();
+    expect(model).toMatchObject({ isLoading: false, dialogVisible: warning !== null, email: FILLED.email });
+    if (warning) expect(model.dialog_message).toBe(warning);
+    expect(ports.alerts.titles).toEqual(alerts);
+  });
+});
+
+describe('template previews', () => {
+  it('sends the pressed template without changing the chosen one, and opens the sheet', async () => {
+    const { model, ports } = form();
+    model.show_template('3');
+    await settle();
+    expect(ports.http.bodyOf(PREVIEW)).toEqual({
+      agency_name_loc: 'Star Agency',
+      Phone: '9000000001',
+      place: 'Ravel',
+      template: '3',
+    });
+    expect(model.template_id).toBe('2');
+    expect(ports.alerts.alerts[0]).toMatchObject({
+      title: 'Preview Generated successfully',
+      cancelable: false,
+    });
+    ports.alerts.tap('OPEN');
+    await settle();
+    expect(ports.opener.opened).toEqual(['http://127.0.0.1:8080/documents/preview-1.pdf']);
+  });
+
+  it('asks for the printed name, phone and place first, and toasts a sheet that cannot open', async () => {
+    const { model, ports } = form({ [PREVIEW]: { json: { status: 1, result: 'file:///sdcard/x.pdf' } } });
+    model.setField('place', '');
+    model.show_template('1');
+    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([MESSAGES.previewNeeds]);
+    expect(ports.http.requests).toEqual([]);
+    model.setField('place', ' ');
+    model.show_template('1');
+    await settle();
+    ports.alerts.tap('OPEN');
+    await settle();
+    expect(ports.alerts.toastTexts).toEqual([MESSAGES.previewFailed]);
+  });
+});

@@ -1,0 +1,243 @@
+import { param, type Navigator } from '../../app/Navigator';
+import type { RouteParams } from '../../app/routes';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { PickedImage } from '../../platform/picker/ImagePicker';
+import type { Ports } from '../../platform/Ports';
+import type { RequestBodies } from '../../server/catalogue';
+import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import type { Outcome, PickedFile } from '../../server/request';
+import { ScreenModel } from '../shared/ScreenModel';
+import { makeScreenObservable } from '../shared/screenObservable';
+
+export const PLANS = [
+  {
+    value: '1',
+    name: 'BASIC',
+    offer: '200 (1 month) - Launch offer - until March 31st ',
+    regular: '250/M (1 month) - Regular ',
+  },
+  {
+    value: '2',
+    name: 'ADVANCED',
+    offer: '150 (6 months) - Launch offer - until March 31st ',
+    regular: '200/M (6 months) - Regular ',
+  },
+  {
+    value: '3',
+    name: 'PREMIUM',
+    offer: '100 (12 months) - Launch offer - until March 31st ',
+    regular: '150/M (12 months) - Regular ',
+  },
+] as const;
+
+export const TEMPLATES = [
+  { value: '1', name: 'Template 1' },
+  { value: '2', name: 'Template 2' },
+  { value: '3', name: 'Template 3' },
+] as const;
+
+export const MESSAGES = {
+  previewNeeds: 'Fill Agency name, phone and place for getting preview',
+  previewDone: {
+    title: 'Preview Generated successfully',
+    message: 'Use any of your favourite browser to view',
+  },
+  previewFailed: 'Template loading failed! Try again later',
+  registered: { title: 'Registered successfully', message: 'We will shortly communicate with you via email' },
+  logoTooLarge: 'Logo size too large, Maximum upload size is 2MB',
+  logoNotPicture: 'Please choose a picture (PNG or JPEG) for the logo',
+};
+
+/** The largest logo, in bytes: 2 MB as the server counts them. */
+export const MAX_LOGO_BYTES = 2_000_000;
+
+// Written without nested repeats, so that no typed text can make the check run away.
+const WORDS = /^\w+(?:[.-]\w+)*$/;
+const LAST_LABEL = /\.\w{2,3}$/;
+
+/**
+ * The e-mail rule: word characters (ASCII letters, digits, "_") with single dots or dashes
+ * between them, an at sign, a domain of the same kind whose last label, after a dot, has two
+ * or three characters.
+ */
+export function validate_email(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 0 || at !== text.lastIndexOf('@')) return false;
+  const user = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  return WORDS.test(user) && WORDS.test(domain) && LAST_LABEL.test(domain);
+}
+
+const isBlank = (text: string) => text === '' || text === ' ';
+
+type FormField =
+  'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
+
+/** A lottery agency's application for branded result sheets, with previews of the templates. */
+export class Subscribe extends ScreenModel {
+  agency_name = '';
+  agency_name_loc = '';
+  license_number = '';
+  Phone = '';
+  address = '';
+  place = '';
+  pin = '';
+  email = '';
+  plan = '';
+  template_id = '';
+  photo: PickedImage | null = null;
+  logo_path = '';
+  photo_type = '';
+  photo_uri = '';
+  plan_color = '';
+  isLoading = false;
+
+  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    this.plan_color = String(param(this.params, 'color'));
+  }
+
+  setField(field: FormField, text: string): void {
+    this[field] = text;
+  }
+
+  onSelect(_index: number, value: string): void {
+    this.plan = value;
+  }
+
+  onSelectTemplate(_index: number, value: string): void {
+    this.template_id = value;
+  }
+
+  // --- the logo
+
+  async pickLogo(): Promise<void> {
+    let picked: PickedImage | null;
+    try {
+      picked = await this.whileOpen(this.ports.picker.pick());
+    } catch {
+      return;
+    }
+    if (!picked || !picked.path) return;
+    if (picked.mime !== undefined && !picked.mime.startsWith('image/')) {
+      this.ports.alerts.alert('', MESSAGES.logoNotPicture);
+      return;
+    }
+    if ((picked.size ?? 0) / 1_000_000 > MAX_LOGO_BYTES / 1_000_000) {
+      this.ports.alerts.alert('', MESSAGES.logoTooLarge);
+      return;
+    }
+    this.photo = picked;
+    this.logo_path = picked.filename;
+    this.photo_type = picked.mime ?? '';
+    this.photo_uri = picked.path;
+  }
+
+  removeLogo(): void {
+    this.photo = null;
+    this.logo_path = '';
+    this.photo_type = '';
+    this.photo_uri = '';
+  }
+
+  /** The logo as the request sends it, first of a multipart form; none sends JSON. */
+  private get logoFile(): PickedFile | undefined {
+    if (!this.photo) return undefined;
+    return { uri: this.photo_uri, fileName: this.logo_path, type: this.photo_type || undefined };
+  }
+
+  // --- preview and application
+
+  show_template(template: string): void {
+    if (this.agency_name_loc === '' || this.Phone === '' || this.place === '') {
+      this.ports.alerts.alert('', MESSAGES.previewNeeds);
+      return;
+    }
+    this.isLoading = true;
+    const body = { agency_name_loc: this.agency_name_loc, Phone: this.Phone, place: this.place, template };
+    void this.ask('SUBSCRIPTION_PDF', body, { upload: this.logoFile }).then((outcome) => {
+      if (outcome.kind !== 'success') return this.failed(outcome);
+      this.isLoading = false;
+      const address = outcome.payload.result ?? '';
+      this.ports.alerts.alert(
+        MESSAGES.previewDone.title,
+        MESSAGES.previewDone.message,
+        [
+          {
+            text: 'OPEN',
+            onPress: () =>
+              this.ports.opener
+                .open(address)
+                .catch(() => this.ports.alerts.toast(MESSAGES.previewFailed, 'short')),
+          },
+          { text: 'CANCEL' },
+        ],
+        { cancelable: false },
+      );
+    });
+  }
+
+  /** The first check that fails, in the form's order, or null when the form may be sent. */
+  get firstProblem(): string | null {
+    const checks: [boolean, string][] = [
+      [isBlank(this.agency_name), 'Enter agency name'],
+      [isBlank(this.agency_name_loc), 'Enter agency name'],
+      [isBlank(this.license_number), 'Enter agency license number'],
+      [isBlank(this.Phone), 'Enter phone number'],
+      [this.Phone.length !== 10, 'Invalid phone number'],
+      [isBlank(this.address), 'Enter address'],
+      [isBlank(this.place), 'Enter place'],
+      [isBlank(this.pin), 'Enter PIN code'],
+      [this.pin.length !== 6, 'Invalid PIN code'],
+      [isBlank(this.email), 'Enter email id'],
+      [!validate_email(this.email), 'Invalid email id'],
+      [this.plan === '', 'Select any Plan'],
+      [this.template_id === '', 'Select any Template'],
+    ];
+    return checks.find(([failed]) => failed)?.[1] ?? null;
+  }
+
+  subscribe(): void {
+    const problem = this.firstProblem;
+    if (problem !== null) this.showWarning(problem);
+    else this.upload();
+  }
+
+  /** The application: its fields in the server's order, with the logo when one is chosen. */
+  upload(): void {
+    this.isLoading = true;
+    const body: RequestBodies['SAVE_SUBSCRIPTION'] = {
+      agency_name: this.agency_name,
+      agency_name_loc: this.agency_name_loc,
+      license_number: this.license_number,
+      Phone: this.Phone,
+      address: this.address,
+      place: this.place,
+      pin: this.pin,
+      email: this.email,
+      subscription_plan: this.plan,
+      template: this.template_id,
+    };
+    void this.ask('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }).then((outcome) => {
+      if (outcome.kind !== 'success') return this.failed(outcome);
+      // the loading dialog stays until the user leaves with OK
+      this.ports.alerts.alert(
+        MESSAGES.registered.title,
+        MESSAGES.registered.message,
+        [{ text: 'OK', onPress: () => this.goBack() }],
+        { cancelable: false },
+      );
+    });
+  }
+
+  private failed(outcome: Outcome<unknown>): void {
+    this.isLoading = false;
+    if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+    else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+    else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+  }
+}

@@ -1,0 +1,262 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { DialogBox } from '../../app/DialogBox';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { STYLE } from '../../config/styles';
+import type { StringKey } from '../../strings/table';
+import { ScreenWarning } from '../shared/ScreenWarning';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
+
+type Field = {
+  key: 'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
+  label: StringKey;
+  placeholder: string;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  hint?: string;
+};
+
+const FIELDS: Field[] = [
+  { key: 'agency_name', label: 'subscribe_name', placeholder: 'Agency name' },
+  {
+    key: 'agency_name_loc',
+    label: 'subscribe_name_loc',
+    placeholder: 'Agency name (to print on result PDF)',
+    hint: 'You can provide local language here',
+  },
+  { key: 'license_number', label: 'subscribe_license', placeholder: 'Agency license number' },
+  { key: 'Phone', label: 'subscribe_phone', placeholder: 'Phone', keyboard: 'number-pad', maxLength: 10 },
+  { key: 'address', label: 'subscribe_address', placeholder: 'Address' },
+  { key: 'place', label: 'subscribe_place', placeholder: 'Place' },
+  { key: 'pin', label: 'subscribe_pin', placeholder: 'PIN code', keyboard: 'number-pad' },
+  { key: 'email', label: 'subscribe_email', placeholder: 'Email', keyboard: 'email-address' },
+];
+
+function Radio({
+  chosen,
+  onPress,
+  label,
+  children,
+}: {
+  chosen: boolean;
+  onPress: () => void;
+  label: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.radioRow}
+    >
+      <View style={[styles.radio, chosen && styles.radioOn]}>{chosen && <View style={styles.dot} />}</View>
+      <View style={styles.radioBody}>{children}</View>
+    </Pressable>
+  );
+}
+
+export const SubscribeView = observer(function SubscribeView() {
+  const model = useScreenModel((ports, nav, params) => new Subscribe(ports, nav, params));
+  const t = useTexts();
+  const inputs = useRef<(TextInput | null)[]>([]);
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('subscribe')} onBack={() => model.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.h1}>{t('subscribe_h1')}</Text>
+        <Text style={styles.h2}>{t('subscribe_h2')}</Text>
+        <View role="radiogroup">
+          {PLANS.map((plan, index) => (
+            <Radio
+              key={plan.value}
+              label={plan.name}
+              chosen={model.plan === plan.value}
+              onPress={() => model.onSelect(index, plan.value)}
+            >
+              <Text style={styles.planName}>{plan.name}</Text>
+              <Text style={styles.offer}>{`₹${plan.offer}`}</Text>
+              <Text style={styles.regular}>{`₹${plan.regular}`}</Text>
+            </Radio>
+          ))}
+        </View>
+        <Text style={styles.h1}>{t('subscribe_d_h')}</Text>
+        {FIELDS.map((field, index) => (
+          <View key={field.key} style={styles.field}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>* </Text>
+              {t(field.label)}
+            </Text>
+            <View style={styles.inputLine}>
+              {field.key === 'Phone' && <Text style={styles.prefix}>{'  +91  '}</Text>}
+              <TextInput
+                ref={(input) => {
+                  inputs.current[index] = input;
+                }}
+                style={styles.input}
+                value={model[field.key]}
+                placeholder={field.placeholder}
+                placeholderTextColor="#999"
+                accessibilityLabel={field.placeholder}
+                keyboardType={field.keyboard ?? 'default'}
+                maxLength={field.maxLength}
+                autoCapitalize={field.key === 'email' ? 'none' : 'sentences'}
+                returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
+                submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
+                onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+                onChangeText={(text) => model.setField(field.key, text)}
+              />
+            </View>
+            {field.hint && <Text style={styles.hint}>{field.hint}</Text>}
+          </View>
+        ))}
+        <Text style={styles.h3}>{t('subscribe_pic_h1')}</Text>
+        <Pressable
+          role="button"
+          style={[styles.choose, { backgroundColor: model.plan_color }]}
+          onPress={() => void model.pickLogo()}
+        >
+          <Text style={STYLE.button_text}>{' Choose '}</Text>
+        </Pressable>
+        {model.photo && (
+          <View style={styles.logo}>
+            <Text style={styles.logoName}>{`  ${model.logo_path}  `}</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel="Remove the logo"
+              onPress={() => model.removeLogo()}
+              hitSlop={10}
+            >
+              <Image source={require('../../icons/cancel.png')} style={styles.remove} />
+            </Pressable>
+          </View>
+        )}
+        <Text style={styles.h1}>{t('subscribe_h3')}</Text>
+        <View role="radiogroup">
+          {TEMPLATES.map((template, index) => (
+            <View key={template.value} style={styles.templateLine}>
+              <Radio
+                label={template.name}
+                chosen={model.template_id === template.value}
+                onPress={() => model.onSelectTemplate(index, template.value)}
+              >
+                <Text style={styles.template}>{template.name}</Text>
+              </Radio>
+              <Pressable
+                role="button"
+                accessibilityLabel={`Preview ${template.name}`}
+                style={styles.preview}
+                onPress={() => model.show_template(template.value)}
+              >
+                <Text style={styles.previewText}>Preview</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <Pressable role="button" style={STYLE.button_bg} onPress={() => model.subscribe()}>
+          <Text style={STYLE.button_text}>{t('subscribe')}</Text>
+        </Pressable>
+      </ScrollView>
+      <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
+      <DialogBox visible={model.isLoading}>
+        <Text style={styles.loadingTitle}>{'  Loading... '}</Text>
+        <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
+        <Text style={styles.loadingLine}>{'  Please wait  '}</Text>
+        <Text style={styles.loadingSmall}>{'  This may take time depended on your network  '}</Text>
+      </DialogBox>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16, paddingBottom: 40 },
+  h1: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#222',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  h2: { fontWeight: 'bold', textAlign: 'center', color: 'green', marginBottom: 8 },
+  h3: { fontWeight: 'bold', color: '#222', marginTop: 14, marginBottom: 8 },
+  radioRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, flex: 1 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    marginTop: 2,
+  },
+  radioOn: { borderColor: PRIMARY_COLOR },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
+  radioBody: { flex: 1 },
+  planName: { fontWeight: 'bold', color: PRIMARY_COLOR, fontSize: 15 },
+  offer: { color: 'red', marginTop: 2 },
+  regular: { color: 'black', marginTop: 2 },
+  field: { marginTop: 10 },
+  label: { color: '#333', marginBottom: 4 },
+  star: { color: 'red' },
+  inputLine: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { backgroundColor: '#e6e6e6', color: '#555', paddingVertical: 11, borderRadius: 6, marginRight: 6 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#c9d6df',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: '#222',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  hint: { color: 'grey', fontSize: 11, marginTop: 3 },
+  choose: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
+  logo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    marginTop: 8,
+    padding: 4,
+  },
+  logoName: { color: PRIMARY_COLOR },
+  remove: { width: 16, height: 16 },
+  templateLine: { flexDirection: 'row', alignItems: 'center' },
+  template: { fontStyle: 'italic', fontSize: 15, color: '#222' },
+  preview: {
+    borderWidth: 1,
+    borderColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  previewText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
+  loadingTitle: { fontWeight: 'bold', color: PRIMARY_COLOR, textAlign: 'center', fontSize: 17 },
+  spinner: { marginVertical: 10 },
+  loadingLine: { textAlign: 'center', color: '#333' },
+  loadingSmall: { textAlign: 'center', color: 'grey', fontSize: 11, marginTop: 4 },
+});
