@@ -99,4 +99,22 @@ describe('the web app', () => {
     assert.equal(await page.getByTestId('banner-ad').count(), 0);
     await context.close();
   });
+
+  it('starts without the barcode reader, and fetches it when a photo is read', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    const fetched = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await pastSplash(page);
+    await page.waitForTimeout(500);
+    assert.equal(fetched.filter((p) => p.includes('decodeGrey')).length, 0, fetched.join(' '));
+    const file = await wideBarcode('KA-626262');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Open Gallery/ }).click();
+    await (await chooser).setFiles(file);
+    for (let i = 0; i < 12; i += 1) await page.getByRole('button', { name: 'Larger' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
+    assert.equal(fetched.filter((p) => p.includes('decodeGrey')).length, 1);
+    await context.close();
+  });
 });

@@ -33,6 +33,7 @@ async function loopFigures(seconds: number): Promise<Figures> {
   let firstReadMs: number | null = null;
   const loop = startFrameLoop(
     video,
+    decodeGreyQuick,
     () => true,
     () => {
       reads += 1;

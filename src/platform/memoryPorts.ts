@@ -1,3 +1,4 @@
+import { STRING_TABLE } from '../strings/allRecords';
 import { LocalisedStrings } from '../strings/LocalisedStrings';
 import { MemoryActivity } from './activity/MemoryActivity';
 import { MemoryAds } from './ads/MemoryAds';
@@ -34,7 +35,7 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     app: new MemoryAppControl(),
     activity: new MemoryActivity(),
     backKey: new MemoryBackKey(),
-    strings: new LocalisedStrings(),
+    strings: new LocalisedStrings(STRING_TABLE),
     clock: fixedClock('2026-12-23T09:00:00Z'),
     decoder: new MemoryDecoder(),
     picker: new MemoryPicker(),

@@ -1,31 +1,34 @@
-import { I18n } from 'i18n-js';
 import { makeAutoObservable } from 'mobx';
-import { DEFAULT_LANGUAGE, STRING_TABLE, type StringKey } from './table';
+import { DEFAULT_LANGUAGE, ENGLISH, loadRecord, type StringKey, type StringRecord } from './table';
 
 /**
- * The localised-strings store: made once from the whole table, told the current
- * language, asked for a key's text. The current language is observable so that
- * views draw again in the new language.
+ * The localised-strings store: one table per language code, a current language, and a key's
+ * text in it, or in English where there is no table (yet). The current language and the
+ * tables are observable so that views draw again in the new language.
  */
 export class LocalisedStrings {
-  private readonly i18n: I18n;
   language: string = DEFAULT_LANGUAGE;
+  private tables: Record<string, StringRecord>;
 
-  constructor(table: Record<string, Record<string, string>> = STRING_TABLE) {
-    this.i18n = new I18n(table, { locale: DEFAULT_LANGUAGE, enableFallback: true });
-    this.i18n.defaultLocale = DEFAULT_LANGUAGE;
-    this.i18n.missingBehavior = 'guess';
-    makeAutoObservable<LocalisedStrings, 'i18n'>(this, { i18n: false });
+  constructor(tables: Readonly<Record<string, StringRecord>> = { en: ENGLISH }) {
+    this.tables = { ...tables };
+    makeAutoObservable(this);
   }
 
   setLanguage(code: string): void {
     this.language = code;
-    this.i18n.locale = code;
+  }
+
+  /** Fetches the language's table if need be, then makes it current. */
+  async use(code: string): Promise<void> {
+    if (!this.tables[code]) {
+      const record = await loadRecord(code).catch(() => null);
+      if (record) this.tables = { ...this.tables, [code]: record };
+    }
+    this.setLanguage(code);
   }
 
   t(key: StringKey): string {
-    // read the observable so that a drawing view follows the language
-    void this.language;
-    return this.i18n.t(key, { defaultValue: STRING_TABLE.en[key] });
+    return this.tables[this.language]?.[key] ?? ENGLISH[key];
   }
 }

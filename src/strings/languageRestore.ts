@@ -13,5 +13,5 @@ export async function restoreLanguage(store: KeyValueStore, strings: LocalisedSt
   } catch {
     code = null;
   }
-  strings.setLanguage(code ?? DEFAULT_LANGUAGE);
+  await strings.use(code ?? DEFAULT_LANGUAGE);
 }

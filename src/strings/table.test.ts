@@ -1,6 +1,7 @@
 import { LocalisedStrings } from './LocalisedStrings';
 import { en } from './records/en';
-import { LANGUAGES, STRING_TABLE } from './table';
+import { STRING_TABLE } from './allRecords';
+import { LANGUAGES } from './table';
 
 // Each language's own script; the letters of any other Indian script may not appear in it.
 const DEVANAGARI = /[\u0900-\u097F]/;
@@ -65,7 +66,7 @@ describe('the string table', () => {
   );
 
   it('answers the current language and falls back to English for an unknown code', () => {
-    const strings = new LocalisedStrings();
+    const strings = new LocalisedStrings(STRING_TABLE);
     expect(strings.t('check_prize')).toBe('  Check Prize  ');
     strings.setLanguage('tm');
     expect(strings.t('check_prize')).toBe(STRING_TABLE.tm.check_prize);

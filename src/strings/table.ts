@@ -1,8 +1,4 @@
 import { en, type StringKey, type Words } from './records/en';
-import { hi } from './records/hi';
-import { kn } from './records/kn';
-import { ml } from './records/ml';
-import { tm } from './records/tm';
 import { padText } from './padding';
 
 export type { StringKey } from './records/en';
@@ -14,7 +10,7 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 export type StringRecord = Readonly<Record<StringKey, string>>;
 
-function padded(words: Words): StringRecord {
+export function padded(words: Words): StringRecord {
   const record = {} as Record<StringKey, string>;
   for (const key of Object.keys(words) as StringKey[]) {
     record[key] = padText(key, words[key]);
@@ -22,11 +18,26 @@ function padded(words: Words): StringRecord {
   return record;
 }
 
-/** One record per language code, each with the same keys and the same spaces. */
-export const STRING_TABLE: Readonly<Record<LanguageCode, StringRecord>> = {
-  en: padded(en),
-  hi: padded(hi),
-  ml: padded(ml),
-  tm: padded(tm),
-  kn: padded(kn),
-};
+/** English is always there: the fallback of every other language. */
+export const ENGLISH: StringRecord = padded(en);
+
+/**
+ * Another language's record, fetched when the language is first used (the web build keeps each
+ * in a file of its own); null for a code the app does not know.
+ */
+export async function loadRecord(code: string): Promise<StringRecord | null> {
+  switch (code) {
+    case 'en':
+      return ENGLISH;
+    case 'hi':
+      return padded((await import('./records/hi')).hi);
+    case 'ml':
+      return padded((await import('./records/ml')).ml);
+    case 'tm':
+      return padded((await import('./records/tm')).tm);
+    case 'kn':
+      return padded((await import('./records/kn')).kn);
+    default:
+      return null;
+  }
+}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Camera, PreviewProps } from './Camera';
-import { startFrameLoop, type FrameLoop } from './cameraFrames';
+import { loadFrameReader, startFrameLoop, type FrameLoop } from './cameraFrames';
 
 type TorchTrack = MediaStreamTrack;
 
@@ -46,11 +46,12 @@ function WebPreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps
         const element = video.current;
         if (!element) return;
         element.srcObject = got;
-        await element.play();
+        const [read] = await Promise.all([loadFrameReader(), element.play()]);
         if (stopped) return;
         latest.current.onReady();
         loop = startFrameLoop(
           element,
+          read,
           () => !latest.current.paused,
           (text) => latest.current.onBarcode(text),
         );

@@ -1,13 +1,24 @@
-import { decodeGreyQuick } from '../../ticket/barcode/decodeGrey';
-import { greyFromRgba } from '../../ticket/barcode/luminance';
+import { greyFromRgba, type Grey } from '../../ticket/barcode/luminance';
 
 /** Frames are read a few times a second: enough to scan, little enough to keep the preview smooth. */
 export const FRAME_INTERVAL_MS = 200;
 /** Frames are read at most this wide; a ticket's barcode held in the frame stays readable. */
 export const FRAME_WIDTH = 640;
 
+export type FrameReader = (grey: Grey) => string | null;
+
+/** The camera's reader, fetched when a camera is first opened rather than when the app starts. */
+export async function loadFrameReader(): Promise<FrameReader> {
+  const { decodeGreyQuick } = await import('../../ticket/barcode/decodeGrey');
+  return decodeGreyQuick;
+}
+
 /** Reads one frame of a video through a canvas, quick looks only; null when nothing is read. */
-export function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+export function readFrame(
+  video: HTMLVideoElement,
+  canvas: HTMLCanvasElement,
+  read: FrameReader,
+): string | null {
   const { videoWidth, videoHeight } = video;
   if (!videoWidth || !videoHeight) return null;
   const factor = Math.min(1, FRAME_WIDTH / videoWidth);
@@ -19,7 +30,7 @@ export function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): s
   if (!context) return null;
   context.drawImage(video, 0, 0, width, height);
   const { data } = context.getImageData(0, 0, width, height);
-  return decodeGreyQuick(greyFromRgba(data, width, height));
+  return read(greyFromRgba(data, width, height));
 }
 
 export type FrameLoop = { stop(): void };
@@ -31,6 +42,7 @@ export type FrameLoop = { stop(): void };
  */
 export function startFrameLoop(
   video: HTMLVideoElement,
+  read: FrameReader,
   reading: () => boolean,
   onText: (text: string) => void,
   /** Told after each frame read, with the time it took: for measuring the loop. */
@@ -44,7 +56,7 @@ export function startFrameLoop(
     if (stopped) return;
     if (reading() && video.readyState >= 2) {
       const started = performance.now();
-      const text = readFrame(video, canvas);
+      const text = readFrame(video, canvas, read);
       onFrameRead?.(performance.now() - started);
       if (text !== null && reading()) onText(text);
     }

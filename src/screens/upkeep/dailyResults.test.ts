@@ -1,6 +1,7 @@
 import { MemoryNavigator } from '../../app/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
+import { STRING_TABLE } from '../../strings/allRecords';
 import { LocalisedStrings } from '../../strings/LocalisedStrings';
 import { DailyResults } from './DailyResults';
 import { FreeResults } from './FreeResults';
@@ -27,7 +28,7 @@ describe('the plan cards', () => {
   });
 
   it('keep the names of the language the app loaded with', () => {
-    const strings = new LocalisedStrings();
+    const strings = new LocalisedStrings(STRING_TABLE);
     const cards = makePlanCards(strings);
     strings.setLanguage('ml');
     expect(cards.map((c) => c.name)).toEqual([

@@ -1,4 +1,3 @@
-import { decodeGrey } from './decodeGrey';
 import { NoBarcodeError, type BarcodeImageDecoder } from './ImageDecoder';
 import { greyFromRgba } from './luminance';
 
@@ -12,9 +11,10 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 }
 
 // In the browser the cropped picture is an object address; its pixels come through a canvas.
+// The barcode reader is fetched the first time a photo is read, not when the app starts.
 export const imageDecoder: BarcodeImageDecoder = {
   async decodeBarcodeImage(path) {
-    const image = await loadImage(path);
+    const [image, { decodeGrey }] = await Promise.all([loadImage(path), import('./decodeGrey')]);
     const canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth;
     canvas.height = image.naturalHeight;

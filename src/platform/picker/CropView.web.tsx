@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { cropQueue, type CropRequest } from './cropQueue';
+
+/**
+ * Cuts the chosen square out at the size asked for, as a PNG object address. The square
+ * may reach past the picture's edges: what lies outside the picture comes out white.
+ */
+function cut(request: CropRequest, square: Square, layout: Layout): Promise<string> {
+  const { ratio, offset } = layout;
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      // a free crop keeps the picture's own resolution, within reason
+      const own = Math.min(1200, Math.round(square.side / ratio));
+      canvas.width = request.options.width ?? own;
+      canvas.height = request.options.height ?? own;
+      const context = canvas.getContext('2d');
+      if (!context) return reject(new Error('no canvas'));
+      context.fillStyle = 'white';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      const side = square.side / ratio;
+      context.drawImage(
+        image,
+        (square.x - offset.x) / ratio,
+        (square.y - offset.y) / ratio,
+        side,
+        side,
+        0,
+        0,
+        canvas.width,
+        canvas.height,
+      );
+      canvas.toBlob(
+        (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('no picture'))),
+        'image/png',
+      );
+    };
+    image.onerror = () => reject(new Error('the picture could not be read'));
+    image.src = request.src;
+  });
+}
+
+type Square = { x: number; y: number; side: number };
+
+/**
+ * The picture drawn centred in a square stage as wide as its longer side, so that the crop
+ * square can grow until the whole of a wide or tall picture fits inside it.
+ */
+type Layout = {
+  ratio: number;
+  stage: number;
+  offset: { x: number; y: number };
+  shown: { width: number; height: number };
+};
+
+export function cropLayout(room: number, width: number, height: number): Layout {
+  const ratio = Math.min(room / width, room / height);
+  const shown = { width: width * ratio, height: height * ratio };
+  const stage = Math.max(shown.width, shown.height);
+  return { ratio, stage, shown, offset: { x: (stage - shown.width) / 2, y: (stage - shown.height) / 2 } };
+}
+
+/** Keeps the crop square on the stage and no smaller than a finger. */
+function clampSquare(s: Square, stage: number): Square {
+  const side = Math.max(40, Math.min(stage, s.side));
+  return {
+    side,
+    x: Math.max(0, Math.min(stage - side, s.x)),
+    y: Math.max(0, Math.min(stage - side, s.y)),
+  };
+}
+
+export function CropView({ request }: { request: CropRequest }) {
+  const window = useWindowDimensions();
+  const layout = cropLayout(Math.min(window.width - 32, 380), request.width, request.height);
+  const { stage, shown, offset } = layout;
+  // at first the square is the largest one inside the picture
+  const largest = Math.min(shown.width, shown.height);
+  const [square, setSquare] = useState({
+    x: (stage - largest) / 2,
+    y: (stage - largest) / 2,
+    side: largest,
+  });
+  const [pan] = useState(() => {
+    const clampTo = (s: Square) => clampSquare(s, stage);
+    let start: Square | null = null;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        start = null;
+      },
+      onPanResponderMove: (_e, g) =>
+        setSquare((current) => {
+          start ??= current;
+          return clampTo({ ...start, x: start.x + g.dx, y: start.y + g.dy });
+        }),
+    });
+  });
+  const resize = (factor: number) =>
+    setSquare((s) => {
+      const side = s.side * factor;
+      return clampSquare({ side, x: s.x + (s.side - side) / 2, y: s.y + (s.side - side) / 2 }, stage);
+    });
+  const finish = async () => {
+    const path = await cut(request, square, layout);
+    cropQueue.done({ path, mime: 'image/png', filename: 'ticket-barcode.png' });
+  };
+  const color = request.options.toolbarColor;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.toolbar, { backgroundColor: color }]}>
+        <Text style={styles.title} numberOfLines={1} role="heading">
+          {request.options.title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.stage, { width: stage, height: stage }]}>
+          <Image
+            source={{ uri: request.src }}
+            style={{
+              position: 'absolute',
+              left: offset.x,
+              top: offset.y,
+              width: shown.width,
+              height: shown.height,
+            }}
+          />
+          <View
+            {...pan.panHandlers}
+            testID="crop-frame"
+            style={[styles.frame, { left: square.x, top: square.y, width: square.side, height: square.side }]}
+          />
+        </View>
+        <View style={styles.row}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Smaller"
+            style={styles.small}
+            onPress={() => resize(0.85)}
+          >
+            <Text style={styles.smallText}>−</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel="Larger"
+            style={styles.small}
+            onPress={() => resize(1 / 0.85)}
+          >
+            <Text style={styles.smallText}>+</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Pressable role="button" style={styles.button} onPress={() => cropQueue.done(null)}>
+          <Text style={[styles.buttonText, { color }]}>Cancel</Text>
+        </Pressable>
+        <Pressable role="button" style={[styles.button, { backgroundColor: color }]} onPress={finish}>
+          <Text style={[styles.buttonText, { color: 'white' }]}>Done</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#111' },
+  toolbar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stage: { backgroundColor: 'white' },
+  frame: {
+    position: 'absolute',
+    borderWidth: 2,
+    borderColor: PRIMARY_COLOR,
+    backgroundColor: 'rgba(71,151,202,0.08)',
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, padding: 16 },
+  small: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallText: { color: 'white', fontSize: 22 },
+  button: {
+    minWidth: 120,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: 'white',
+  },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
+});
