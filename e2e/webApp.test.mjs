@@ -117,4 +117,34 @@ describe('the web app', () => {
     assert.equal(fetched.filter((p) => p.includes('decodeGrey')).length, 1);
     await context.close();
   });
+
+  it('can be installed: a manifest, and a kept shell that opens offline to the offline notice', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const manifest = await (await fetch(`${server.url}/manifest.webmanifest`)).json();
+    assert.equal(manifest.name, 'Pelmora');
+    assert.equal(await page.locator('link[rel="manifest"]').count(), 1);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('WHOOPS!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'offline-shell');
+    const answer = await page.evaluate(() =>
+      fetch('/api/v1/getlatestdraws').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    );
+    assert.equal(answer, 'failed');
+    await context.setOffline(false);
+    await page.getByText('WHOOPS!').waitFor({ state: 'hidden' });
+    await context.close();
+  });
 });

@@ -139,6 +139,23 @@ draw('src/icons/launcher.png', 512, [
     DARK,
   ],
 ]);
+// the installed web app's icons: the launcher picture at the sizes browsers ask for
+for (const size of [192, 512]) {
+  draw(`public/icon-${size}.png`, size, [
+  [rect(0, 0, 96, 96, 22), DARK],
+  [ticket, W],
+  [
+    any(
+      rect(30, 36, 6, 24),
+      rect(40, 36, 3, 24),
+      rect(47, 36, 6, 24),
+      rect(57, 36, 3, 24),
+      rect(63, 36, 5, 24),
+    ),
+    DARK,
+  ],
+]);
+}
 draw('src/icons/exit.png', 64, [
   [
     any(

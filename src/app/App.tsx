@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { platformPorts } from '../platform/ports';
 import { AppRoot } from './AppRoot';
+import { keepAppShell } from './installable';
+
+keepAppShell();
 
 export default function App() {
   const [ports] = useState(platformPorts);
