@@ -19,7 +19,8 @@ import {
   unevenLight,
 } from '../../testing/barcodePictures';
 
-export type Entry = { file: string; text: string };
+/** One picture: its file, the text of its barcode and, for the corpus made here, its kinds of damage. */
+export type Entry = { file: string; text: string; damage?: string[] };
 
 const LETTERS = 'ABCDEFGHJKLMNOPRSTW';
 
@@ -53,23 +54,43 @@ function soften(g: Grey): Grey {
 async function picture(
   text: string,
   random: () => number,
-): Promise<{ grey: Grey; jpegQuality: number | null }> {
+): Promise<{ grey: Grey; jpegQuality: number | null; damage: string[] }> {
+  const damage: string[] = [];
   const print = await barcodeGrey(text, 4, 12 + Math.floor(random() * 10));
   const fraction = between(random, 0.6, 0.92);
   const canvas = Math.round(print.width / fraction);
   const left = Math.floor(between(random, 0.1, 0.9) * (canvas - print.width));
   const top = Math.floor(between(random, 0.1, 0.8) * Math.max(0, canvas - print.height));
   let grey = onPaper(print, canvas, left, top, Math.round(between(random, 215, 252)));
-  grey = rotate(grey, between(random, -5, 5), between(random, -0.06, 0.06));
+  const turn = between(random, -5, 5);
+  grey = rotate(grey, turn, between(random, -0.06, 0.06));
+  if (Math.abs(turn) > 2.5) damage.push('turned');
   grey = scale(grey, 300 / canvas);
   const softness = random();
   if (softness < 0.6) grey = soften(grey);
-  else if (softness < 0.75) grey = blur(grey, 1);
-  if (random() < 0.5) grey = contrast(grey, between(random, 10, 70), between(random, 170, 240));
-  if (random() < 0.5) grey = unevenLight(grey, between(random, 0.1, 0.45));
-  if (random() < 0.7) grey = noise(grey, between(random, 2, 8), random);
-  if (random() < 0.1) grey = invert(grey);
-  return { grey, jpegQuality: random() < 0.7 ? Math.round(between(random, 55, 92)) : null };
+  else if (softness < 0.75) {
+    grey = blur(grey, 1);
+    damage.push('blurred');
+  }
+  if (random() < 0.5) {
+    grey = contrast(grey, between(random, 10, 70), between(random, 170, 240));
+    damage.push('low contrast');
+  }
+  if (random() < 0.5) {
+    grey = unevenLight(grey, between(random, 0.1, 0.45));
+    damage.push('uneven light');
+  }
+  if (random() < 0.7) {
+    grey = noise(grey, between(random, 2, 8), random);
+    damage.push('noise');
+  }
+  if (random() < 0.1) {
+    grey = invert(grey);
+    damage.push('inverted');
+  }
+  const jpegQuality = random() < 0.7 ? Math.round(between(random, 55, 92)) : null;
+  damage.push(jpegQuality === null ? 'PNG' : 'JPEG');
+  return { grey, jpegQuality, damage };
 }
 
 /** Writes `count` pictures and their manifest into `dir`. */
@@ -79,10 +100,10 @@ export async function makeCorpus(dir: string, count = 240, seed = 7): Promise<En
   const entries: Entry[] = [];
   for (let i = 0; i < count; i += 1) {
     const text = ticketText(random);
-    const { grey, jpegQuality } = await picture(text, random);
+    const { grey, jpegQuality, damage } = await picture(text, random);
     const file = `ticket-${String(i).padStart(3, '0')}.${jpegQuality === null ? 'png' : 'jpg'}`;
     writeFileSync(join(dir, file), jpegQuality === null ? pngBytes(grey) : jpegBytes(grey, jpegQuality));
-    entries.push({ file, text });
+    entries.push({ file, text, damage });
   }
   writeFileSync(join(dir, 'manifest.json'), JSON.stringify(entries, null, 1));
   return entries;

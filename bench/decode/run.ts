@@ -1,6 +1,7 @@
 // Reads a corpus of barcode pictures with the app's decoder and with a reference decoder
 // (a WebAssembly build of a C++ reader, run here only to compare) and prints both.
-// Usage: npm run bench:decode [-- DIR], where DIR holds pictures and a manifest.json.
+// Usage: npm run bench:decode [-- DIR | --seed N], where DIR holds pictures and a manifest.json;
+// without DIR a corpus is made, from the given seed (7 by default).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
@@ -28,11 +29,14 @@ function figures(results: { text: string | null; ms: number }[], entries: Entry[
 }
 
 async function main() {
-  const given = process.argv[2];
-  const dir = given ?? join(__dirname, '..', 'out', 'decode-corpus');
+  const args = process.argv.slice(2);
+  const seedAt = args.indexOf('--seed');
+  const seed = seedAt >= 0 ? Number(args[seedAt + 1]) : 7;
+  const given = seedAt >= 0 ? undefined : args[0];
+  const dir = given ?? join(__dirname, '..', 'out', `decode-corpus${seed === 7 ? '' : `-${seed}`}`);
   const entries: Entry[] = given
     ? JSON.parse(readFileSync(join(dir, 'manifest.json'), 'utf8'))
-    : await makeCorpus(dir);
+    : await makeCorpus(dir, 240, seed);
   const pictures = entries.map((e) => new Uint8Array(readFileSync(join(dir, e.file))));
 
   const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
@@ -79,7 +83,36 @@ async function main() {
   console.log(
     `ratios (ours / reference): read rate ${ratio(result.ours.readRate, result.reference.readRate)}, median time ${ratio(result.ours.medianMs, result.reference.medianMs)}, p95 time ${ratio(result.ours.p95Ms, result.reference.p95Ms)}`,
   );
-  console.log(JSON.stringify(result));
+  const slowest = (rows: { ms: number }[]) => Math.max(...rows.map((r) => r.ms));
+  console.log(
+    `slowest picture: ours ${slowest(ours).toFixed(1)} ms, reference ${slowest(reference).toFixed(1)} ms`,
+  );
+  const kinds = [...new Set(entries.flatMap((e) => e.damage ?? []))].sort();
+  const perKind: Record<
+    string,
+    { pictures: number; oursMedianMs: number; referenceMedianMs: number; oursRead: number }
+  > = {};
+  for (const kind of kinds) {
+    const at = entries.map((e, i) => (e.damage?.includes(kind) ? i : -1)).filter((i) => i >= 0);
+    const median = (rows: { ms: number }[]) =>
+      quantile(
+        at.map((i) => rows[i].ms).sort((a, b) => a - b),
+        0.5,
+      );
+    perKind[kind] = {
+      pictures: at.length,
+      oursMedianMs: Number(median(ours).toFixed(2)),
+      referenceMedianMs: Number(median(reference).toFixed(2)),
+      oursRead: at.filter((i) => ours[i].text === entries[i].text).length,
+    };
+    const k = perKind[kind];
+    console.log(
+      `  ${kind.padEnd(13)} ${String(k.pictures).padStart(3)} pictures, ours read ${k.oursRead}, median ours ${k.oursMedianMs} ms, reference ${k.referenceMedianMs} ms`,
+    );
+  }
+  console.log(
+    JSON.stringify({ ...result, slowestMs: { ours: slowest(ours), reference: slowest(reference) }, perKind }),
+  );
 }
 
 main().catch((error) => {

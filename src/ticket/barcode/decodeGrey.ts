@@ -87,16 +87,38 @@ function viewsOf(grey: Grey): (() => Grey)[] {
   ];
 }
 
+/** Whether the picture's outer band is mostly dark: the ground of an inverted print. */
+export function hasDarkBorder(grey: Grey): boolean {
+  const { width, height, data } = grey;
+  const band = Math.max(1, Math.round(Math.min(width, height) * 0.04));
+  let sum = 0;
+  let n = 0;
+  const add = (x0: number, x1: number, y: number) => {
+    for (let x = x0; x < x1; x += 1) sum += data[y * width + x];
+    n += Math.max(0, x1 - x0);
+  };
+  for (let y = 0; y < height; y += 1) {
+    if (y < band || y >= height - band) add(0, width, y);
+    else {
+      add(0, band, y);
+      add(width - band, width, y);
+    }
+  }
+  return n > 0 && sum / n < 100;
+}
+
 /** The text of the first barcode read in any view of the picture, or null. */
 export function decodeGrey(grey: Grey): string | null {
   const views = viewsOf(grey);
   const view = (i: number) => views[i]();
   const upright = PASSES.filter((p) => !p.inverted);
   const inverted = PASSES.filter((p) => p.inverted);
-  // light bars on a dark ground are rare: they are looked for once the usual print was not found
+  // light bars on a dark ground are rare: they are looked for once the usual print was not
+  // found, unless the picture's border is dark, which an inverted print gives away at once
+  const usual: [MultiFormatReader, number[], Pass[]] = [QUICK, views.map((_, i) => i), upright];
+  const light: [MultiFormatReader, number[], Pass[]] = [QUICK, [0, 1, 2, 3, 5], inverted];
   const stages: [MultiFormatReader, number[], Pass[]][] = [
-    [QUICK, views.map((_, i) => i), upright],
-    [QUICK, [0, 1, 2, 3, 5], inverted],
+    ...(hasDarkBorder(grey) ? [light, usual] : [usual, light]),
     [THOROUGH, [1], PASSES],
     [THOROUGH, [3, 4], upright],
     [ANY_KIND, [0], upright],

@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { decodeGrey, hasDarkBorder } from './decodeGrey';
 import { fileDecoder } from './decodeImageBytes';
 import {
   barcodeGrey,
@@ -56,5 +57,20 @@ describe('reading a ticket barcode from a picture', () => {
     ['a missing file', () => join(dir, 'nothing-here.png').slice(1)],
   ])('fails on %s', async (_case, path) => {
     await expect(decoder.decodeBarcodeImage(path())).rejects.toThrow();
+  });
+});
+
+describe('choosing the passes from the picture', () => {
+  it.each([
+    ['an inverted print', true, 0],
+    ['an inverted print, turned', true, 4],
+    ['a usual print', false, 0],
+    ['a usual print, turned', false, 4],
+  ])('reads %s and tells its ground', async (_what, inverted, degrees) => {
+    const print = await barcodeGrey('KB-104477');
+    let picture = rotate(onPaper(print, print.width + 80, 40, 60, 235), degrees, 0);
+    if (inverted) picture = invert(picture);
+    expect(hasDarkBorder(picture)).toBe(inverted);
+    expect(decodeGrey(picture)).toBe('KB-104477');
   });
 });

@@ -25,39 +25,63 @@ export function rotate90(grey: Grey): Grey {
 export function scale(grey: Grey, factor: number): Grey {
   const width = Math.max(1, Math.round(grey.width * factor));
   const height = Math.max(1, Math.round(grey.height * factor));
+  return factor < 1 ? shrink(grey, width, height) : grow(grey, width, height);
+}
+
+function shrink(grey: Grey, width: number, height: number): Grey {
   const data = new Uint8ClampedArray(width * height);
   const sx = grey.width / width;
   const sy = grey.height / height;
+  const src = grey.data;
   for (let y = 0; y < height; y += 1) {
+    const y0 = Math.floor(y * sy);
+    const y1 = Math.min(grey.height, Math.floor((y + 1) * sy));
     for (let x = 0; x < width; x += 1) {
-      if (factor < 1) {
-        let sum = 0;
-        let n = 0;
-        const x0 = Math.floor(x * sx);
-        const y0 = Math.floor(y * sy);
-        const x1 = Math.min(grey.width, Math.floor((x + 1) * sx));
-        const y1 = Math.min(grey.height, Math.floor((y + 1) * sy));
-        for (let yy = y0; yy < y1; yy += 1) {
-          for (let xx = x0; xx < x1; xx += 1) {
-            sum += grey.data[yy * grey.width + xx];
-            n += 1;
-          }
+      const x0 = Math.floor(x * sx);
+      const x1 = Math.min(grey.width, Math.floor((x + 1) * sx));
+      let sum = 0;
+      let n = 0;
+      for (let yy = y0; yy < y1; yy += 1) {
+        const row = yy * grey.width;
+        for (let xx = x0; xx < x1; xx += 1) {
+          sum += src[row + xx];
+          n += 1;
         }
-        data[y * width + x] = n ? sum / n : 255;
-      } else {
-        const fx = Math.min(grey.width - 1, (x + 0.5) * sx - 0.5);
-        const fy = Math.min(grey.height - 1, (y + 0.5) * sy - 0.5);
-        const x0 = Math.max(0, Math.floor(fx));
-        const y0 = Math.max(0, Math.floor(fy));
-        const x1 = Math.min(grey.width - 1, x0 + 1);
-        const y1 = Math.min(grey.height - 1, y0 + 1);
-        const ax = Math.max(0, fx - x0);
-        const ay = Math.max(0, fy - y0);
-        const at = (xx: number, yy: number) => grey.data[yy * grey.width + xx];
-        data[y * width + x] =
-          (at(x0, y0) * (1 - ax) + at(x1, y0) * ax) * (1 - ay) +
-          (at(x0, y1) * (1 - ax) + at(x1, y1) * ax) * ay;
       }
+      data[y * width + x] = n ? sum / n : 255;
+    }
+  }
+  return { data, width, height };
+}
+
+/** Bilinear sampling, with each column's two sources and weight worked out once. */
+function grow(grey: Grey, width: number, height: number): Grey {
+  const data = new Uint8ClampedArray(width * height);
+  const src = grey.data;
+  const sx = grey.width / width;
+  const sy = grey.height / height;
+  const left = new Int32Array(width);
+  const right = new Int32Array(width);
+  const wx = new Float64Array(width);
+  for (let x = 0; x < width; x += 1) {
+    const fx = Math.min(grey.width - 1, (x + 0.5) * sx - 0.5);
+    const x0 = Math.max(0, Math.floor(fx));
+    left[x] = x0;
+    right[x] = Math.min(grey.width - 1, x0 + 1);
+    wx[x] = Math.max(0, fx - x0);
+  }
+  for (let y = 0; y < height; y += 1) {
+    const fy = Math.min(grey.height - 1, (y + 0.5) * sy - 0.5);
+    const y0 = Math.max(0, Math.floor(fy));
+    const top = y0 * grey.width;
+    const bottom = Math.min(grey.height - 1, y0 + 1) * grey.width;
+    const ay = Math.max(0, fy - y0);
+    const out = y * width;
+    for (let x = 0; x < width; x += 1) {
+      const ax = wx[x];
+      const upper = src[top + left[x]] * (1 - ax) + src[top + right[x]] * ax;
+      const lower = src[bottom + left[x]] * (1 - ax) + src[bottom + right[x]] * ax;
+      data[out + x] = upper * (1 - ay) + lower * ay;
     }
   }
   return { data, width, height };
