@@ -84,7 +84,25 @@ function viewsOf(grey: Grey): (() => Grey)[] {
     turnedSmooth,
     once(() => scale(turnedSmooth(), 2)),
     once(() => scale(smooth(), 3)),
+    // bars run together by blur are pulled apart again across them
+    once(() => scale(unblurAcross(smooth(), 1.6), 2)),
   ];
+}
+
+/** Sharpens across the bars only: each pixel pushed away from the mean of its row neighbours. */
+function unblurAcross(grey: Grey, amount: number): Grey {
+  const { width, height, data } = grey;
+  const out = new Uint8ClampedArray(width * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * width;
+    for (let x = 0; x < width; x += 1) {
+      const l = data[row + Math.max(0, x - 1)];
+      const r = data[row + Math.min(width - 1, x + 1)];
+      const c = data[row + x];
+      out[row + x] = c + amount * (c - (l + c + r) / 3);
+    }
+  }
+  return { data: out, width, height };
 }
 
 /** Whether the picture's outer band is mostly dark: the ground of an inverted print. */
@@ -120,7 +138,7 @@ export function decodeGrey(grey: Grey): string | null {
   const stages: [MultiFormatReader, number[], Pass[]][] = [
     ...(hasDarkBorder(grey) ? [light, usual] : [usual, light]),
     [THOROUGH, [1], PASSES],
-    [THOROUGH, [3, 4], upright],
+    [THOROUGH, [3, 4, 8], upright],
     [ANY_KIND, [0], upright],
   ];
   for (const [zxing, indexes, passes] of stages) {
