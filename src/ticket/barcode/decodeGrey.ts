@@ -138,7 +138,7 @@ export function decodeGrey(grey: Grey): string | null {
   const stages: [MultiFormatReader, number[], Pass[]][] = [
     ...(hasDarkBorder(grey) ? [light, usual] : [usual, light]),
     [THOROUGH, [1], PASSES],
-    [THOROUGH, [3, 4, 8], upright],
+    [THOROUGH, [8, 3, 4], upright],
     [ANY_KIND, [0], upright],
   ];
   for (const [zxing, indexes, passes] of stages) {
