@@ -28,6 +28,15 @@ after(async () => {
 
 const rows = (page) => page.getByText(/^[A-Z]{2} - \d+ /);
 
+/** Waits until a ticket box on the page holds this number, as a camera hand-back leaves it. */
+function boxHolds(page, number) {
+  return page.waitForFunction(
+    (wanted) => [...document.querySelectorAll('input')].some((i) => i.value === wanted),
+    number,
+    { timeout: 20000 },
+  );
+}
+
 describe('draw results, series and the camera', () => {
   it('scans a ticket with the camera on Check Prize and reaches its matching draws', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
@@ -100,11 +109,7 @@ describe('draw results, series and the camera', () => {
       .last()
       .click();
     const box = page.getByLabel('Enter ticket number.').last();
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('input')].some((i) => i.value === 'KA-626262'),
-      undefined,
-      { timeout: 20000 },
-    );
+    await boxHolds(page, 'KA-626262');
     assert.equal(await box.inputValue(), 'KA-626262');
     await page
       .getByRole('button', { name: /Check for prizes/ })
@@ -149,11 +154,7 @@ describe('draw results, series and the camera', () => {
       .click();
     await page.getByRole('button', { name: 'Scan the first number' }).click();
     const first = page.getByLabel('Enter starting ticket number.');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('input')].some((i) => i.value === 'KA-626262'),
-      undefined,
-      { timeout: 20000 },
-    );
+    await boxHolds(page, 'KA-626262');
     assert.equal(await first.inputValue(), 'KA-626262');
     assert.equal(await page.getByLabel('Enter ending ticket number.').inputValue(), 'KA-');
     await context.close();

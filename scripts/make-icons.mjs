@@ -125,7 +125,7 @@ for (const [name, shape] of Object.entries({ magnifier, trophy, badge, clock, ge
 
 // pictures of the screens
 const ticket = minus(rect(10, 26, 76, 44, 6), circle(10, 48, 8), circle(86, 48, 8));
-draw('src/icons/launcher.png', 512, [
+const launcherLayers = [
   [rect(0, 0, 96, 96, 22), DARK],
   [ticket, W],
   [
@@ -138,24 +138,10 @@ draw('src/icons/launcher.png', 512, [
     ),
     DARK,
   ],
-]);
+];
+draw('src/icons/launcher.png', 512, launcherLayers);
 // the installed web app's icons: the launcher picture at the sizes browsers ask for
-for (const size of [192, 512]) {
-  draw(`public/icon-${size}.png`, size, [
-  [rect(0, 0, 96, 96, 22), DARK],
-  [ticket, W],
-  [
-    any(
-      rect(30, 36, 6, 24),
-      rect(40, 36, 3, 24),
-      rect(47, 36, 6, 24),
-      rect(57, 36, 3, 24),
-      rect(63, 36, 5, 24),
-    ),
-    DARK,
-  ],
-]);
-}
+for (const size of [192, 512]) draw(`public/icon-${size}.png`, size, launcherLayers);
 draw('src/icons/exit.png', 64, [
   [
     any(

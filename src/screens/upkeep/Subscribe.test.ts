@@ -10,6 +10,18 @@ import { MESSAGES, Subscribe, validate_email } from './Subscribe';
 
 const PREVIEW = '/api/v1/subscription_pdf';
 const APPLY = '/api/v1/subscription_details';
+const APPLICATION_FIELDS = [
+  'agency_name',
+  'agency_name_loc',
+  'license_number',
+  'Phone',
+  'address',
+  'place',
+  'pin',
+  'email',
+  'subscription_plan',
+  'template',
+];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const LOGO: PickedImage = {
   path: 'file:///pictures/logo.png',
@@ -103,18 +115,7 @@ describe('the application form', () => {
     await settle();
     const request = ports.http.requestsTo(APPLY)[0];
     expect(request.headers['Content-Type']).toBe('application/json');
-    expect(Object.keys(JSON.parse(request.body as string))).toEqual([
-      'agency_name',
-      'agency_name_loc',
-      'license_number',
-      'Phone',
-      'address',
-      'place',
-      'pin',
-      'email',
-      'subscription_plan',
-      'template',
-    ]);
+    expect(Object.keys(JSON.parse(request.body as string))).toEqual(APPLICATION_FIELDS);
     expect(ports.alerts.alerts[0]).toMatchObject({ title: 'Registered successfully', cancelable: false });
     expect(model.isLoading).toBe(true);
     ports.alerts.tap('OK');
@@ -131,18 +132,7 @@ describe('the application form', () => {
     await settle();
     const body = ports.http.requestsTo(APPLY)[0].body as MultipartBody;
     expect(body.file).toEqual({ name: 'uploads', uri: logo.path, fileName: logo.filename, type });
-    expect(body.fields.map((f) => f.name)).toEqual([
-      'agency_name',
-      'agency_name_loc',
-      'license_number',
-      'Phone',
-      'address',
-      'place',
-      'pin',
-      'email',
-      'subscription_plan',
-      'template',
-    ]);
+    expect(body.fields.map((f) => f.name)).toEqual(APPLICATION_FIELDS);
     model.removeLogo();
     model.show_template('1');
     await settle();
