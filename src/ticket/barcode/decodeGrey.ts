@@ -85,6 +85,7 @@ function viewsOf(grey: Grey): (() => Grey)[] {
     once(() => scale(turnedSmooth(), 2)),
     once(() => scale(smooth(), 3)),
     // bars run together by blur are pulled apart again across them
+    once(() => scale(unblurAcross(smooth(), 2.2), 2)),
     once(() => scale(unblurAcross(smooth(), 1.6), 2)),
   ];
 }
@@ -138,7 +139,7 @@ export function decodeGrey(grey: Grey): string | null {
   const stages: [MultiFormatReader, number[], Pass[]][] = [
     ...(hasDarkBorder(grey) ? [light, usual] : [usual, light]),
     [THOROUGH, [1], PASSES],
-    [THOROUGH, [8, 3, 4], upright],
+    [THOROUGH, [8, 3, 4, 9], upright],
     [ANY_KIND, [0], upright],
   ];
   for (const [zxing, indexes, passes] of stages) {
