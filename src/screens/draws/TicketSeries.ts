@@ -120,10 +120,7 @@ export class TicketSeries extends ScreenModel {
   }
 
   copy(text: string): void {
-    this.whileOpen(this.ports.clipboard.setText(text)).then(
-      () => this.ports.alerts.toast('Copied', 'short'),
-      () => undefined,
-    );
+    this.copyText(text);
   }
 
   clearFirst(): void {

@@ -1,21 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import type { HistoryRow } from '../../server/records';
 import { Divider } from '../shared/Divider';
+import { RefreshableList } from '../shared/RefreshableList';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { HistoryStack, REFRESH_HINT } from './HistoryStack';
@@ -24,7 +15,6 @@ export const HistoryStackView = observer(function HistoryStackView() {
   const model = useScreenModel((ports, nav, params) => new HistoryStack(ports, nav, params));
   const t = useTexts();
   const { Banner } = usePorts().ads;
-  const refresh = <RefreshControl refreshing={model.isRefreshing} onRefresh={() => model._onRefresh()} />;
   const row = ({ item, index }: { item: HistoryRow; index: number }) => (
     <Pressable
       role="button"
@@ -83,24 +73,22 @@ export const HistoryStackView = observer(function HistoryStackView() {
         </View>
       )}
       <Banner />
-      {model.result_list.length === 0 ? (
-        <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyArea}>
-          {model.showsNotFound && (
+      <RefreshableList
+        rows={model.result_list}
+        keyOf={(item, index) => `${String(item.history_id)}-${index}`}
+        renderItem={row}
+        extraData={[model.show_check_box, model.checked]}
+        refreshing={model.isRefreshing}
+        onRefresh={() => model._onRefresh()}
+        empty={
+          model.showsNotFound && (
             <>
               <Text style={styles.empty}>{NOT_FOUND}</Text>
               <Text style={styles.hint}>{REFRESH_HINT}</Text>
             </>
-          )}
-        </ScrollView>
-      ) : (
-        <FlatList
-          data={model.result_list}
-          keyExtractor={(item, index) => `${String(item.history_id)}-${index}`}
-          renderItem={row}
-          extraData={[model.show_check_box, model.checked]}
-          refreshControl={refresh}
-        />
-      )}
+          )
+        }
+      />
       {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
     </View>
   );
@@ -117,7 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barText: { color: 'white', fontWeight: 'bold' },
-  emptyArea: { paddingVertical: 30, alignItems: 'center' },
   empty: { color: '#555', fontSize: 16 },
   hint: { color: 'grey', fontSize: 12, marginTop: 6 },
   row: { paddingHorizontal: 12 },

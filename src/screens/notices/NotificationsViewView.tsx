@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { PRIMARY_COLOR } from '../../config/colors';
@@ -17,6 +7,7 @@ import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/loose';
 import type { Notice } from '../../server/records';
 import { Divider } from '../shared/Divider';
+import { RefreshableList } from '../shared/RefreshableList';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { getParsedDate } from './noticeTexts';
@@ -27,9 +18,6 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
   const model = useScreenModel((ports, nav, params) => new NotificationsView(ports, nav, params));
   const t = useTexts();
   const { Banner } = usePorts().ads;
-  const refresh = (
-    <RefreshControl refreshing={model.isRefreshing} onRefresh={() => model._onRefresh()} title="Loading..." />
-  );
   const row = ({ item }: { item: Notice }) => {
     const preview = model.previewOf(item);
     return (
@@ -60,18 +48,15 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
     <View style={styles.page}>
       <ScreenHeader title={t('notifications')} onBack={() => model.goBack()} />
       <Banner />
-      {model.result_list.length === 0 ? (
-        <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyArea}>
-          {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        </ScrollView>
-      ) : (
-        <FlatList
-          data={model.result_list}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={row}
-          refreshControl={refresh}
-        />
-      )}
+      <RefreshableList
+        rows={model.result_list}
+        keyOf={(_item, index) => String(index)}
+        renderItem={row}
+        refreshing={model.isRefreshing}
+        onRefresh={() => model._onRefresh()}
+        refreshTitle="Loading..."
+        empty={model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+      />
       {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
     </View>
   );
@@ -79,7 +64,6 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  emptyArea: { paddingVertical: 30, alignItems: 'center' },
   empty: { color: '#555', fontSize: 16 },
   row: { paddingHorizontal: 14, paddingTop: 8 },
   pressed: { opacity: 0.6 },

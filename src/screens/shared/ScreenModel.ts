@@ -76,6 +76,14 @@ export abstract class ScreenModel {
     );
   }
 
+  /** Puts a text on the clipboard and says so. */
+  protected copyText(text: string): void {
+    this.whileOpen(this.ports.clipboard.setText(text)).then(
+      () => this.ports.alerts.toast('Copied', 'short'),
+      () => undefined,
+    );
+  }
+
   showWarning(message: string): void {
     this.dialog_message = message;
     this.dialogVisible = true;

@@ -35,10 +35,7 @@ export abstract class TicketBoxScreen extends ScreenModel {
   }
 
   copyTicketNumber(): void {
-    this.whileOpen(this.ports.clipboard.setText(this.t_number)).then(
-      () => this.ports.alerts.toast('Copied', 'short'),
-      () => undefined,
-    );
+    this.copyText(this.t_number);
   }
 
   clearTicketNumber(): void {
