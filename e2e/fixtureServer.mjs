@@ -12,7 +12,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function startFixtureServer(port, webRoot) {
+export function startFixtureServer(wantedPort, webRoot) {
+  const port = wantedPort + Number(process.env.PELMORA_E2E_PORT_OFFSET || 0);
   const answers = new Map();
   const server = createServer((request, response) => {
     const path = new URL(request.url, 'http://x').pathname;

@@ -57,8 +57,14 @@ async function waitForServer(url, child) {
   throw new Error(`server at ${url} did not start`);
 }
 
+/** Moves every test port by PELMORA_E2E_PORT_OFFSET, so that two checkouts can run the tests at once. */
+export function testPort(port) {
+  return port + Number(process.env.PELMORA_E2E_PORT_OFFSET || 0);
+}
+
 /** Starts a fresh reference server on its own data folder. */
-export async function startRefServer(port) {
+export async function startRefServer(wantedPort) {
+  const port = testPort(wantedPort);
   const dataDir = await mkdtemp(join(tmpdir(), 'pelmora-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'refserver/src/main.ts', '--fresh'], {
     cwd: root,
