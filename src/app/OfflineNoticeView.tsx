@@ -18,7 +18,13 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
   // the picture is loaded while online, so that it is there when the connection is gone
   if (!model.offline) return <Image source={WIFI} style={styles.preload} />;
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label="WHOOPS!"
+    >
       <View style={styles.page} role="alert">
         <Image source={WIFI} style={styles.picture} />
         <Text style={styles.whoops}>WHOOPS!</Text>

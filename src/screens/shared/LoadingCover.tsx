@@ -8,7 +8,7 @@ import { PRIMARY_COLOR } from '../../config/colors';
 export function LoadingCover({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} aria-label="Loading">
       <View style={styles.cover} testID="loading" accessibilityLabel="Loading">
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>

@@ -173,7 +173,7 @@ export const SubscribeView = observer(function SubscribeView() {
         </Pressable>
       </ScrollView>
       <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
-      <DialogBox visible={model.isLoading}>
+      <DialogBox visible={model.isLoading} label="Loading...">
         <Text style={styles.loadingTitle}>{'  Loading... '}</Text>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
         <Text style={styles.loadingLine}>{'  Please wait  '}</Text>
