@@ -10,7 +10,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import type { Piece, Tone } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
-import { PrizeGroupView, unbroken } from './PrizeGroupView';
+import { PrizeGroupView } from './PrizeGroupView';
 
 const TONES: Record<Tone, string> = {
   green: COLOR.prize,
@@ -20,15 +20,15 @@ const TONES: Record<Tone, string> = {
   pink: COLOR.nearMissFar,
 };
 
-/** A piece of a block: a run of coloured text, or a near miss inside a thin frame. */
+/** A piece of a block: a run of coloured text, or a near miss inside a thin frame; drawn as given. */
 function PieceView({ piece }: { piece: Piece }) {
-  if (piece.kind === 'run') return <Text style={{ color: TONES[piece.tone] }}>{unbroken(piece.text)}</Text>;
+  if (piece.kind === 'run') return <Text style={{ color: TONES[piece.tone] }}>{piece.text}</Text>;
   return (
     <View style={styles.frame} testID="near-miss">
       <Text style={styles.framedText}>
         {piece.runs.map((run, i) => (
           <Text key={i} style={{ color: TONES[run.tone] }}>
-            {unbroken(run.text)}
+            {run.text}
           </Text>
         ))}
       </Text>

@@ -29,11 +29,7 @@ export function PrizeGroupView({ name, amount, label, shaded, children }: Props)
 }
 
 export { NUMBER_GAP } from './CompareWithFullResult';
-
-/** A number's own spaces ("KA 626262") never break it over two lines. */
-export function unbroken(text: string): string {
-  return text.replace(/ /g, '\u00a0');
-}
+export { unbroken } from './comparisonMarks';
 
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 16, marginTop: 12 },
