@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { NO_PRIZE_COLOR, PRIMARY_COLOR, PRIZE_COLOR } from '../../config/colors';
+import { COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { shown } from '../../server/loose';
 import { FramingMask } from '../shared/FramingMask';
@@ -14,7 +14,7 @@ import { useTexts } from '../shared/useTexts';
 import type { StackRow } from './stackRows';
 import { TicketStack } from './TicketStack';
 
-const TONES = { prize: PRIZE_COLOR, plain: '#333', warning: NO_PRIZE_COLOR } as const;
+const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
 
 const StackRowView = observer(function StackRowView({ model, row }: { model: TicketStack; row: StackRow }) {
   const t = useTexts();
@@ -138,37 +138,37 @@ export const TicketStackView = observer(function TicketStackView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f8fa' },
-  camera: { height: 240, backgroundColor: 'black', overflow: 'hidden', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLOR.page },
+  camera: { height: 240, backgroundColor: COLOR.cameraGround, overflow: 'hidden', justifyContent: 'center' },
   flash: {
     position: 'absolute',
     bottom: 8,
     alignSelf: 'center',
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: COLOR.primary,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  flashText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  flashText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 14 },
   content: { paddingBottom: 24 },
   entry: { flexDirection: 'row', alignItems: 'flex-start' },
   box: { flex: 1 },
   add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
-  summary: { fontSize: 15, fontWeight: 'bold', color: '#222', marginHorizontal: 16, marginTop: 8 },
+  summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginHorizontal: 16, marginTop: 6 },
-  link: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15 },
+  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#dde5ea',
+    borderBottomColor: COLOR.divider,
     paddingHorizontal: 16,
   },
-  highlighted: { backgroundColor: '#fff3c4' },
+  highlighted: { backgroundColor: COLOR.highlightRow },
   rowMain: { flex: 1, paddingVertical: 10 },
-  number: { fontSize: 17, fontWeight: 'bold', color: '#222', letterSpacing: 1 },
-  draw: { fontSize: 13, color: '#555', marginTop: 2 },
+  number: { fontSize: 17, fontWeight: 'bold', color: COLOR.text, letterSpacing: 1 },
+  draw: { fontSize: 13, color: COLOR.muted, marginTop: 2 },
   outcome: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
   retry: { paddingLeft: 12, paddingVertical: 10 },
 });

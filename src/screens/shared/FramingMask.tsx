@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { COLOR } from '../../config/colors';
 
 /** The framing mask over a camera preview: the picture darkened around a window of 300 by 200. */
 export function FramingMask() {
@@ -16,7 +17,7 @@ export function FramingMask() {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
+  shade: { flex: 1, backgroundColor: COLOR.cameraShade },
   middle: { height: 200, flexDirection: 'row' },
-  window: { width: 300, height: 200, borderWidth: 2, borderColor: 'white', borderRadius: 6 },
+  window: { width: 300, height: 200, borderWidth: 2, borderColor: COLOR.onPrimary, borderRadius: 6 },
 });
