@@ -14,10 +14,22 @@ const HISTORY = '/api/v1/save_result_search';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const GK_619 = { lottery_name: 'Golden Kite', lottery_abbr: 'GK', draw_no: '619', draw_date: '21/12/2026', is_published: '1' };
+const GK_619 = {
+  lottery_name: 'Golden Kite',
+  lottery_abbr: 'GK',
+  draw_no: '619',
+  draw_date: '21/12/2026',
+  is_published: '1',
+};
 const GK_618 = { ...GK_619, draw_no: '618', draw_date: '14/12/2026' };
 const GK_620 = { ...GK_619, draw_no: '620', draw_date: '28/12/2026', is_published: '0' };
-const CQ_512 = { lottery_name: 'Cobalt Queen', lottery_abbr: 'CQ', draw_no: 512, draw_date: '30/12/2026', is_published: 0 };
+const CQ_512 = {
+  lottery_name: 'Cobalt Queen',
+  lottery_abbr: 'CQ',
+  draw_no: 512,
+  draw_date: '30/12/2026',
+  is_published: 0,
+};
 
 const WINNER = 'KA-626262';
 const LOSER = 'KL-913580';
@@ -42,8 +54,18 @@ function lotteryServer(ports: MemoryPorts) {
             status: 1,
             message: 'have_prize',
             lottery_result: [
-              { prize_position: '1', prize_position_desc: '1st Prize', prize_amount: '7500000', winning_no: WINNER },
-              { prize_position: '9', prize_position_desc: '8th Prize', prize_amount: 100, winning_no: '6262' },
+              {
+                prize_position: '1',
+                prize_position_desc: '1st Prize',
+                prize_amount: '7500000',
+                winning_no: WINNER,
+              },
+              {
+                prize_position: '9',
+                prize_position_desc: '8th Prize',
+                prize_amount: 100,
+                winning_no: '6262',
+              },
             ],
           },
         }
@@ -101,7 +123,12 @@ describe('checking a stack of tickets', () => {
     await settle();
     expect(ports.http.bodyOf(RESULT)).toEqual(single.http.bodyOf(RESULT));
     expect(ports.http.bodyOf(HISTORY)).toEqual(single.http.bodyOf(HISTORY));
-    expect(ports.http.bodyOf(RESULT)).toEqual({ lottery_abbr: 'GK', draw_no: '619', publish_status: '1', search_no: WINNER });
+    expect(ports.http.bodyOf(RESULT)).toEqual({
+      lottery_abbr: 'GK',
+      draw_no: '619',
+      publish_status: '1',
+      search_no: WINNER,
+    });
   });
 
   it('checks one ticket at a time in the order read, with at most two requests in flight', async () => {
@@ -126,7 +153,9 @@ describe('checking a stack of tickets', () => {
       ports.http.release();
     }
     await settle();
-    const order = ports.http.requests.map((r) => `${new URL(r.url).pathname.split('/').pop()} ${searched(r)}`);
+    const order = ports.http.requests.map(
+      (r) => `${new URL(r.url).pathname.split('/').pop()} ${searched(r)}`,
+    );
     expect(order).toEqual([
       `getpastlotteryresults2 ${WINNER}`,
       `futuredraws ${WINNER}`,
@@ -284,11 +313,21 @@ describe('checking a stack of tickets', () => {
     expect(ports.screenLock.held).toBe(false);
   });
 
+  it('says once that the camera failed and stays, for typed tickets', async () => {
+    const { model, ports, nav } = stack();
+    model.renderError();
+    expect([model.showsCamera, model.showsCameraArea, nav.moves]).toEqual([false, false, []]);
+    expect(ports.alerts.alerts.map((a) => a.title)).toEqual(['Camera Error']);
+  });
+
   it('asks for a number before adding a typed one, and empties the box after', async () => {
     const { model } = stack();
     await settle();
     model.addTypedNumber();
-    expect([model.dialogVisible, model.dialog_message]).toEqual([true, '  Ticket Number should not be blank  ']);
+    expect([model.dialogVisible, model.dialog_message]).toEqual([
+      true,
+      '  Ticket Number should not be blank  ',
+    ]);
     model.onChangeText('kl913580');
     model.addTypedNumber();
     expect([model.rows.map((r) => r.number), model.t_number]).toEqual([[LOSER], '']);
@@ -317,7 +356,12 @@ describe('the draw a stacked ticket is checked in', () => {
     ['the latest published one', [GK_619, GK_618], [GK_620], { kind: 'one', draw: GK_619 }],
     ['the future one before any result', [], [CQ_512], { kind: 'one', draw: CQ_512 }],
     ['none', [], [], { kind: 'none' }],
-    ['several published on the newest date', [GK_619, { ...GK_619, lottery_abbr: 'FW' }], [], { kind: 'several' }],
+    [
+      'several published on the newest date',
+      [GK_619, { ...GK_619, lottery_abbr: 'FW' }],
+      [],
+      { kind: 'several' },
+    ],
     ['several future ones', [], [GK_620, CQ_512], { kind: 'several' }],
   ])('is %s', (_, past, future, draw) => {
     expect(drawOfTicket(past, future)).toEqual(draw);

@@ -118,6 +118,11 @@ export class TicketStack extends TicketBoxScreen {
     return this.focusedScreen && this.appActive && !this.cameraFailed;
   }
 
+  /** Without a camera the screen is the typed entry and the list. */
+  get showsCameraArea(): boolean {
+    return !this.cameraFailed;
+  }
+
   onCameraReady(): void {
     this.holdScreen();
   }
@@ -311,7 +316,10 @@ export class TicketStack extends TicketBoxScreen {
 
   /** A row opens something once its check found a draw, or several. */
   opens(row: StackRow): boolean {
-    return row.state === 'several' || (row.draw !== undefined && row.state !== 'checking' && row.state !== 'failed');
+    return (
+      row.state === 'several' ||
+      (row.draw !== undefined && row.state !== 'checking' && row.state !== 'failed')
+    );
   }
 
   get hasRows(): boolean {

@@ -69,21 +69,23 @@ export const TicketStackView = observer(function TicketStackView() {
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('check_many')} onBack={() => model.goBack()} />
-      <View style={styles.camera}>
-        {model.showsCamera && (
-          <Preview
-            torch={model.flashON}
-            paused={false}
-            onReady={() => model.onCameraReady()}
-            onBarcode={(text) => model.onBarCodeRead(text)}
-            onError={() => model.renderError()}
-          />
-        )}
-        <FramingMask />
-        <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
-          <Text style={styles.flashText}>{model.flashLabel}</Text>
-        </Pressable>
-      </View>
+      {model.showsCameraArea && (
+        <View style={styles.camera}>
+          {model.showsCamera && (
+            <Preview
+              torch={model.flashON}
+              paused={false}
+              onReady={() => model.onCameraReady()}
+              onBarcode={(text) => model.onBarCodeRead(text)}
+              onError={() => model.renderError()}
+            />
+          )}
+          <FramingMask />
+          <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
+            <Text style={styles.flashText}>{model.flashLabel}</Text>
+          </Pressable>
+        </View>
+      )}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.entry}>
           <View style={styles.box}>

@@ -28,10 +28,7 @@ export type StackRow = {
   warning?: string;
 };
 
-export type TicketDraw =
-  | { kind: 'one'; draw: DrawSummary }
-  | { kind: 'several' }
-  | { kind: 'none' };
+export type TicketDraw = { kind: 'one'; draw: DrawSummary } | { kind: 'several' } | { kind: 'none' };
 
 /**
  * The draw a ticket of the stack is checked in. A number is printed for every draw of its
@@ -114,7 +111,15 @@ export function listText(rows: readonly StackRow[], t: Texts): string {
     .join('\n');
 }
 
-const STATES: readonly StackState[] = ['checking', 'prize', 'noPrize', 'future', 'noDraw', 'several', 'failed'];
+const STATES: readonly StackState[] = [
+  'checking',
+  'prize',
+  'noPrize',
+  'future',
+  'noDraw',
+  'several',
+  'failed',
+];
 
 function records<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? value.filter((v) => v !== null && typeof v === 'object') : undefined;
