@@ -1,11 +1,11 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
+import { looseParam, type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import { failureText } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
-import type { Loose } from '../../server/loose';
+import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
@@ -47,8 +47,8 @@ export class BarcodeReader extends ScreenModel {
 
   onFirstShown(): void {
     const p = this.params;
-    this.screen = String(param(p, 'screen'));
-    this.ticket = String(param(p, 'ticket'));
+    this.screen = textParam(p, 'screen');
+    this.ticket = textParam(p, 'ticket');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');

@@ -1,9 +1,9 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
+import { looseParam, type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
-import { looseEquals, type Loose } from '../../server/loose';
+import { looseEquals, readText, shown, type Loose } from '../../server/read';
 import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
@@ -85,15 +85,15 @@ export class ResultScreen extends ScreenModel {
 
   private copyParams(): void {
     const p = this.params;
-    this.lottery_name = String(param(p, 'lottery_name'));
+    this.lottery_name = textParam(p, 'lottery_name');
     // draw values travel on to the server exactly as they were received
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
-    this.ticket_number = String(param(p, 'search_no'));
-    this.ticket_number_series1 = String(param(p, 'ticket_number_series1'));
-    this.ticket_number_series2 = String(param(p, 'ticket_number_series2'));
-    this.screen = String(param(p, 'screen'));
+    this.ticket_number = textParam(p, 'search_no');
+    this.ticket_number_series1 = textParam(p, 'ticket_number_series1');
+    this.ticket_number_series2 = textParam(p, 'ticket_number_series2');
+    this.screen = textParam(p, 'screen');
     this.publish_status = looseParam(p, 'publish_status');
     this.history = p?.history === true || p?.history === 'true';
   }
@@ -170,10 +170,10 @@ export class ResultScreen extends ScreenModel {
   }
 
   winningNumbersOf(group: PrizeRow): string[] {
-    if (!group.winning_no) return [];
+    if (!readText(group.winning_no)) return [];
     return this.result_list
       .filter((r) => looseEquals(r.prize_position, group.prize_position))
-      .map((r) => r.winning_no ?? '');
+      .map((r) => shown(r.winning_no));
   }
 
   /** The first prize row of the answer, which the result block is drawn from. */

@@ -1,8 +1,8 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
+import { looseParam, type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { Ports } from '../../platform/Ports';
-import { shown, type Loose } from '../../server/loose';
+import { shown, type Loose } from '../../server/read';
 import { TICKET_MAX_LENGTH } from '../../ticket/ticketNumber';
 import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
 import { makeScreenObservable } from '../shared/screenObservable';
@@ -36,7 +36,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
     this.publish_status = looseParam(p, 'publish_status');
-    this.screen = p?.screen === undefined ? '' : String(param(p, 'screen'));
+    this.screen = p?.screen === undefined ? '' : textParam(p, 'screen');
     void this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))).then(
       (stored) => {
         if (stored !== null) this.t_number = stored;

@@ -3,7 +3,7 @@ import type { RouteParams } from '../../app/routes';
 import type { Ports } from '../../platform/Ports';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 

@@ -1,7 +1,7 @@
 import type { Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import type { Ports } from '../../platform/Ports';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DailyDrawRow } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';

@@ -1,4 +1,4 @@
-import { param, type Navigator } from '../../app/Navigator';
+import { type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
@@ -98,7 +98,7 @@ export class Subscribe extends ScreenModel {
   }
 
   onFirstShown(): void {
-    this.plan_color = String(param(this.params, 'color'));
+    this.plan_color = textParam(this.params, 'color');
   }
 
   setField(field: FormField, text: string): void {
