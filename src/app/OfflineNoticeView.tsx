@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { OfflineNotice } from './OfflineNotice';
 import { usePorts } from './PortsContext';
 
@@ -30,7 +30,13 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: COLOR.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   preload: { width: 1, height: 1, opacity: 0, position: 'absolute' },
   picture: { width: 120, height: 120, marginBottom: 24 },
   whoops: { color: PRIMARY_COLOR, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },

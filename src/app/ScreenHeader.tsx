@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
 
 type Props = { title: string; onBack: () => void };
 
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   arrow: { width: 24, height: 24 },
-  title: { color: 'white', fontSize: 19, fontWeight: 'bold', marginLeft: 16, flex: 1 },
+  title: { color: COLOR.onPrimary, fontSize: 19, fontWeight: 'bold', marginLeft: 16, flex: 1 },
 });

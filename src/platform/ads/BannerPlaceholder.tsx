@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { COLOR } from '../../config/colors';
 
 /** A quiet placeholder of banner size; loads nothing from the network. */
 export function BannerPlaceholder() {
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignSelf: 'center',
     marginVertical: 6,
-    backgroundColor: '#f2f4f7',
+    backgroundColor: COLOR.adPlaceholder,
     borderRadius: 4,
   },
 });

@@ -8,6 +8,7 @@ import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { CheckPriceFromDrawResult } from './CheckPriceFromDrawResult';
+import { COLOR } from '../../config/colors';
 
 export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDrawResultView() {
   const model = useScreenModel((ports, nav, params) => new CheckPriceFromDrawResult(ports, nav, params));
@@ -28,8 +29,8 @@ export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDraw
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f8fa' },
+  page: { flex: 1, backgroundColor: COLOR.page },
   content: { paddingBottom: 24, paddingTop: 12 },
-  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
-  date: { textAlign: 'center', color: '#555', marginTop: 4 },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },
+  date: { textAlign: 'center', color: COLOR.muted, marginTop: 4 },
 });

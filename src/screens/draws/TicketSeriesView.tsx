@@ -9,6 +9,7 @@ import { TicketNumberBox } from '../shared/TicketNumberBox';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { TicketSeries } from './TicketSeries';
+import { COLOR } from '../../config/colors';
 
 function ScanButton({
   onPress,
@@ -108,7 +109,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f8fa' },
+  page: { flex: 1, backgroundColor: COLOR.page },
   content: { paddingBottom: 24, paddingTop: 6 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 12 },
   box: { flex: 1 },
@@ -116,12 +117,12 @@ const styles = StyleSheet.create({
     marginTop: 22,
     padding: 6,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
     borderWidth: 1,
-    borderColor: '#c9d6df',
+    borderColor: COLOR.inputBorder,
   },
   disabled: { opacity: 0.35 },
   scanPicture: { width: 36, height: 36 },
-  note: { color: 'grey', marginHorizontal: 16, marginTop: 14, marginBottom: 6, fontSize: 13 },
-  star: { color: 'red' },
+  note: { color: COLOR.hint, marginHorizontal: 16, marginTop: 14, marginBottom: 6, fontSize: 13 },
+  star: { color: COLOR.warning },
 });

@@ -59,8 +59,21 @@ function runsOf(tones: { char: string; tone: Tone }[]): Run[] {
   return runs;
 }
 
-/** How a winning number of the full result is drawn against the ticket and its near misses. */
+/** A number's own spaces ("KA 626262") never break it over two lines. */
+export function unbroken(text: string): string {
+  return text.replace(/ /g, '\u00a0');
+}
+
+/**
+ * How a winning number of the full result is drawn against the ticket and its near misses. The
+ * runs keep the number whole: its own spaces are unbreakable, unlike the gaps laid around it.
+ */
 export function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
+  const mark = markOfText(winning, ticket, rows);
+  return { ...mark, runs: mark.runs.map((run) => ({ ...run, text: unbroken(run.text) })) };
+}
+
+function markOfText(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
   const near = highlight_justmiss(rows, winning);
   if (near === 2) return { runs: [{ text: ` ${winning} `, tone: 'orange' }], framed: true };
   if (near === 3) return { runs: [{ text: ` ${winning} `, tone: 'pink' }], framed: true };
@@ -81,7 +94,8 @@ export function markOf(winning: string, ticket: string, rows: readonly JustMisse
 export type Piece = { kind: 'run'; text: string; tone: Tone } | { kind: 'framed'; runs: Run[] };
 
 /**
- * Lays a group's marked numbers out as few pieces as possible, with `gap` around each number:
+ * Lays a group's marked numbers out as few pieces as possible, with `gap` around each number
+ * (where a line may break):
  * neighbouring runs of one colour are joined even across numbers (the gap's spaces take any
  * colour), so thousands of numbers draw as a few thousand runs rather than one per character.
  */

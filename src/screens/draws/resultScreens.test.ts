@@ -272,7 +272,7 @@ describe('the comparison with the full result', () => {
       ['  1st Prize  ', '  Rs 7500000  '],
       ['    ', '    '],
     ]);
-    expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA 626262', tone: 'green' }], framed: false }]);
+    expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA\u00a0626262', tone: 'green' }], framed: false }]);
     expect(groups[1].marks[0]).toEqual({
       runs: [
         { text: '6', tone: 'red' },

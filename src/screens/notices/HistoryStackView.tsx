@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import type { HistoryRow } from '../../server/records';
 import { Divider } from '../shared/Divider';
@@ -95,7 +95,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   bar: { flexDirection: 'row', gap: 6, padding: 6 },
   barButton: {
     flex: 1,
@@ -104,18 +104,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  barText: { color: 'white', fontWeight: 'bold' },
-  empty: { color: '#555', fontSize: 16 },
-  hint: { color: 'grey', fontSize: 12, marginTop: 6 },
+  barText: { color: COLOR.onPrimary, fontWeight: 'bold' },
+  empty: { color: COLOR.muted, fontSize: 16 },
+  hint: { color: COLOR.hint, fontSize: 12, marginTop: 6 },
   row: { paddingHorizontal: 12 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTexts: { flex: 1 },
   headingLine: { flexDirection: 'row', alignItems: 'center' },
   clock: { width: 18, height: 18 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: '#222', flexShrink: 1 },
-  date: { color: '#555', marginTop: 2 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: COLOR.text, flexShrink: 1 },
+  date: { color: COLOR.muted, marginTop: 2 },
   future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
-  number: { color: '#333', marginTop: 2 },
+  number: { color: COLOR.textBody, marginTop: 2 },
   tick: {
     width: 26,
     height: 26,
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: PRIMARY_COLOR },
-  tickMark: { color: 'white', fontWeight: 'bold' },
+  tickMark: { color: COLOR.onPrimary, fontWeight: 'bold' },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

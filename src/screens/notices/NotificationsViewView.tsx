@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/read';
 import type { Notice } from '../../server/records';
@@ -63,15 +63,15 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  empty: { color: '#555', fontSize: 16 },
+  page: { flex: 1, backgroundColor: COLOR.surface },
+  empty: { color: COLOR.muted, fontSize: 16 },
   row: { paddingHorizontal: 14, paddingTop: 8 },
   pressed: { opacity: 0.6 },
   date: { alignSelf: 'flex-end', fontSize: 11, color: PRIMARY_COLOR },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   texts: { flex: 1, paddingRight: 10 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  message: { color: '#444', marginTop: 2 },
-  preview: { width: 64, height: 64, backgroundColor: '#ddd', borderRadius: 4 },
+  title: { fontWeight: 'bold', fontSize: 16, color: COLOR.text },
+  message: { color: COLOR.textSoft, marginTop: 2 },
+  preview: { width: 64, height: 64, backgroundColor: COLOR.picturePlaceholder, borderRadius: 4 },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

@@ -6,6 +6,7 @@ import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { Settings } from './Settings';
+import { COLOR } from '../../config/colors';
 
 /** One menu row: a small picture and a text; a thin line under it. */
 export function MenuRow({
@@ -54,10 +55,10 @@ export const SettingsView = observer(function SettingsView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   icon: { width: 16, height: 16, marginRight: 12 },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: 16, color: COLOR.text },
   about: { alignItems: 'center', marginTop: 18 },
-  aboutText: { color: 'grey' },
+  aboutText: { color: COLOR.hint },
 });

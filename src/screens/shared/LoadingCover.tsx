@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 
 /**
  * The large spinner while a screen waits for the server. It lies over the whole window,
@@ -19,7 +19,7 @@ export function LoadingCover({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: COLOR.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
 
 type Props = {
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c9d6df',
+    borderColor: COLOR.inputBorder,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
     paddingHorizontal: 12,
   },
   input: {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     letterSpacing: 2,
     paddingVertical: 12,
-    color: '#222',
+    color: COLOR.text,
     fontWeight: 'bold',
     // the rounded box around the text shows where it is; a browser's focus ring would cut into it
     outlineStyle: 'solid',
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
   copy: { width: 24, height: 24 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  hint: { color: 'grey', fontSize: 13 },
+  hint: { color: COLOR.hint, fontSize: 13 },
   clear: { color: PRIMARY_COLOR, fontSize: 14, fontWeight: 'bold' },
 });

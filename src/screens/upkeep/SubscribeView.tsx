@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';
 import { ScreenWarning } from '../shared/ScreenWarning';
@@ -184,25 +184,25 @@ export const SubscribeView = observer(function SubscribeView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   content: { padding: 16, paddingBottom: 40 },
   h1: {
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 16,
-    color: '#222',
+    color: COLOR.text,
     marginTop: 14,
     marginBottom: 6,
   },
-  h2: { fontWeight: 'bold', textAlign: 'center', color: 'green', marginBottom: 8 },
-  h3: { fontWeight: 'bold', color: '#222', marginTop: 14, marginBottom: 8 },
+  h2: { fontWeight: 'bold', textAlign: 'center', color: COLOR.prize, marginBottom: 8 },
+  h3: { fontWeight: 'bold', color: COLOR.text, marginTop: 14, marginBottom: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, flex: 1 },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#999',
+    borderColor: COLOR.choiceBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
@@ -212,33 +212,39 @@ const styles = StyleSheet.create({
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
   radioBody: { flex: 1 },
   planName: { fontWeight: 'bold', color: PRIMARY_COLOR, fontSize: 15 },
-  offer: { color: 'red', marginTop: 2 },
-  regular: { color: 'black', marginTop: 2 },
+  offer: { color: COLOR.offer, marginTop: 2 },
+  regular: { color: COLOR.ink, marginTop: 2 },
   field: { marginTop: 10 },
-  label: { color: '#333', marginBottom: 4 },
-  star: { color: 'red' },
+  label: { color: COLOR.textBody, marginBottom: 4 },
+  star: { color: COLOR.warning },
   inputLine: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { backgroundColor: '#e6e6e6', color: '#555', paddingVertical: 11, borderRadius: 6, marginRight: 6 },
+  prefix: {
+    backgroundColor: COLOR.fieldPrefix,
+    color: COLOR.muted,
+    paddingVertical: 11,
+    borderRadius: 6,
+    marginRight: 6,
+  },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#c9d6df',
+    borderColor: COLOR.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#222',
+    color: COLOR.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  hint: { color: 'grey', fontSize: 11, marginTop: 3 },
+  hint: { color: COLOR.hint, fontSize: 11, marginTop: 3 },
   choose: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   logo: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLOR.cardBorder,
     borderRadius: 4,
     marginTop: 8,
     padding: 4,
@@ -246,7 +252,7 @@ const styles = StyleSheet.create({
   logoName: { color: PRIMARY_COLOR },
   remove: { width: 16, height: 16 },
   templateLine: { flexDirection: 'row', alignItems: 'center' },
-  template: { fontStyle: 'italic', fontSize: 15, color: '#222' },
+  template: { fontStyle: 'italic', fontSize: 15, color: COLOR.text },
   preview: {
     borderWidth: 1,
     borderColor: PRIMARY_COLOR,
@@ -257,6 +263,6 @@ const styles = StyleSheet.create({
   previewText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   loadingTitle: { fontWeight: 'bold', color: PRIMARY_COLOR, textAlign: 'center', fontSize: 17 },
   spinner: { marginVertical: 10 },
-  loadingLine: { textAlign: 'center', color: '#333' },
-  loadingSmall: { textAlign: 'center', color: 'grey', fontSize: 11, marginTop: 4 },
+  loadingLine: { textAlign: 'center', color: COLOR.textBody },
+  loadingSmall: { textAlign: 'center', color: COLOR.hint, fontSize: 11, marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { OUTSIDE_PICTURE } from '../../config/settings';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
 
@@ -32,7 +32,7 @@ export function makePlanCards(strings: LocalisedStrings): PlanCard[] {
       price: '',
       duration: '1 Month',
       desc: '(for lottery agency only)',
-      color: 'green',
+      color: COLOR.prize,
       thumbnail: OUTSIDE_PICTURE,
       button_name: strings.t('subscribe'),
     },
