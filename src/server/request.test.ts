@@ -36,7 +36,7 @@ describe('the four outcomes', () => {
       'LOTTERY_GETPASTLOTTERYRESULT_API',
       { search_no: 'KA' },
     );
-    expect(outcome).toEqual({ kind: 'failure', message: 'Invalid ticket' });
+    expect(outcome).toMatchObject({ kind: 'failure', message: 'Invalid ticket' });
   });
 
   it('reads records so that missing or odd fields are absent', async () => {

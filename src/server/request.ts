@@ -11,7 +11,8 @@ export type Outcome<P> =
   | { kind: 'network' }
   | { kind: 'unreadable' }
   | { kind: 'empty' }
-  | { kind: 'failure'; message?: string }
+  /** A refusal; its payload is read as for a success, for the screens that show it whatever the status. */
+  | { kind: 'failure'; message?: string; payload: P }
   | { kind: 'success'; message?: string; payload: P };
 
 /** A picture the image picker handed over. */
@@ -106,6 +107,6 @@ export async function request<N extends EndpointName>(
   const envelope =
     typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
   const message = typeof envelope.message === 'string' ? envelope.message : undefined;
-  if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message };
+  if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message, payload: entry.parse(envelope) };
   return { kind: 'success', message, payload: entry.parse(envelope) };
 }

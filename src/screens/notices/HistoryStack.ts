@@ -56,9 +56,8 @@ export class HistoryStack extends ScreenModel {
     void this.ask('LOTTERY_REPORT_API', undefined).then((outcome) => {
       this.isLoading = false;
       // any JSON answer carries the list, whatever its status says
-      if (outcome.kind === 'success' || outcome.kind === 'failure') {
-        this.result_list = outcome.kind === 'success' ? outcome.payload.search_report : [];
-      } else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      if (outcome.kind === 'success' || outcome.kind === 'failure') this.result_list = outcome.payload.search_report;
+      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }
 

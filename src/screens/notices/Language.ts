@@ -40,15 +40,20 @@ export class Language extends ScreenModel {
     }
   }
 
-  /** Both keys are written, one after the other, before the language is set and the app restarts. */
+  /**
+   * Both keys are written, one after the other, before the language is set and the app restarts.
+   * The picker moves only once the choice is stored: after a failed write it still shows the
+   * language in force.
+   */
   async onSelect(index: number, value: string): Promise<void> {
-    this.index = index;
     try {
       await this.ports.store.setItem(LANGUAGE_KEY, value);
       await this.ports.store.setItem(LANGUAGE_INDEX_KEY, String(index));
     } catch {
+      // a failed write is not reported
       return;
     }
+    this.index = index;
     this.ports.strings.setLanguage(value);
     this.ports.app.restart();
   }

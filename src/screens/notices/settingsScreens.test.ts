@@ -74,14 +74,39 @@ describe('the language picker', () => {
     expect(ports.app.restarts).toBe(1);
   });
 
-  it('neither sets the language nor restarts when a write fails', async () => {
+  it('neither sets the language nor restarts when a write fails, and stays on the language in force', async () => {
     const ports = memoryPorts();
+    ports.store.values.set('language', 'tm');
+    ports.store.values.set('index', '3');
+    const model = new Language(ports, new MemoryNavigator());
+    model.onFirstShown();
+    await settle();
     ports.store.setItem = async (key) => {
       if (key === 'index') throw new Error('storage full');
     };
-    await new Language(ports, new MemoryNavigator()).onSelect(1, 'hi');
+    await model.onSelect(1, 'hi');
     expect(ports.strings.language).toBe('en');
     expect(ports.app.restarts).toBe(0);
+    expect(model.index).toBe(3);
+  });
+
+  it('moves the selection only once the choice is stored', async () => {
+    const ports = memoryPorts();
+    const writes: (() => void)[] = [];
+    const write = ports.store.setItem.bind(ports.store);
+    ports.store.setItem = (key, value) =>
+      new Promise<void>((done) => writes.push(() => void write(key, value).then(done)));
+    const model = new Language(ports, new MemoryNavigator());
+    const chosen = model.onSelect(2, 'ml');
+    await settle();
+    expect(model.index).toBe(0);
+    writes.shift()?.();
+    await settle();
+    expect(model.index).toBe(0);
+    writes.shift()?.();
+    await chosen;
+    expect(model.index).toBe(2);
+    expect(ports.store.values.get('language')).toBe('ml');
   });
 });
 
