@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 /** A quiet placeholder of banner size; loads nothing from the network. */
 export function BannerPlaceholder() {
-  return <View style={styles.banner} testID="banner-ad" accessibilityLabel="Advertisement" />;
+  return <View style={styles.banner} testID="banner-ad" accessibilityLabel={FIXED.labels.advertisement} />;
 }
 
 const styles = StyleSheet.create({

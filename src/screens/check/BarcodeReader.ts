@@ -8,14 +8,9 @@ import type { Outcome } from '../../server/request';
 import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 export type FlashMode = 'off' | 'torch';
-
-export const CAMERA_ERROR = {
-  title: 'Camera Error',
-  message: 'Sorry! Please try again again!',
-  button: 'Ok',
-};
 
 /**
  * The back camera's preview, reading a ticket's barcode. What it does with the text depends
@@ -152,7 +147,7 @@ export class BarcodeReader extends ScreenModel {
   }
 
   get flashLabel(): string {
-    return this.flashON ? 'Flash OFF' : 'Flash ON';
+    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
   }
 
   /** The camera view shows while the screen holds the focus; otherwise the reload offer. */
@@ -186,7 +181,9 @@ export class BarcodeReader extends ScreenModel {
   renderError(): void {
     this.paused = true;
     this.ports.screenLock.release();
-    this.ports.alerts.alert(CAMERA_ERROR.title, CAMERA_ERROR.message, [{ text: CAMERA_ERROR.button }]);
+    this.ports.alerts.alert(FIXED.camera.errorTitle, FIXED.camera.errorMessage, [
+      { text: FIXED.camera.errorButton },
+    ]);
     this.nav.goBack();
   }
 }

@@ -11,11 +11,9 @@ import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
+import { FIXED } from '../../strings/fixed';
 
 export const H_COUNT_KEY = 'h_count';
-export const RESULT_NETWORK_MESSAGE =
-  'No internet connection! Result may be incorrect, Please check after internet connection available';
-export const NOTIFY_TOAST = 'You will get notification when result published';
 
 const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
@@ -115,7 +113,7 @@ export class ResultScreen extends ScreenModel {
   private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
     if (outcome.kind === 'network') {
-      this.showWarning(RESULT_NETWORK_MESSAGE);
+      this.showWarning(FIXED.result.networkMessage);
       return;
     }
     if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
@@ -265,7 +263,7 @@ export class ResultScreen extends ScreenModel {
     }).then((outcome) => {
       if (outcome.kind === 'success') {
         this.hide_notify_button = true;
-        this.ports.alerts.toast(NOTIFY_TOAST, 'long');
+        this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
       } else if (outcome.kind === 'network') {
         this.isLoading = false;
         showNetworkAlert(this.ports.alerts);

@@ -9,6 +9,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { CheckPriceFromDrawResult } from './CheckPriceFromDrawResult';
 import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDrawResultView() {
   const model = useScreenModel((ports, nav, params) => new CheckPriceFromDrawResult(ports, nav, params));
@@ -17,7 +18,7 @@ export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDraw
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('check_prize')} onBack={() => model.handleBackButtonClick()} />
-      <ScreenWarning model={model} title={t('warning')} closeText="CLOSE" />
+      <ScreenWarning model={model} title={t('warning')} closeText={FIXED.common.close} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{model.heading}</Text>
         <Text style={styles.date}>{shown(model.date)}</Text>

@@ -6,6 +6,7 @@ import type { DrawSummary } from '../../server/records';
 import { shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 export const PAGE_SIZE = 25;
 /** Scroll events are taken at most this often. */
@@ -52,7 +53,7 @@ export class DrawResult extends ScreenModel {
         this.result_list = replace ? page : [...this.result_list, ...page];
       } else if (outcome.kind === 'failure') {
         this.response_message = outcome.message ?? '';
-        this.ports.alerts.alert('', this.response_message, [{ text: 'OK' }]);
+        this.ports.alerts.alert('', this.response_message, [{ text: FIXED.common.ok }]);
       } else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }

@@ -8,8 +8,7 @@ import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
-
-export const SHEET_UNAVAILABLE = 'Something went wrong!! result not available right now !';
+import { FIXED } from '../../strings/fixed';
 
 /** One prize group as the full result draws it. */
 export type ShownGroup = {
@@ -65,7 +64,7 @@ export class FullResult extends ScreenModel {
       this.show_download = false;
       const url = outcome.payload.url ?? '';
       this.whileOpen(this.ports.opener.open(url)).catch(() =>
-        this.ports.alerts.toast(SHEET_UNAVAILABLE, 'short'),
+        this.ports.alerts.toast(FIXED.fullResult.sheetUnavailable, 'short'),
       );
     });
   }

@@ -9,8 +9,6 @@ import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
 
-export const NO_JUST_MISS = ['  No just miss number  ', '  for this ticket  '] as const;
-
 /** The prizes one ticket only just missed in one published draw. */
 export class JustMissedNumbers extends ScreenModel {
   lottery_abbr: Loose = '';

@@ -5,8 +5,9 @@ import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import type { JustMissedRow } from '../../server/records';
 import { CompareWithFullResult } from './CompareWithFullResult';
-import { FullResult, SHEET_UNAVAILABLE } from './FullResult';
+import { FullResult } from './FullResult';
 import { JustMissedNumbers } from './JustMissedNumbers';
+import { FIXED } from '../../strings/fixed';
 
 const MISSED = '/api/v1/getjustmissednumbers';
 const PRIZES = '/api/v1/getlotteryprizes';
@@ -153,7 +154,12 @@ describe('the full result', () => {
   });
 
   it.each([
-    ['a refused address', { json: { status: 1, url: 'javascript:alert(1)' } }, false, [SHEET_UNAVAILABLE]],
+    [
+      'a refused address',
+      { json: { status: 1, url: 'javascript:alert(1)' } },
+      false,
+      [FIXED.fullResult.sheetUnavailable],
+    ],
     ['a refusal', { json: { status: 0, message: 'Later' } }, true, []],
     ['an empty answer', { text: '' }, true, []],
   ])('after %s the download button is %s', async (_what, answer, offered, toasts) => {

@@ -8,10 +8,8 @@ import type { HistoryRow } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
-export const DELETE_PROMPT = { title: 'Delete!', message: 'Do you want to delete these selected items ?' };
-export const NOTHING_CHOSEN = { title: 'Sorry!', message: 'No items selected' };
-export const REFRESH_HINT = 'Swipe down to refresh';
 const BUZZ_MS = 50;
 
 type Choice = { id: unknown };
@@ -127,15 +125,20 @@ export class HistoryStack extends ScreenModel {
 
   delete(): void {
     if (this.history_id_array.length === 0) {
-      this.ports.alerts.alert(NOTHING_CHOSEN.title, NOTHING_CHOSEN.message, [{ text: 'DISMISS' }], {
-        cancelable: true,
-      });
+      this.ports.alerts.alert(
+        FIXED.history.nothingChosen.title,
+        FIXED.history.nothingChosen.message,
+        [{ text: FIXED.NETWORK_ALERT.button }],
+        {
+          cancelable: true,
+        },
+      );
       return;
     }
     this.ports.alerts.alert(
-      DELETE_PROMPT.title,
-      DELETE_PROMPT.message,
-      [{ text: 'NO' }, { text: 'YES', onPress: () => this.deleteHistory() }],
+      FIXED.history.deletePrompt.title,
+      FIXED.history.deletePrompt.message,
+      [{ text: FIXED.history.no }, { text: FIXED.history.yes, onPress: () => this.deleteHistory() }],
       { cancelable: true },
     );
   }

@@ -7,8 +7,6 @@ import type { DailyDrawRow } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
-export const NO_DATA = 'No data found';
-
 /** The results of the last seven draws, each opened in full. */
 export class FreeResults extends ScreenModel {
   list: DailyDrawRow[] = [];
