@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../../config/colors';
 import { AD_TEST_DEVICE } from '../../config/settings';
+import { FIXED } from '../../strings/fixed';
 import type { BannerProps } from './Ads';
 
 /** A quiet placeholder of banner size; loads nothing from the network. Tells which test device it would name. */
@@ -9,7 +10,7 @@ export function BannerPlaceholder({ testDevice = AD_TEST_DEVICE }: BannerProps) 
     <View
       style={styles.banner}
       testID={testDevice ? `banner-ad-${testDevice}` : 'banner-ad'}
-      accessibilityLabel="Advertisement"
+      accessibilityLabel={FIXED.labels.advertisement}
     />
   );
 }

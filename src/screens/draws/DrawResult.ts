@@ -4,9 +4,10 @@ import type { Ports } from '../../platform/Ports';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome } from '../../server/request';
 import type { DrawSummary } from '../../server/records';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 export const PAGE_SIZE = 25;
 /** Scroll events are taken at most this often. */
@@ -57,7 +58,7 @@ export class DrawResult extends ScreenModel {
   private reportFailure(outcome: Outcome<unknown>): void {
     if (outcome.kind === 'failure') {
       this.response_message = outcome.message ?? '';
-      this.ports.alerts.alert('', this.response_message, [{ text: 'OK' }]);
+      this.ports.alerts.alert('', this.response_message, [{ text: FIXED.common.ok }]);
     } else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
   }
 
