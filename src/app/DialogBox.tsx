@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { COLOR } from '../config/colors';
 
 type Props = {
   visible: boolean;
@@ -24,7 +25,7 @@ export function DialogBox({ visible, onDismiss, role = 'dialog', children }: Pro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
+  backdrop: { flex: 1, backgroundColor: COLOR.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: COLOR.surface, borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
   content: { alignItems: 'stretch' },
 });

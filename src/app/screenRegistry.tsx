@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { CheckPrizeView } from '../screens/check/CheckPrizeView';
 import { SCREEN_LOADERS } from './screenLoaders';
+import { COLOR } from '../config/colors';
 
 /**
  * A screen made when it is first opened, so that the first screen does not wait for the others
@@ -11,7 +12,7 @@ function later(load: () => Promise<ComponentType>): ComponentType {
   const Screen = lazy(async () => ({ default: await load() }));
   return function LaterScreen() {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: COLOR.surface }} />}>
         <Screen />
       </Suspense>
     );

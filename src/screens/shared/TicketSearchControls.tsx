@@ -5,6 +5,8 @@ import { Divider } from './Divider';
 import type { TicketBoxScreen } from './TicketBoxScreen';
 import { TicketNumberBox } from './TicketNumberBox';
 import { useTexts } from './useTexts';
+import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 type Searchable = TicketBoxScreen & {
   searchTypedNumber(): void;
@@ -25,7 +27,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
         value={model.t_number}
         keyboard={model.keyboard}
         placeholder={t('enter_ticket_number')}
-        hint="Eg: KA-626262"
+        hint={FIXED.common.firstTicketHint}
         clearText={t('clear')}
         onChangeText={(text) => model.onChangeText(text)}
         onKeyPress={(key) => model.onKeyPress(key)}
@@ -63,8 +65,8 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
 
 const styles = StyleSheet.create({
   buttonIcon: { width: 20, height: 20, marginRight: 8 },
-  or: { textAlign: 'center', fontWeight: 'bold', color: '#555', marginTop: 10 },
+  or: { textAlign: 'center', fontWeight: 'bold', color: COLOR.muted, marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 8, width: 140 },
-  choiceText: { marginTop: 6, color: '#333', fontWeight: 'bold', textAlign: 'center' },
+  choiceText: { marginTop: 6, color: COLOR.textBody, fontWeight: 'bold', textAlign: 'center' },
 });
