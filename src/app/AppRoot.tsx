@@ -17,6 +17,7 @@ import { ROOT_SPLASH, ROOT_TABS, TABS } from './routes';
 import { SplashView } from './SplashView';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
+import { FIXED } from '../strings/fixed';
 
 const Root = createNativeStackNavigator();
 
@@ -33,7 +34,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigation}
-            documentTitle={{ formatter: () => 'Pelmora' }}
+            documentTitle={{ formatter: () => FIXED.common.appName }}
             onStateChange={afterMove}
             theme={navigationTheme}
           >

@@ -12,6 +12,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { BarcodeReader } from './BarcodeReader';
+import { FIXED } from '../../strings/fixed';
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
   const model = useScreenModel((ports, nav, params) => new BarcodeReader(ports, nav, params));
@@ -23,7 +24,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
       <View style={styles.reload}>
         <Text style={styles.reloadText}>{SOMETHING_WENT_WRONG}</Text>
         <Pressable style={STYLE.button_bg} role="button" onPress={() => model.reload()}>
-          <Text style={STYLE.button_text}>{'  Reload page  '}</Text>
+          <Text style={STYLE.button_text}>{FIXED.camera.reload}</Text>
         </Pressable>
       </View>
     );
@@ -41,7 +42,12 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           />
           <FramingMask />
           <View style={styles.top}>
-            <Pressable onPress={() => model.leave()} accessibilityLabel="Back" role="button" hitSlop={12}>
+            <Pressable
+              onPress={() => model.leave()}
+              accessibilityLabel={FIXED.labels.back}
+              role="button"
+              hitSlop={12}
+            >
               <Image source={require('../../icons/back_arrow.png')} style={styles.arrow} />
             </Pressable>
             <Text style={styles.title} role="heading">
@@ -55,7 +61,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           </View>
         </View>
         <WaitDialog visible={model.isLoading} number={model.scanned_number} />
-        <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
+        <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
         <OfflineNoticeView />
       </Modal>
     </View>

@@ -11,15 +11,13 @@ import { restoreLanguage } from '../../strings/languageRestore';
 import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
-import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
+import { FIXED } from '../../strings/fixed';
 
 /** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
 export const WAIT_DIALOG_MIN_MS = 1200;
-
-export const GALLERY_FAILURE = { title: 'Sorry!', message: BARCODE_READING_FAILED };
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize extends TicketBoxScreen {
@@ -175,9 +173,12 @@ export class CheckPrize extends TicketBoxScreen {
 
   onReadBarCodeByGalleryFailure(): void {
     this.ports.alerts.alert(
-      GALLERY_FAILURE.title,
-      GALLERY_FAILURE.message,
-      [{ text: 'DISMISS' }, { text: 'RETRY', onPress: () => this.requestStoragePermission() }],
+      FIXED.photo.failureTitle,
+      FIXED.photo.readingFailed,
+      [
+        { text: FIXED.NETWORK_ALERT.button },
+        { text: FIXED.photo.retry, onPress: () => this.requestStoragePermission() },
+      ],
       { cancelable: true },
     );
   }

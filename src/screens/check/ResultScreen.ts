@@ -1,9 +1,9 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
+import { looseParam, type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
-import { looseEquals, type Loose } from '../../server/loose';
+import { looseEquals, readText, shown, type Loose } from '../../server/read';
 import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
@@ -11,11 +11,9 @@ import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
+import { FIXED } from '../../strings/fixed';
 
 export const H_COUNT_KEY = 'h_count';
-export const RESULT_NETWORK_MESSAGE =
-  'No internet connection! Result may be incorrect, Please check after internet connection available';
-export const NOTIFY_TOAST = 'You will get notification when result published';
 
 const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
@@ -85,15 +83,15 @@ export class ResultScreen extends ScreenModel {
 
   private copyParams(): void {
     const p = this.params;
-    this.lottery_name = String(param(p, 'lottery_name'));
+    this.lottery_name = textParam(p, 'lottery_name');
     // draw values travel on to the server exactly as they were received
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
-    this.ticket_number = String(param(p, 'search_no'));
-    this.ticket_number_series1 = String(param(p, 'ticket_number_series1'));
-    this.ticket_number_series2 = String(param(p, 'ticket_number_series2'));
-    this.screen = String(param(p, 'screen'));
+    this.ticket_number = textParam(p, 'search_no');
+    this.ticket_number_series1 = textParam(p, 'ticket_number_series1');
+    this.ticket_number_series2 = textParam(p, 'ticket_number_series2');
+    this.screen = textParam(p, 'screen');
     this.publish_status = looseParam(p, 'publish_status');
     this.history = p?.history === true || p?.history === 'true';
   }
@@ -115,7 +113,7 @@ export class ResultScreen extends ScreenModel {
   private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
     if (outcome.kind === 'network') {
-      this.showWarning(RESULT_NETWORK_MESSAGE);
+      this.showWarning(FIXED.result.networkMessage);
       return;
     }
     if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
@@ -170,10 +168,10 @@ export class ResultScreen extends ScreenModel {
   }
 
   winningNumbersOf(group: PrizeRow): string[] {
-    if (!group.winning_no) return [];
+    if (!readText(group.winning_no)) return [];
     return this.result_list
       .filter((r) => looseEquals(r.prize_position, group.prize_position))
-      .map((r) => r.winning_no ?? '');
+      .map((r) => shown(r.winning_no));
   }
 
   /** The first prize row of the answer, which the result block is drawn from. */
@@ -265,7 +263,7 @@ export class ResultScreen extends ScreenModel {
     }).then((outcome) => {
       if (outcome.kind === 'success') {
         this.hide_notify_button = true;
-        this.ports.alerts.toast(NOTIFY_TOAST, 'long');
+        this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
       } else if (outcome.kind === 'network') {
         this.isLoading = false;
         showNetworkAlert(this.ports.alerts);

@@ -1,15 +1,14 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
+import { looseParam, type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import type { Ports } from '../../platform/Ports';
-import type { Loose } from '../../server/loose';
+import { readList, shown, type Loose } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
-
-export const SHEET_UNAVAILABLE = 'Something went wrong!! result not available right now !';
+import { FIXED } from '../../strings/fixed';
 
 /** One prize group as the full result draws it. */
 export type ShownGroup = {
@@ -46,7 +45,7 @@ export class FullResult extends ScreenModel {
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
     this.lottery_name = looseParam(p, 'lottery_name');
-    this.screen = String(param(p, 'screen'));
+    this.screen = textParam(p, 'screen');
     this.isLoading = true;
     void this.ask('GET_FULL_RESULT', this.drawBody).then((outcome) => {
       this.isLoading = false;
@@ -65,7 +64,7 @@ export class FullResult extends ScreenModel {
       this.show_download = false;
       const url = outcome.payload.url ?? '';
       this.whileOpen(this.ports.opener.open(url)).catch(() =>
-        this.ports.alerts.toast(SHEET_UNAVAILABLE, 'short'),
+        this.ports.alerts.toast(FIXED.fullResult.sheetUnavailable, 'short'),
       );
     });
   }
@@ -94,12 +93,12 @@ export class FullResult extends ScreenModel {
 
   get groups(): ShownGroup[] {
     return this.result_list.map((group) => {
-      const name = group.position_description ?? '';
+      const name = shown(group.position_description);
       return {
         name: name === '' ? null : name,
         amount: amountText(group.prize_amount),
         named: name !== '',
-        numbers: (group.ticket_number ?? []).map((entry) => entry.winning_number ?? ''),
+        numbers: readList(group.ticket_number).map((entry) => shown(entry.winning_number)),
       };
     });
   }

@@ -4,14 +4,15 @@ import type { Ports } from '../../platform/Ports';
 import { LANGUAGE_INDEX_KEY, LANGUAGE_KEY } from '../../strings/languageRestore';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 /** The five languages in the picker's order; each label is written in its own script. */
 export const LANGUAGES = [
-  { value: 'en', label: 'English' },
-  { value: 'hi', label: 'हिन्दी' },
-  { value: 'ml', label: 'മലയാളം' },
-  { value: 'tm', label: 'தமிழ்' },
-  { value: 'kn', label: 'ಕನ್ನಡ' },
+  { value: 'en', label: FIXED.languages.en },
+  { value: 'hi', label: FIXED.languages.hi },
+  { value: 'ml', label: FIXED.languages.ml },
+  { value: 'tm', label: FIXED.languages.tm },
+  { value: 'kn', label: FIXED.languages.kn },
 ] as const;
 
 /** The language picker: the choice is stored, then the app starts again in it. */

@@ -2,8 +2,9 @@ import { MemoryNavigator } from '../../app/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import { Language } from './Language';
-import { NOTICE_TOASTS, Notifications } from './Notifications';
-import { CLEAR_FAILED, Settings } from './Settings';
+import { Notifications } from './Notifications';
+import { Settings } from './Settings';
+import { FIXED } from '../../strings/fixed';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -37,7 +38,7 @@ describe('the settings menu', () => {
     model.rateUs();
     await settle();
     expect(ports.alerts.alerts.map((a) => a.message)).toEqual([
-      CLEAR_FAILED,
+      FIXED.settings.clearFailed,
       'Please check for the Google Play Store',
     ]);
     expect(model.versionLine).toBe(`v${ports.device.getVersionName()}`);
@@ -126,8 +127,18 @@ describe('the draw-notices switch', () => {
   });
 
   it.each([
-    [false, 'unsubscribe com.pelmora.draws', 'unsubscribed', [NOTICE_TOASTS.off, NOTICE_TOASTS.unsubscribed]],
-    [true, 'subscribe com.pelmora.draws', 'subscribed', [NOTICE_TOASTS.on, NOTICE_TOASTS.subscribed]],
+    [
+      false,
+      'unsubscribe com.pelmora.draws',
+      'unsubscribed',
+      [FIXED.notifications.off, FIXED.notifications.unsubscribed],
+    ],
+    [
+      true,
+      'subscribe com.pelmora.draws',
+      'subscribed',
+      [FIXED.notifications.on, FIXED.notifications.subscribed],
+    ],
   ])(
     'switched to %s it calls the topic, stores the choice and shows two toasts',
     async (value, call, stored, toasts) => {

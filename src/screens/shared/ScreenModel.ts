@@ -7,6 +7,7 @@ import type { RequestBodies } from '../../server/catalogue';
 import { request, type RequestOptions } from '../../server/request';
 import { PERMISSION_PROMPTS } from './permissionPrompts';
 import { openStorePage } from './storeLink';
+import { FIXED } from '../../strings/fixed';
 
 /**
  * What every screen has: its ports, its navigator and route parameters, the warning dialog,
@@ -79,7 +80,7 @@ export abstract class ScreenModel {
   /** Puts a text on the clipboard and says so. */
   protected copyText(text: string): void {
     this.whileOpen(this.ports.clipboard.setText(text)).then(
-      () => this.ports.alerts.toast('Copied', 'short'),
+      () => this.ports.alerts.toast(FIXED.common.copied, 'short'),
       () => undefined,
     );
   }

@@ -1,13 +1,11 @@
 import type { Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import type { Ports } from '../../platform/Ports';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DailyDrawRow } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-
-export const NO_DATA = 'No data found';
 
 /** The results of the last seven draws, each opened in full. */
 export class FreeResults extends ScreenModel {
