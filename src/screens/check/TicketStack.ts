@@ -1,17 +1,18 @@
-import type { Navigator } from '../../app/Navigator';
+import { ABSENT, type Navigator } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
 import type { ResultBody } from '../../server/catalogue';
 import { failureText } from '../../server/networkAlert';
+import { readLoose } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
+import { FIXED } from '../../strings/fixed';
 import { searchFailureMessage } from '../shared/failures';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
-import { CAMERA_ERROR, type FlashMode } from './BarcodeReader';
-import { RESULT_NETWORK_MESSAGE } from './ResultScreen';
+import { type FlashMode } from './BarcodeReader';
 import { wonPrize } from './resultOutcome';
 import {
   drawLine,
@@ -130,7 +131,8 @@ export class TicketStack extends TicketBoxScreen {
   /** The camera could not start: said once; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
-    this.ports.alerts.alert(CAMERA_ERROR.title, CAMERA_ERROR.message, [{ text: CAMERA_ERROR.button }]);
+    const { camera } = FIXED;
+    this.ports.alerts.alert(camera.errorTitle, camera.errorMessage, [{ text: camera.errorButton }]);
   }
 
   toggleFlash(): void {
@@ -139,7 +141,7 @@ export class TicketStack extends TicketBoxScreen {
   }
 
   get flashLabel(): string {
-    return this.flashON ? 'Flash OFF' : 'Flash ON';
+    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
   }
 
   /** A barcode in front of the camera; the same ticket held there is read many times. */
@@ -236,8 +238,8 @@ export class TicketStack extends TicketBoxScreen {
       draw_no: draw.draw_no,
       search_no: row.number,
       date: draw.draw_date,
-      ticket_number_series1: 'NA',
-      ticket_number_series2: 'NA',
+      ticket_number_series1: ABSENT,
+      ticket_number_series2: ABSENT,
       screen: 'Check_prize',
       publish_status: draw.is_published,
     });
@@ -330,9 +332,9 @@ export class TicketStack extends TicketBoxScreen {
 /** The body a result screen opened for this ticket in this draw would send. */
 function resultBody(draw: DrawSummary, number: string): ResultBody {
   return {
-    lottery_abbr: draw.lottery_abbr ?? 'NA',
-    draw_no: draw.draw_no ?? 'NA',
-    publish_status: draw.is_published ?? 'NA',
+    lottery_abbr: readLoose(draw.lottery_abbr) ?? ABSENT,
+    draw_no: readLoose(draw.draw_no) ?? ABSENT,
+    publish_status: readLoose(draw.is_published) ?? ABSENT,
     search_no: number,
   };
 }
@@ -343,7 +345,7 @@ function lookupFailure(outcome: Outcome<unknown>): string {
 }
 
 function resultFailure(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'network') return RESULT_NETWORK_MESSAGE;
+  if (outcome.kind === 'network') return FIXED.result.networkMessage;
   if (outcome.kind === 'failure') return failureText(outcome.message);
   return SOMETHING_WENT_WRONG;
 }

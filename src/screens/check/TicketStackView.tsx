@@ -4,7 +4,8 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
+import { FIXED } from '../../strings/fixed';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketNumberBox } from '../shared/TicketNumberBox';
@@ -94,7 +95,7 @@ export const TicketStackView = observer(function TicketStackView() {
               value={model.t_number}
               keyboard={model.keyboard}
               placeholder={t('enter_ticket_number')}
-              hint="Eg: KA-626262"
+              hint={FIXED.common.firstTicketHint}
               clearText={t('clear')}
               onChangeText={(text) => model.onChangeText(text)}
               onKeyPress={(key) => model.onKeyPress(key)}

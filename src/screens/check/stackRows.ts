@@ -1,5 +1,6 @@
-import { looseEquals, shown } from '../../server/loose';
+import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
+import { FIXED } from '../../strings/fixed';
 import type { StringKey } from '../../strings/table';
 import { isFutureDraw } from './DetailsScreen';
 
@@ -7,7 +8,7 @@ import { isFutureDraw } from './DetailsScreen';
 export const TICKET_STACK_KEY = 'ticket_stack';
 
 /** Before each prize amount and the total. */
-export const RUPEES = 'Rs ';
+export const RUPEES = FIXED.stack.rupees;
 
 export type StackState = 'checking' | 'prize' | 'noPrize' | 'future' | 'noDraw' | 'several' | 'failed';
 
