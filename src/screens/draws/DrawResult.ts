@@ -44,7 +44,7 @@ export class DrawResult extends ScreenModel {
   fetchDrawResults(replace = false): void {
     this.isLoading = true;
     const generation = this.generation;
-    void this.ask('LATEST_DRAWS_API', undefined, { headers: { st: String(this.st) } }).then((outcome) => {
+    this.answer('LATEST_DRAWS_API', undefined, { headers: { st: String(this.st) } }, (outcome) => {
       if (generation !== this.generation) return;
       this.isLoading = false;
       if (replace) this.isRefreshing = false;

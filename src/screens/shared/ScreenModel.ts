@@ -3,11 +3,14 @@ import type { RouteParams } from '../../app/routes';
 import type { EndpointName } from '../../config/endpoints';
 import type { PermissionKind } from '../../platform/permissions/Permissions';
 import type { Ports } from '../../platform/Ports';
-import type { RequestBodies } from '../../server/catalogue';
-import { request, type RequestOptions } from '../../server/request';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Payloads, RequestBodies } from '../../server/catalogue';
+import { request, type Outcome, type RequestOptions } from '../../server/request';
 import { PERMISSION_PROMPTS } from './permissionPrompts';
 import { openStorePage } from './storeLink';
 import { FIXED } from '../../strings/fixed';
+
+type Handler<N extends EndpointName> = (outcome: Outcome<Payloads[N]>) => unknown;
 
 /**
  * What every screen has: its ports, its navigator and route parameters, the warning dialog,
@@ -63,6 +66,42 @@ export abstract class ScreenModel {
   /** A server request whose answer reaches the screen only while it is open. */
   protected ask<N extends EndpointName>(name: N, body: RequestBodies[N], options?: RequestOptions) {
     return this.whileOpen(request(this.ports, name, body, options));
+  }
+
+  /**
+   * Sends a request and hands its outcome to `handle` while the screen is open; a fault in the
+   * handling is the screen's warning, never an unhandled rejection.
+   */
+  protected answer<N extends EndpointName>(name: N, body: RequestBodies[N], handle: Handler<N>): void;
+  protected answer<N extends EndpointName>(
+    name: N,
+    body: RequestBodies[N],
+    options: RequestOptions,
+    handle: Handler<N>,
+  ): void;
+  protected answer<N extends EndpointName>(
+    name: N,
+    body: RequestBodies[N],
+    ...rest: [Handler<N>] | [RequestOptions, Handler<N>]
+  ): void {
+    const [options, handle] = rest.length === 1 ? [undefined, rest[0]] : rest;
+    this.ask(name, body, options)
+      .then(handle)
+      .catch((error: unknown) => this.handlerFault(error));
+  }
+
+  /**
+   * A fault in the screen's own handling of an answer or a control: it is logged, the loading
+   * state ends and the screen shows its warning with the shared message. Once the screen has
+   * closed it changes nothing.
+   */
+  handlerFault(error: unknown): void {
+    console.error(`${this.constructor.name} failed`, error);
+    if (this.closed) return;
+    const loading = this as unknown as { isLoading?: unknown; isRefreshing?: unknown };
+    if (loading.isLoading === true) loading.isLoading = false;
+    if (loading.isRefreshing === true) loading.isRefreshing = false;
+    this.showWarning(SOMETHING_WENT_WRONG);
   }
 
   /** Asks for a permission with its rationale; a refusal is a warning, a failing prompt nothing. */
