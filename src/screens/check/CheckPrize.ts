@@ -43,7 +43,8 @@ export class CheckPrize extends TicketBoxScreen {
 
   /** When the screen is created: routes the notice that opened the app. */
   onCreated(): void {
-    this.whileOpen(this.ports.push.getInitialNotification()).then(
+    this.handled(
+      this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
         if (action.kind === 'feed') this.onPressNotificacion();
@@ -147,7 +148,8 @@ export class CheckPrize extends TicketBoxScreen {
 
   decodeBarcode(path: string): void {
     this.decoding = true;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)).then(
+    this.handled(
+      this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)),
       (text) => {
         this.decoding = false;
         this.onBarCodeRead(text);

@@ -45,7 +45,7 @@ export const DrawResultView = observer(function DrawResultView() {
               contentHeight: nativeEvent.contentSize.height,
             })
           }
-          ListFooterComponent={Banner}
+          ListFooterComponent={<Banner testDevice={null} />}
         />
       )}
     </View>

@@ -10,6 +10,9 @@ import { PERMISSION_PROMPTS } from './permissionPrompts';
 import { openStorePage } from './storeLink';
 import { FIXED } from '../../strings/fixed';
 
+/** The fields in which screens show that they are waiting: loading, refreshing, reading a picture. */
+const WAITING_FLAGS = ['isLoading', 'isRefreshing', 'decoding'] as const;
+
 type Handler<N extends EndpointName> = (outcome: Outcome<Payloads[N]>) => unknown;
 
 /**
@@ -85,9 +88,16 @@ export abstract class ScreenModel {
     ...rest: [Handler<N>] | [RequestOptions, Handler<N>]
   ): void {
     const [options, handle] = rest.length === 1 ? [undefined, rest[0]] : rest;
-    this.ask(name, body, options)
-      .then(handle)
-      .catch((error: unknown) => this.handlerFault(error));
+    this.handled(this.ask(name, body, options), handle);
+  }
+
+  /** Hands a promise's value (or its failure) to the screen's handlers; a fault in them is the screen's warning. */
+  protected handled<T>(
+    promise: Promise<T>,
+    onValue: (value: T) => unknown,
+    onFailure?: (error: unknown) => unknown,
+  ): void {
+    promise.then(onValue, onFailure).catch((error: unknown) => this.handlerFault(error));
   }
 
   /**
@@ -98,16 +108,16 @@ export abstract class ScreenModel {
   handlerFault(error: unknown): void {
     console.error(`${this.constructor.name} failed`, error);
     if (this.closed) return;
-    const loading = this as unknown as { isLoading?: unknown; isRefreshing?: unknown };
-    if (loading.isLoading === true) loading.isLoading = false;
-    if (loading.isRefreshing === true) loading.isRefreshing = false;
+    const state = this as unknown as Record<string, unknown>;
+    for (const flag of WAITING_FLAGS) if (state[flag] === true) state[flag] = false;
     this.showWarning(SOMETHING_WENT_WRONG);
   }
 
   /** Asks for a permission with its rationale; a refusal is a warning, a failing prompt nothing. */
   protected askPermission(kind: PermissionKind, granted: () => void): void {
     const prompt = PERMISSION_PROMPTS[kind];
-    this.whileOpen(this.ports.permissions.request(kind, prompt.rationale)).then(
+    this.handled(
+      this.whileOpen(this.ports.permissions.request(kind, prompt.rationale)),
       (answer) => {
         if (answer === 'granted') granted();
         else this.showWarning(prompt.denied);
@@ -118,7 +128,8 @@ export abstract class ScreenModel {
 
   /** Puts a text on the clipboard and says so. */
   protected copyText(text: string): void {
-    this.whileOpen(this.ports.clipboard.setText(text)).then(
+    this.handled(
+      this.whileOpen(this.ports.clipboard.setText(text)),
       () => this.ports.alerts.toast(FIXED.common.copied, 'short'),
       () => undefined,
     );
