@@ -1,6 +1,7 @@
 import { type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { MAX_LOGO_BYTES } from '../../config/uploads';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
 import type { RequestBodies } from '../../server/catalogue';
@@ -22,9 +23,6 @@ export const TEMPLATES = (['1', '2', '3'] as const).map((value) => ({
 }));
 
 export const MESSAGES = FIXED.subscribe;
-
-/** The largest logo, in bytes: 2 MB as the server counts them. */
-export const MAX_LOGO_BYTES = 2_000_000;
 
 // Written without nested repeats, so that no typed text can make the check run away.
 const WORDS = /^\w+(?:[.-]\w+)*$/;
