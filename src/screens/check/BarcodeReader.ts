@@ -107,7 +107,7 @@ export class BarcodeReader extends ScreenModel {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }).then((outcome) => {
+    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome, SOMETHING_WENT_WRONG);
       this.result_list = outcome.payload.lottery_result;
       this.getFutureDraw(text);
@@ -115,7 +115,7 @@ export class BarcodeReader extends ScreenModel {
   }
 
   getFutureDraw(text: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: text }).then((outcome) => {
+    this.answer('GET_FUTURE_DRAWS', { search_no: text }, (outcome) => {
       // the offline notice covers the screen while there is no network
       if (outcome.kind !== 'success') return this.searchFailed(outcome, null);
       this.isLoading = false;

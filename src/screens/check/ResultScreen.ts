@@ -71,10 +71,10 @@ export class ResultScreen extends ScreenModel {
     if (this.isFutureDraw) this.setOutcome('future');
     else {
       this.isLoading = true;
-      void this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => this.onResult(outcome));
+      this.answer('LOTTERY_GETRESULT_API', body, (outcome) => this.onResult(outcome));
     }
     if (!this.history) {
-      void this.ask('SAVE_HISTORY', body).then((outcome) => {
+      this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
@@ -126,18 +126,22 @@ export class ResultScreen extends ScreenModel {
 
   private afterCount(stored: string | null): void {
     this.storeHcount(countOf(stored) + 1);
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: this.ticket_number,
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: this.ticket_number,
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
+        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      },
+    );
   }
 
   private setOutcome(kind: OutcomeKind): void {
@@ -255,20 +259,24 @@ export class ResultScreen extends ScreenModel {
 
   notifyFutureDraws(): void {
     const end = this.ticket_number_series2 === 'NA' ? '' : this.ticket_number_series2;
-    void this.ask('SET_NOTIFY', {
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
-      search_no_end: end,
-    }).then((outcome) => {
-      if (outcome.kind === 'success') {
-        this.hide_notify_button = true;
-        this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
-      } else if (outcome.kind === 'network') {
-        this.isLoading = false;
-        showNetworkAlert(this.ports.alerts);
-      }
-    });
+    this.answer(
+      'SET_NOTIFY',
+      {
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
+        search_no_end: end,
+      },
+      (outcome) => {
+        if (outcome.kind === 'success') {
+          this.hide_notify_button = true;
+          this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
+        } else if (outcome.kind === 'network') {
+          this.isLoading = false;
+          showNetworkAlert(this.ports.alerts);
+        }
+      },
+    );
   }
 
   // --- the rating prompt

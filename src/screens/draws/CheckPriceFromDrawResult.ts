@@ -36,7 +36,8 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
     this.date = looseParam(p, 'date');
     this.publish_status = looseParam(p, 'publish_status');
     this.screen = p?.screen === undefined ? '' : textParam(p, 'screen');
-    void this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))).then(
+    this.handled(
+      this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))),
       (stored) => {
         if (stored !== null) this.t_number = stored;
       },
@@ -103,7 +104,8 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
       return;
     }
     if (!picked) return;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))).then(
+    this.handled(
+      this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))),
       (text) => this.onBarCodeRead(text),
       () => this.onReadBarCodeByGalleryFailure(),
     );

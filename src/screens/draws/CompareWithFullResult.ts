@@ -40,16 +40,20 @@ export class CompareWithFullResult extends ScreenModel {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.result_list_just_miss = rows;
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT', {
-      lottery_abbr: this.lottery_abbr,
-      draw_abbr: this.draw_no,
-      draw_date: looseParam(p, 'date'),
-      winning_number: this.justmissed,
-    }).then((outcome) => {
-      // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
-    });
+    this.answer(
+      'GET_FULL_RESULT',
+      {
+        lottery_abbr: this.lottery_abbr,
+        draw_abbr: this.draw_no,
+        draw_date: looseParam(p, 'date'),
+        winning_number: this.justmissed,
+      },
+      (outcome) => {
+        // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
+      },
+    );
   }
 
   checkAnotherTicket(): void {

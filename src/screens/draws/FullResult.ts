@@ -47,7 +47,7 @@ export class FullResult extends ScreenModel {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.screen = textParam(p, 'screen');
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT', this.drawBody).then((outcome) => {
+    this.answer('GET_FULL_RESULT', this.drawBody, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
@@ -57,7 +57,7 @@ export class FullResult extends ScreenModel {
   downloadPdf(): void {
     this.ports.ads.showInterstitial();
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT_PDF', this.drawBody).then((outcome) => {
+    this.answer('GET_FULL_RESULT_PDF', this.drawBody, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
       if (outcome.kind !== 'success') return;

@@ -33,18 +33,22 @@ export class JustMissedNumbers extends ScreenModel {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.date = looseParam(p, 'date');
     this.isLoading = true;
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: String(this.search_no),
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: String(this.search_no),
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
+        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      },
+    );
   }
 
   showInterstitial(): void {

@@ -120,7 +120,11 @@ describe('the search history', () => {
     expect(model.isLoading).toBe(true);
     await settle();
     expect(ports.alerts.alerts).toMatchObject([
-      { title: 'No Internet Connection!', message: 'Please check internet connection', buttons: [{ text: 'DISMISS' }] },
+      {
+        title: 'No Internet Connection!',
+        message: 'Please check internet connection',
+        buttons: [{ text: 'DISMISS' }],
+      },
     ]);
     expect(model).toMatchObject({ show_check_box: true, isLoading: false, history_id_array: [{ id: '1' }] });
     expect(ports.http.requestsTo(REPORT)).toHaveLength(1);

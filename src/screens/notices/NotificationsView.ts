@@ -30,7 +30,7 @@ export class NotificationsView extends ScreenModel {
 
   fetchNotifications(): void {
     this.isLoading = true;
-    void this.ask('GET_NOTIFICATION', undefined).then((outcome) => {
+    this.answer('GET_NOTIFICATION', undefined, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.result_list = outcome.payload.notification;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);

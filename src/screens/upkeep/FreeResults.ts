@@ -23,7 +23,7 @@ export class FreeResults extends ScreenModel {
 
   getResult(): void {
     this.isLoading = true;
-    void this.ask('GET_DAILY_FREE_RESULT', undefined).then((outcome) => {
+    this.answer('GET_DAILY_FREE_RESULT', undefined, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.list = outcome.payload.lottery_prizes;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);

@@ -132,7 +132,7 @@ export class Subscribe extends ScreenModel {
     }
     this.isLoading = true;
     const body = { agency_name_loc: this.agency_name_loc, Phone: this.Phone, place: this.place, template };
-    void this.ask('SUBSCRIPTION_PDF', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SUBSCRIPTION_PDF', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
       this.isLoading = false;
       const address = outcome.payload.result ?? '';
@@ -195,7 +195,7 @@ export class Subscribe extends ScreenModel {
       subscription_plan: this.plan,
       template: this.template_id,
     };
-    void this.ask('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
       // the loading dialog stays until the user leaves with OK
       this.ports.alerts.alert(
