@@ -7,7 +7,8 @@ import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { amountText, drawHeading } from './drawTexts';
+import { unbroken } from './comparisonMarks';
+import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
 
 export const SHEET_UNAVAILABLE = 'Something went wrong!! result not available right now !';
 
@@ -18,6 +19,8 @@ export type ShownGroup = {
   /** The "Winning Numbers" label and the grey block come with a named prize only. */
   named: boolean;
   numbers: string[];
+  /** The numbers as the block draws them: one text, each number whole between breakable gaps. */
+  block: string;
 };
 
 /** Every prize of one draw with all its winning numbers, and the draw's result sheet. */
@@ -95,11 +98,13 @@ export class FullResult extends ScreenModel {
   get groups(): ShownGroup[] {
     return this.result_list.map((group) => {
       const name = group.position_description ?? '';
+      const numbers = (group.ticket_number ?? []).map((entry) => entry.winning_number ?? '');
       return {
         name: name === '' ? null : name,
         amount: amountText(group.prize_amount),
         named: name !== '',
-        numbers: (group.ticket_number ?? []).map((entry) => entry.winning_number ?? ''),
+        numbers,
+        block: numbers.map((number) => `${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`).join(''),
       };
     });
   }
