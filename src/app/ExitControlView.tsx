@@ -7,6 +7,7 @@ import { ExitControl } from './ExitControl';
 import { useTexts } from '../screens/shared/useTexts';
 import { usePorts } from './PortsContext';
 import { COLOR } from '../config/colors';
+import { FIXED } from '../strings/fixed';
 
 /** The exit icon at the right of each tab root's header. */
 export const ExitControlView = observer(function ExitControlView() {
@@ -17,7 +18,7 @@ export const ExitControlView = observer(function ExitControlView() {
     <>
       <Pressable
         onPress={() => model.open()}
-        accessibilityLabel="Exit"
+        accessibilityLabel={FIXED.labels.exit}
         role="button"
         hitSlop={10}
         style={styles.icon}

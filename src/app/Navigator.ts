@@ -1,3 +1,4 @@
+import { readLoose, readText } from '../server/read';
 import type { RouteParams } from './routes';
 
 /** How a screen model moves to other screens, by route name. */
@@ -15,10 +16,17 @@ export function param(params: RouteParams | undefined, name: string): unknown {
   return value === undefined ? ABSENT : value;
 }
 
-/** A parameter that goes on to the server: a text or a number kept as it came, anything else as text. */
+/** A text parameter: a number or boolean as its text; a value of another kind reads as absent. */
+export function textParam(params: RouteParams | undefined, name: string): string {
+  return readText(param(params, name)) ?? ABSENT;
+}
+
+/**
+ * A parameter that goes on to the server: a text or a number kept as it came, a boolean as its
+ * text; a value of any other kind is no value at all, and reads as an absent parameter does.
+ */
 export function looseParam(params: RouteParams | undefined, name: string): string | number {
-  const value = param(params, name);
-  return typeof value === 'number' || typeof value === 'string' ? value : String(value);
+  return readLoose(param(params, name)) ?? ABSENT;
 }
 
 /** A navigator that records moves, for tests. */

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { OfflineNotice } from './OfflineNotice';
 import { usePorts } from './PortsContext';
+import { FIXED } from '../strings/fixed';
 
 const WIFI = require('../icons/wifi.png');
 
@@ -21,9 +22,9 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
     <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.page} role="alert">
         <Image source={WIFI} style={styles.picture} />
-        <Text style={styles.whoops}>WHOOPS!</Text>
-        <Text style={styles.line}>SLOW OR NO INTERNET CONNECTION</Text>
-        <Text style={styles.hint}>Check your internet settings and try again</Text>
+        <Text style={styles.whoops}>{FIXED.offline.whoops}</Text>
+        <Text style={styles.line}>{FIXED.offline.slow}</Text>
+        <Text style={styles.hint}>{FIXED.offline.hint}</Text>
       </View>
     </Modal>
   );

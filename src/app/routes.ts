@@ -1,4 +1,5 @@
 import type { StringKey } from '../strings/table';
+import { FIXED } from '../strings/fixed';
 
 export type TabIcon = 'magnifier' | 'trophy' | 'badge' | 'clock' | 'gear';
 
@@ -16,7 +17,7 @@ const RESULT_ROUTES = ['ResultScreen', 'JustMissedNumbers', 'FullResult', 'Compa
 
 export const TABS: readonly TabDefinition[] = [
   {
-    name: 'Check Prize',
+    name: FIXED.tabs.CheckPrize,
     root: 'CheckPrize',
     icon: 'magnifier',
     title: 'check_prize',
@@ -32,22 +33,28 @@ export const TABS: readonly TabDefinition[] = [
     ],
   },
   {
-    name: 'Draw Results',
+    name: FIXED.tabs.DrawResult,
     root: 'DrawResult',
     icon: 'trophy',
     title: 'draw_result',
     routes: ['CheckPriceFromDrawResult', 'DetailsScreen', 'BarcodeReader', ...RESULT_ROUTES],
   },
   {
-    name: 'Ticket Series',
+    name: FIXED.tabs.TicketSeries,
     root: 'TicketSeries',
     icon: 'badge',
     title: 'ticket_series',
     routes: ['DetailsScreen', 'BarcodeReader', ...RESULT_ROUTES],
   },
-  { name: 'History', root: 'HistoryStack', icon: 'clock', title: 'history', routes: [...RESULT_ROUTES] },
   {
-    name: 'Settings',
+    name: FIXED.tabs.HistoryStack,
+    root: 'HistoryStack',
+    icon: 'clock',
+    title: 'history',
+    routes: [...RESULT_ROUTES],
+  },
+  {
+    name: FIXED.tabs.Settings,
     root: 'Settings',
     icon: 'gear',
     title: 'settings',

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { CheckPrizeView } from '../screens/check/CheckPrizeView';
 import { SCREEN_LOADERS } from './screenLoaders';
 import { COLOR } from '../config/colors';
+import { tabOfRoot } from './routes';
+import { guarded } from './ScreenFault';
 
 /**
  * A screen made when it is first opened, so that the first screen does not wait for the others
@@ -19,11 +21,16 @@ function later(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-/** The screen behind every route of the tab stacks: the first one at once, the others when opened. */
-const SCREENS: Record<string, ComponentType> = {
-  CheckPrize: CheckPrizeView,
-  ...Object.fromEntries(Object.entries(SCREEN_LOADERS).map(([route, load]) => [route, later(load)])),
-};
+/**
+ * The screen behind every route of the tab stacks: the first one at once, the others when opened;
+ * each inside its own boundary (a pushed screen draws its own header bar, a tab root has the tab's).
+ */
+const SCREENS: Record<string, ComponentType> = Object.fromEntries(
+  Object.entries({
+    CheckPrize: CheckPrizeView,
+    ...Object.fromEntries(Object.entries(SCREEN_LOADERS).map(([route, load]) => [route, later(load)])),
+  }).map(([route, screen]) => [route, guarded(route, screen, tabOfRoot(route) === undefined)]),
+);
 
 export function screenFor(route: string): ComponentType {
   const screen = SCREENS[route];

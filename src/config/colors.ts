@@ -35,6 +35,8 @@ export const COLOR = {
   muted: '#555',
   faint: '#666',
   hint: 'grey',
+  /** The spinner of the lists that load in grey. */
+  spinner: '#545454',
   link: 'blue',
   /** Texts and pictures drawn on the primary colour or another dark ground. */
   onPrimary: 'white',

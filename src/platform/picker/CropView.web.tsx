@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { cropQueue, type CropRequest } from './cropQueue';
+import { FIXED } from '../../strings/fixed';
 
 /**
  * Cuts the chosen square out at the size asked for, as a PNG object address. The square
@@ -137,7 +138,7 @@ export function CropView({ request }: { request: CropRequest }) {
         <View style={styles.row}>
           <Pressable
             role="button"
-            accessibilityLabel="Smaller"
+            accessibilityLabel={FIXED.labels.smaller}
             style={styles.small}
             onPress={() => resize(0.85)}
           >
@@ -145,7 +146,7 @@ export function CropView({ request }: { request: CropRequest }) {
           </Pressable>
           <Pressable
             role="button"
-            accessibilityLabel="Larger"
+            accessibilityLabel={FIXED.labels.larger}
             style={styles.small}
             onPress={() => resize(1 / 0.85)}
           >
@@ -155,10 +156,10 @@ export function CropView({ request }: { request: CropRequest }) {
       </View>
       <View style={styles.row}>
         <Pressable role="button" style={styles.button} onPress={() => cropQueue.done(null)}>
-          <Text style={[styles.buttonText, { color }]}>Cancel</Text>
+          <Text style={[styles.buttonText, { color }]}>{FIXED.crop.cancel}</Text>
         </Pressable>
         <Pressable role="button" style={[styles.button, { backgroundColor: color }]} onPress={finish}>
-          <Text style={[styles.buttonText, { color: COLOR.onPrimary }]}>Done</Text>
+          <Text style={[styles.buttonText, { color: COLOR.onPrimary }]}>{FIXED.crop.done}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,21 +1,16 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
+import { looseParam, type Navigator, textParam } from '../../app/Navigator';
 import type { RouteParams } from '../../app/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import { failureText } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
-import type { Loose } from '../../server/loose';
+import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 export type FlashMode = 'off' | 'torch';
-
-export const CAMERA_ERROR = {
-  title: 'Camera Error',
-  message: 'Sorry! Please try again again!',
-  button: 'Ok',
-};
 
 /**
  * The back camera's preview, reading a ticket's barcode. What it does with the text depends
@@ -47,8 +42,8 @@ export class BarcodeReader extends ScreenModel {
 
   onFirstShown(): void {
     const p = this.params;
-    this.screen = String(param(p, 'screen'));
-    this.ticket = String(param(p, 'ticket'));
+    this.screen = textParam(p, 'screen');
+    this.ticket = textParam(p, 'ticket');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
@@ -112,7 +107,7 @@ export class BarcodeReader extends ScreenModel {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }).then((outcome) => {
+    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome, SOMETHING_WENT_WRONG);
       this.result_list = outcome.payload.lottery_result;
       this.getFutureDraw(text);
@@ -120,7 +115,7 @@ export class BarcodeReader extends ScreenModel {
   }
 
   getFutureDraw(text: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: text }).then((outcome) => {
+    this.answer('GET_FUTURE_DRAWS', { search_no: text }, (outcome) => {
       // the offline notice covers the screen while there is no network
       if (outcome.kind !== 'success') return this.searchFailed(outcome, null);
       this.isLoading = false;
@@ -152,7 +147,7 @@ export class BarcodeReader extends ScreenModel {
   }
 
   get flashLabel(): string {
-    return this.flashON ? 'Flash OFF' : 'Flash ON';
+    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
   }
 
   /** The camera view shows while the screen holds the focus; otherwise the reload offer. */
@@ -186,7 +181,9 @@ export class BarcodeReader extends ScreenModel {
   renderError(): void {
     this.paused = true;
     this.ports.screenLock.release();
-    this.ports.alerts.alert(CAMERA_ERROR.title, CAMERA_ERROR.message, [{ text: CAMERA_ERROR.button }]);
+    this.ports.alerts.alert(FIXED.camera.errorTitle, FIXED.camera.errorMessage, [
+      { text: FIXED.camera.errorButton },
+    ]);
     this.nav.goBack();
   }
 }

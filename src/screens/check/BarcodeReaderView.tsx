@@ -11,6 +11,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { BarcodeReader } from './BarcodeReader';
+import { FIXED } from '../../strings/fixed';
 
 /** The framing mask: the preview darkened around a window of 300 by 200. */
 function FramingMask() {
@@ -37,7 +38,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
       <View style={styles.reload}>
         <Text style={styles.reloadText}>{SOMETHING_WENT_WRONG}</Text>
         <Pressable style={STYLE.button_bg} role="button" onPress={() => model.reload()}>
-          <Text style={STYLE.button_text}>{'  Reload page  '}</Text>
+          <Text style={STYLE.button_text}>{FIXED.camera.reload}</Text>
         </Pressable>
       </View>
     );
@@ -55,7 +56,12 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           />
           <FramingMask />
           <View style={styles.top}>
-            <Pressable onPress={() => model.leave()} accessibilityLabel="Back" role="button" hitSlop={12}>
+            <Pressable
+              onPress={() => model.leave()}
+              accessibilityLabel={FIXED.labels.back}
+              role="button"
+              hitSlop={12}
+            >
               <Image source={require('../../icons/back_arrow.png')} style={styles.arrow} />
             </Pressable>
             <Text style={styles.title} role="heading">
@@ -69,7 +75,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           </View>
         </View>
         <WaitDialog visible={model.isLoading} number={model.scanned_number} />
-        <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
+        <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
         <OfflineNoticeView />
       </Modal>
     </View>

@@ -11,15 +11,13 @@ import { restoreLanguage } from '../../strings/languageRestore';
 import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
-import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
+import { FIXED } from '../../strings/fixed';
 
 /** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
 export const WAIT_DIALOG_MIN_MS = 1200;
-
-export const GALLERY_FAILURE = { title: 'Sorry!', message: BARCODE_READING_FAILED };
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize extends TicketBoxScreen {
@@ -45,7 +43,8 @@ export class CheckPrize extends TicketBoxScreen {
 
   /** When the screen is created: routes the notice that opened the app. */
   onCreated(): void {
-    this.whileOpen(this.ports.push.getInitialNotification()).then(
+    this.handled(
+      this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
         if (action.kind === 'feed') this.onPressNotificacion();
@@ -80,7 +79,7 @@ export class CheckPrize extends TicketBoxScreen {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }).then((outcome) => {
+    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       this.result_list = outcome.payload.lottery_result;
       this.getFutureDraw(number);
@@ -88,7 +87,7 @@ export class CheckPrize extends TicketBoxScreen {
   }
 
   getFutureDraw(number: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: number }).then(async (outcome) => {
+    this.answer('GET_FUTURE_DRAWS', { search_no: number }, async (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
@@ -149,7 +148,8 @@ export class CheckPrize extends TicketBoxScreen {
 
   decodeBarcode(path: string): void {
     this.decoding = true;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)).then(
+    this.handled(
+      this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)),
       (text) => {
         this.decoding = false;
         this.onBarCodeRead(text);
@@ -170,9 +170,12 @@ export class CheckPrize extends TicketBoxScreen {
 
   onReadBarCodeByGalleryFailure(): void {
     this.ports.alerts.alert(
-      GALLERY_FAILURE.title,
-      GALLERY_FAILURE.message,
-      [{ text: 'DISMISS' }, { text: 'RETRY', onPress: () => this.requestStoragePermission() }],
+      FIXED.photo.failureTitle,
+      FIXED.photo.readingFailed,
+      [
+        { text: FIXED.NETWORK_ALERT.button },
+        { text: FIXED.photo.retry, onPress: () => this.requestStoragePermission() },
+      ],
       { cancelable: true },
     );
   }
@@ -223,7 +226,7 @@ export class CheckPrize extends TicketBoxScreen {
   /** "Later" on the update prompt. */
   saveVersionDate(): void {
     this.versiondialogVisible = false;
-    void this.ask('SAVE_LATER_VERSION', undefined).then((outcome) => {
+    this.answer('SAVE_LATER_VERSION', undefined, (outcome) => {
       if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }

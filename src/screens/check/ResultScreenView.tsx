@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { WarningDialog } from '../../app/WarningDialog';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -14,6 +14,7 @@ import { usePorts } from '../../app/PortsContext';
 import { RatingDialog } from './RatingDialog';
 import type { ResultPicture } from './resultOutcome';
 import { ResultScreen } from './ResultScreen';
+import { FIXED } from '../../strings/fixed';
 
 const PICTURES: Record<ResultPicture, ImageSourcePropType> = {
   trophy: require('../../icons/trophy.png'),
@@ -152,9 +153,9 @@ export const ResultScreenView = observer(function ResultScreenView() {
       <LoadingCover visible={model.isLoading} />
       <WarningDialog
         visible={model.dialogVisible}
-        title="  Warning  "
+        title={FIXED.common.paddedWarning}
         message={model.dialog_message}
-        closeText="CLOSE"
+        closeText={FIXED.common.close}
         onClose={() => model.closeWarning()}
       />
       <RatingDialog

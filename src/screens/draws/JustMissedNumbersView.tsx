@@ -4,12 +4,13 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { JustMissedNumbers, NO_JUST_MISS } from './JustMissedNumbers';
+import { JustMissedNumbers } from './JustMissedNumbers';
+import { FIXED } from '../../strings/fixed';
 
 export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
   const model = useScreenModel((ports, nav, params) => new JustMissedNumbers(ports, nav, params));
@@ -26,7 +27,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
       </Text>
       <Banner />
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenWarning model={model} title={t('warning')} closeText="CLOSE" />
+        <ScreenWarning model={model} title={t('warning')} closeText={FIXED.common.close} />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.shownRows.map((row, index) => (
           <View key={index} style={styles.row}>
@@ -38,7 +39,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
           </View>
         ))}
         {model.showsEmptyText &&
-          NO_JUST_MISS.map((line) => (
+          FIXED.justMissed.none.map((line) => (
             <Text key={line} style={styles.empty}>
               {line}
             </Text>

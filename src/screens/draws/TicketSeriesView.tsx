@@ -10,6 +10,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { TicketSeries } from './TicketSeries';
 import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 function ScanButton({
   onPress,
@@ -49,7 +50,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               value={model.t_number}
               keyboard={model.keyboard}
               placeholder={t('starting_ticket_number')}
-              hint="Eg: KA-626262"
+              hint={FIXED.common.firstTicketHint}
               clearText={t('clear')}
               onChangeText={(text) => model.validate_ticket_number_1(text)}
               onKeyPress={(key) => model.onKeyPress1(key)}
@@ -60,7 +61,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               onSubmitEditing={() => last.current?.focus()}
             />
           </View>
-          <ScanButton label="Scan the first number" onPress={() => model.requestCameraPermission('t1')} />
+          <ScanButton label={FIXED.series.scanFirst} onPress={() => model.requestCameraPermission('t1')} />
         </View>
         <View style={styles.line}>
           <View style={styles.box}>
@@ -70,7 +71,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               value={model.t_number2}
               keyboard={model.keyboard_end}
               placeholder={t('ending_ticket_number')}
-              hint="Eg: KA-626269"
+              hint={FIXED.common.lastTicketHint}
               clearText={t('clear')}
               editable={model.editable}
               onChangeText={(text) => model.validate_ticket_number_2(text)}
@@ -81,7 +82,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
             />
           </View>
           <ScanButton
-            label="Scan the last number"
+            label={FIXED.series.scanLast}
             disabled={!model.editable}
             onPress={() => model.requestCameraPermission('t2')}
           />

@@ -9,7 +9,8 @@ import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { HistoryStack, REFRESH_HINT } from './HistoryStack';
+import { HistoryStack } from './HistoryStack';
+import { FIXED } from '../../strings/fixed';
 
 export const HistoryStackView = observer(function HistoryStackView() {
   const model = useScreenModel((ports, nav, params) => new HistoryStack(ports, nav, params));
@@ -29,7 +30,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
             <Text style={styles.heading}>{model.rowHeading(item)}</Text>
           </View>
           <Text style={styles.date}>{model.rowDate(item)}</Text>
-          {model.isFuture(item) && <Text style={styles.future}>{'  Future Draw  '}</Text>}
+          {model.isFuture(item) && <Text style={styles.future}>{FIXED.common.futureDraw}</Text>}
           {model.numberLines(item, t).map((line) => (
             <Text key={line} style={styles.number}>
               {line}
@@ -40,7 +41,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           <Pressable
             role="checkbox"
             aria-checked={model.isChecked(index)}
-            accessibilityLabel="Choose"
+            accessibilityLabel={FIXED.labels.choose}
             onPress={() => model.onPressTickBox(index)}
             style={[styles.tick, model.isChecked(index) && styles.ticked]}
           >
@@ -57,9 +58,9 @@ export const HistoryStackView = observer(function HistoryStackView() {
       {model.show_check_box && (
         <View style={styles.bar}>
           {[
-            ['Select All', () => model.selectAll()],
-            ['Cancel', () => model.cancelSelection()],
-            ['Delete', () => model.delete()],
+            [FIXED.history.selectAll, () => model.selectAll()],
+            [FIXED.history.cancel, () => model.cancelSelection()],
+            [FIXED.history.delete, () => model.delete()],
           ].map(([label, press]) => (
             <Pressable
               key={label as string}
@@ -84,7 +85,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           model.showsNotFound && (
             <>
               <Text style={styles.empty}>{NOT_FOUND}</Text>
-              <Text style={styles.hint}>{REFRESH_HINT}</Text>
+              <Text style={styles.hint}>{FIXED.history.refreshHint}</Text>
             </>
           )
         }

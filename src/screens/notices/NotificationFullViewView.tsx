@@ -6,6 +6,7 @@ import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
+import { FIXED } from '../../strings/fixed';
 
 /** The `NotificationFullView` route: one notice in full. */
 export const NotificationFullViewView = observer(function NotificationFullViewView() {
@@ -32,17 +33,21 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
         </Text>
         {model.kind === 'link' && (
           <Text role="link" style={styles.link} onPress={() => model.gotoBrowser(model.img)}>
-            {' Read More '}
+            {FIXED.notice.readMore}
           </Text>
         )}
         {model.kind === 'picture' && (
-          <Pressable role="button" accessibilityLabel="Open the picture" onPress={() => model.openVideo()}>
+          <Pressable
+            role="button"
+            accessibilityLabel={FIXED.labels.openPicture}
+            onPress={() => model.openVideo()}
+          >
             <Image source={{ uri: model.img }} style={styles.picture} resizeMode="contain" />
           </Pressable>
         )}
         {model.kind === 'video' && (
           <Pressable role="button" onPress={() => model.openVideo()} style={styles.video}>
-            <Text style={styles.watch}>Watch video</Text>
+            <Text style={styles.watch}>{FIXED.notice.watchVideo}</Text>
             <View style={styles.thumbFrame}>
               {model.preview !== null && (
                 <Image source={{ uri: model.preview }} style={styles.thumb} resizeMode="cover" />

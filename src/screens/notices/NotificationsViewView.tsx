@@ -4,7 +4,7 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { Notice } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
@@ -12,6 +12,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { getParsedDate } from './noticeTexts';
 import { NotificationsView } from './NotificationsView';
+import { FIXED } from '../../strings/fixed';
 
 /** The `NotificationsView` route: the operator's notices. */
 export const NotificationsViewView = observer(function NotificationsViewView() {
@@ -37,7 +38,11 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
             </Text>
           </View>
           {preview !== null && (
-            <Image source={{ uri: preview }} style={styles.preview} accessibilityLabel="Preview" />
+            <Image
+              source={{ uri: preview }}
+              style={styles.preview}
+              accessibilityLabel={FIXED.labels.preview}
+            />
           )}
         </View>
         <Divider />
@@ -54,10 +59,10 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
         renderItem={row}
         refreshing={model.isRefreshing}
         onRefresh={() => model._onRefresh()}
-        refreshTitle="Loading..."
+        refreshTitle={FIXED.common.loading}
         empty={model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
       />
-      {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
+      {model.isLoading && <ActivityIndicator size="large" color={COLOR.spinner} style={styles.spinner} />}
     </View>
   );
 });

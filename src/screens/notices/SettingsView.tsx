@@ -7,6 +7,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { Settings } from './Settings';
 import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 /** One menu row: a small picture and a text; a thin line under it. */
 export function MenuRow({
@@ -47,7 +48,7 @@ export const SettingsView = observer(function SettingsView() {
       ))}
       <Banner />
       <View style={styles.about}>
-        <Text style={styles.aboutText}>Pelmora</Text>
+        <Text style={styles.aboutText}>{FIXED.common.appName}</Text>
         <Text style={styles.aboutText}>{model.versionLine}</Text>
       </View>
     </ScrollView>

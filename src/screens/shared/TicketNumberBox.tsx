@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
+import { FIXED } from '../../strings/fixed';
 
 type Props = {
   value: string;
@@ -48,7 +49,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
           onChangeText={props.onChangeText}
         />
         {filled && (
-          <Pressable onPress={props.onCopy} role="button" accessibilityLabel="Copy" hitSlop={8}>
+          <Pressable onPress={props.onCopy} role="button" accessibilityLabel={FIXED.labels.copy} hitSlop={8}>
             <Image source={require('../../icons/copy.png')} style={styles.copy} />
           </Pressable>
         )}

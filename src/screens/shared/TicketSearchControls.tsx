@@ -6,6 +6,7 @@ import type { TicketBoxScreen } from './TicketBoxScreen';
 import { TicketNumberBox } from './TicketNumberBox';
 import { useTexts } from './useTexts';
 import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 type Searchable = TicketBoxScreen & {
   searchTypedNumber(): void;
@@ -26,7 +27,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
         value={model.t_number}
         keyboard={model.keyboard}
         placeholder={t('enter_ticket_number')}
-        hint="Eg: KA-626262"
+        hint={FIXED.common.firstTicketHint}
         clearText={t('clear')}
         onChangeText={(text) => model.onChangeText(text)}
         onKeyPress={(key) => model.onKeyPress(key)}

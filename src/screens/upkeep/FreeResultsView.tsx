@@ -3,11 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { DailyDrawRow } from '../../server/records';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { FreeResults, NO_DATA } from './FreeResults';
+import { FreeResults } from './FreeResults';
+import { FIXED } from '../../strings/fixed';
 
 export const FreeResultsView = observer(function FreeResultsView() {
   const model = useScreenModel((ports, nav, params) => new FreeResults(ports, nav, params));
@@ -32,8 +33,8 @@ export const FreeResultsView = observer(function FreeResultsView() {
           ItemSeparatorComponent={() => <View style={styles.line} />}
         />
       )}
-      {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
-      {model.showsNoData && <Text style={styles.empty}>{NO_DATA}</Text>}
+      {model.isLoading && <ActivityIndicator size="large" color={COLOR.spinner} style={styles.spinner} />}
+      {model.showsNoData && <Text style={styles.empty}>{FIXED.freeResults.noData}</Text>}
     </View>
   );
 });

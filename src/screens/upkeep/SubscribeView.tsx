@@ -20,6 +20,7 @@ import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
+import { FIXED } from '../../strings/fixed';
 
 type Field = {
   key: 'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
@@ -31,19 +32,39 @@ type Field = {
 };
 
 const FIELDS: Field[] = [
-  { key: 'agency_name', label: 'subscribe_name', placeholder: 'Agency name' },
+  { key: 'agency_name', label: 'subscribe_name', placeholder: FIXED.subscribe.placeholders.agency_name },
   {
     key: 'agency_name_loc',
     label: 'subscribe_name_loc',
-    placeholder: 'Agency name (to print on result PDF)',
-    hint: 'You can provide local language here',
+    placeholder: FIXED.subscribe.placeholders.agency_name_loc,
+    hint: FIXED.subscribe.localLanguageHint,
   },
-  { key: 'license_number', label: 'subscribe_license', placeholder: 'Agency license number' },
-  { key: 'Phone', label: 'subscribe_phone', placeholder: 'Phone', keyboard: 'number-pad', maxLength: 10 },
-  { key: 'address', label: 'subscribe_address', placeholder: 'Address' },
-  { key: 'place', label: 'subscribe_place', placeholder: 'Place' },
-  { key: 'pin', label: 'subscribe_pin', placeholder: 'PIN code', keyboard: 'number-pad' },
-  { key: 'email', label: 'subscribe_email', placeholder: 'Email', keyboard: 'email-address' },
+  {
+    key: 'license_number',
+    label: 'subscribe_license',
+    placeholder: FIXED.subscribe.placeholders.license_number,
+  },
+  {
+    key: 'Phone',
+    label: 'subscribe_phone',
+    placeholder: FIXED.subscribe.placeholders.Phone,
+    keyboard: 'number-pad',
+    maxLength: 10,
+  },
+  { key: 'address', label: 'subscribe_address', placeholder: FIXED.subscribe.placeholders.address },
+  { key: 'place', label: 'subscribe_place', placeholder: FIXED.subscribe.placeholders.place },
+  {
+    key: 'pin',
+    label: 'subscribe_pin',
+    placeholder: FIXED.subscribe.placeholders.pin,
+    keyboard: 'number-pad',
+  },
+  {
+    key: 'email',
+    label: 'subscribe_email',
+    placeholder: FIXED.subscribe.placeholders.email,
+    keyboard: 'email-address',
+  },
 ];
 
 function Radio({
@@ -103,7 +124,7 @@ export const SubscribeView = observer(function SubscribeView() {
               {t(field.label)}
             </Text>
             <View style={styles.inputLine}>
-              {field.key === 'Phone' && <Text style={styles.prefix}>{'  +91  '}</Text>}
+              {field.key === 'Phone' && <Text style={styles.prefix}>{FIXED.subscribe.phonePrefix}</Text>}
               <TextInput
                 ref={(input) => {
                   inputs.current[index] = input;
@@ -131,14 +152,14 @@ export const SubscribeView = observer(function SubscribeView() {
           style={[styles.choose, { backgroundColor: model.plan_color }]}
           onPress={() => void model.pickLogo()}
         >
-          <Text style={STYLE.button_text}>{' Choose '}</Text>
+          <Text style={STYLE.button_text}>{FIXED.subscribe.choose}</Text>
         </Pressable>
         {model.photo && (
           <View style={styles.logo}>
             <Text style={styles.logoName}>{`  ${model.logo_path}  `}</Text>
             <Pressable
               role="button"
-              accessibilityLabel="Remove the logo"
+              accessibilityLabel={FIXED.labels.removeLogo}
               onPress={() => model.removeLogo()}
               hitSlop={10}
             >
@@ -163,7 +184,7 @@ export const SubscribeView = observer(function SubscribeView() {
                 style={styles.preview}
                 onPress={() => model.show_template(template.value)}
               >
-                <Text style={styles.previewText}>Preview</Text>
+                <Text style={styles.previewText}>{FIXED.subscribe.preview}</Text>
               </Pressable>
             </View>
           ))}
@@ -172,12 +193,12 @@ export const SubscribeView = observer(function SubscribeView() {
           <Text style={STYLE.button_text}>{t('subscribe')}</Text>
         </Pressable>
       </ScrollView>
-      <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
+      <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
       <DialogBox visible={model.isLoading}>
-        <Text style={styles.loadingTitle}>{'  Loading... '}</Text>
+        <Text style={styles.loadingTitle}>{FIXED.common.paddedLoading}</Text>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
-        <Text style={styles.loadingLine}>{'  Please wait  '}</Text>
-        <Text style={styles.loadingSmall}>{'  This may take time depended on your network  '}</Text>
+        <Text style={styles.loadingLine}>{FIXED.common.pleaseWait}</Text>
+        <Text style={styles.loadingSmall}>{FIXED.common.mayTakeTime}</Text>
       </DialogBox>
     </View>
   );
