@@ -25,6 +25,7 @@ export const TABS: readonly TabDefinition[] = [
       'DetailsScreen',
       'FreeResults',
       'BarcodeReader',
+      'TicketStack',
       ...RESULT_ROUTES,
       'DailyResults',
       'Subscribe',

@@ -12,6 +12,9 @@ export const SCREEN_LOADERS: Record<string, () => Promise<ComponentType>> = {
   BarcodeReader: async () =>
     (require('../screens/check/BarcodeReaderView') as typeof import('../screens/check/BarcodeReaderView'))
       .BarcodeReaderView,
+  TicketStack: async () =>
+    (require('../screens/check/TicketStackView') as typeof import('../screens/check/TicketStackView'))
+      .TicketStackView,
   DrawResult: async () =>
     (require('../screens/draws/DrawResultView') as typeof import('../screens/draws/DrawResultView'))
       .DrawResultView,
