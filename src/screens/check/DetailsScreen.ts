@@ -1,5 +1,5 @@
-import { param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { param, type Navigator } from '../../navigation/Navigator';
+import { screenMode, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals } from '../../server/loose';
 import type { DrawSummary } from '../../server/records';
@@ -17,7 +17,7 @@ export function isFutureDraw(draw: DrawSummary): boolean {
 }
 
 /** The draws a searched ticket or series took part in: future ones first. */
-export class DetailsScreen extends ScreenModel {
+export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   result_list: DrawSummary[] = [];
   ticket_number = '';
   ticket_number_series1 = '';
@@ -25,15 +25,15 @@ export class DetailsScreen extends ScreenModel {
   screen = '';
   show_all = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['DetailsScreen'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
 
   onFirstShown(): void {
     this.showInterstitial();
-    const params = this.params ?? {};
-    if (!('result' in params) || !('result_fd' in params)) return;
+    const params = this.params;
+    if (!params || !('result' in params) || !('result_fd' in params)) return;
     this.result_list = [...drawList(params.result_fd), ...drawList(params.result)];
     this.ticket_number = String(param(params, 'ticket_number'));
     this.ticket_number_series1 = String(param(params, 'ticket_number_series1'));
@@ -82,7 +82,7 @@ export class DetailsScreen extends ScreenModel {
       date: draw.draw_date,
       ticket_number_series1: this.ticket_number_series1,
       ticket_number_series2: this.ticket_number_series2,
-      screen: this.screen,
+      screen: screenMode(this.screen),
       publish_status: draw.is_published,
     });
   }

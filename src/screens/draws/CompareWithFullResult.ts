@@ -1,5 +1,5 @@
-import { looseParam, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { shown, type Loose } from '../../server/loose';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
@@ -19,7 +19,7 @@ function rowsOf(value: unknown): JustMissedRow[] {
 }
 
 /** The whole result of one draw, every winning number marked against the searched ticket. */
-export class CompareWithFullResult extends ScreenModel {
+export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   lottery_name: Loose = '';
@@ -29,7 +29,7 @@ export class CompareWithFullResult extends ScreenModel {
   result_list: PrizeGroup[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CompareWithFullResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

@@ -1,5 +1,5 @@
-import { param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { param, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
@@ -49,7 +49,7 @@ type FormField =
   'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
 
 /** A lottery agency's application for branded result sheets, with previews of the templates. */
-export class Subscribe extends ScreenModel {
+export class Subscribe extends ScreenModel<'Subscribe'> {
   agency_name = '';
   agency_name_loc = '';
   license_number = '';
@@ -67,7 +67,7 @@ export class Subscribe extends ScreenModel {
   plan_color = '';
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['Subscribe'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
