@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { COLOR } from '../config/colors';
-import type { ScreenRoute } from '../navigation/routes';
+import { tabOfRoot, type ScreenRoute } from '../navigation/routes';
 import { CheckPrizeView } from '../screens/check/CheckPrizeView';
+import { guarded } from './ScreenFault';
 
 type Load = () => Promise<ComponentType>;
 
@@ -51,12 +52,16 @@ function later(load: Load): ComponentType {
   };
 }
 
-const SCREENS: Record<ScreenRoute, ComponentType> = {
-  CheckPrize: CheckPrizeView,
-  ...(Object.fromEntries(
-    Object.entries(SCREEN_LOADERS).map(([route, load]) => [route, later(load)]),
-  ) as Record<Exclude<ScreenRoute, 'CheckPrize'>, ComponentType>),
-};
+/**
+ * The screen behind every route of the tab stacks: the first one at once, the others when opened;
+ * each inside its own boundary (a pushed screen draws its own header bar, a tab root has the tab's).
+ */
+const SCREENS = Object.fromEntries(
+  Object.entries({
+    CheckPrize: CheckPrizeView,
+    ...Object.fromEntries(Object.entries(SCREEN_LOADERS).map(([route, load]) => [route, later(load)])),
+  }).map(([route, screen]) => [route, guarded(route, screen, tabOfRoot(route) === undefined)]),
+) as Record<ScreenRoute, ComponentType>;
 
 export function screenFor(route: ScreenRoute): ComponentType {
   return SCREENS[route];

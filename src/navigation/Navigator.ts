@@ -1,3 +1,4 @@
+import { readLoose, readText } from '../server/read';
 import type { ParamList, ScreenRoute } from './routes';
 
 /** The name and, where the route takes any, the parameters of a move: checked against the route table. */
@@ -23,10 +24,17 @@ export function param<P extends object>(params: P | undefined, name: keyof P & s
   return value === undefined ? ABSENT : value;
 }
 
-/** A parameter that goes on to the server: a text or a number kept as it came, anything else as text. */
+/** A text parameter: a number or boolean as its text; a value of another kind reads as absent. */
+export function textParam<P extends object>(params: P | undefined, name: keyof P & string): string {
+  return readText(param(params, name)) ?? ABSENT;
+}
+
+/**
+ * A parameter that goes on to the server: a text or a number kept as it came, a boolean as its
+ * text; a value of any other kind is no value at all, and reads as an absent parameter does.
+ */
 export function looseParam<P extends object>(params: P | undefined, name: keyof P & string): string | number {
-  const value = param(params, name);
-  return typeof value === 'number' || typeof value === 'string' ? value : String(value);
+  return readLoose(param(params, name)) ?? ABSENT;
 }
 
 type Move = { kind: 'navigate' | 'replace' | 'back'; name?: ScreenRoute; params?: object };

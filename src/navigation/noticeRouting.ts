@@ -2,7 +2,10 @@ import type { OpeningNotice } from '../platform/push/PushClient';
 import type { ParamList } from './routes';
 
 export type NoticeAction =
-  { kind: 'none' } | { kind: 'feed' } | { kind: 'draws' } | { kind: 'result'; params: NonNullable<ParamList['ResultScreen']> };
+  | { kind: 'none' }
+  | { kind: 'feed' }
+  | { kind: 'draws' }
+  | { kind: 'result'; params: NonNullable<ParamList['ResultScreen']> };
 
 /** What the notice that opened the app asks for, by its type. */
 export function noticeAction(notice: OpeningNotice | null): NoticeAction {

@@ -1,4 +1,3 @@
-import type { Loose } from '../server/loose';
 import type { DrawSummary, JustMissedRow } from '../server/records';
 import { FIXED } from '../strings/fixed';
 import type { StringKey } from '../strings/table';
@@ -38,12 +37,18 @@ export function screenMode(value: unknown): ScreenMode | undefined {
   return SCREEN_MODES.find((mode) => mode === value);
 }
 
+/**
+ * A value handed on as it was received from the server, a notice or an address: the receiving
+ * screen reads it through the tolerant readers, so it may be of any kind.
+ */
+type Received = unknown;
+
 /** A draw as screens hand it on, each field as received. */
 export type DrawParams = {
-  lottery_name?: Loose;
-  lottery_abbr?: Loose;
-  draw_no?: Loose;
-  date?: Loose;
+  lottery_name?: Received;
+  lottery_abbr?: Received;
+  draw_no?: Received;
+  date?: Received;
 };
 
 export type TabRoot = 'CheckPrize' | 'DrawResult' | 'TicketSeries' | 'HistoryStack' | 'Settings';
@@ -90,36 +95,43 @@ export const ROUTES = {
     ticket_number_series2?: string;
     screen?: ScreenMode;
   }>(CHECK_STACKS),
-  BarcodeReader: route<DrawParams & { screen?: ScreenMode; ticket?: 't1' | 't2'; publish_status?: Loose }>(
+  BarcodeReader: route<DrawParams & { screen?: ScreenMode; ticket?: 't1' | 't2'; publish_status?: Received }>(
     CHECK_STACKS,
   ),
   ResultScreen: route<
     DrawParams & {
-      search_no?: Loose;
-      ticket_number_series1?: Loose;
-      ticket_number_series2?: Loose;
-      publish_status?: Loose;
+      search_no?: Received;
+      ticket_number_series1?: Received;
+      ticket_number_series2?: Received;
+      publish_status?: Received;
       screen?: ScreenMode;
       history?: boolean | 'true' | 'false';
     }
   >(RESULT_STACKS, {
     path: `/result/${DRAW}/:search_no`,
-    query: ['date', 'lottery_name', 'publish_status', 'screen', 'ticket_number_series1', 'ticket_number_series2'],
+    query: [
+      'date',
+      'lottery_name',
+      'publish_status',
+      'screen',
+      'ticket_number_series1',
+      'ticket_number_series2',
+    ],
     fixed: { history: false },
   }),
-  JustMissedNumbers: route<DrawParams & { search_no?: Loose }>(RESULT_STACKS, {
+  JustMissedNumbers: route<DrawParams & { search_no?: Received }>(RESULT_STACKS, {
     path: `/just-missed/${DRAW}/:search_no`,
     query: ['date', 'lottery_name'],
   }),
-  FullResult: route<DrawParams & { search_no?: Loose; screen?: ScreenMode }>(RESULT_STACKS, {
+  FullResult: route<DrawParams & { search_no?: Received; screen?: ScreenMode }>(RESULT_STACKS, {
     path: `/full-result/${DRAW}`,
     query: ['date', 'lottery_name', 'search_no', 'screen'],
   }),
-  CompareWithFullResult: route<DrawParams & { search_no?: Loose; result_list?: readonly JustMissedRow[] }>(
+  CompareWithFullResult: route<DrawParams & { search_no?: Received; result_list?: readonly JustMissedRow[] }>(
     RESULT_STACKS,
   ),
   CheckPriceFromDrawResult: route<
-    DrawParams & { publish_status?: Loose; screen?: ScreenMode; d_number?: string }
+    DrawParams & { publish_status?: Received; screen?: ScreenMode; d_number?: string }
   >(['DrawResult'], {
     path: `/draws/${DRAW}`,
     query: ['date', 'lottery_name', 'publish_status', 'screen'],
@@ -127,7 +139,9 @@ export const ROUTES = {
 
   FreeResults: route(['CheckPrize'], { path: '/daily-results/last-seven' }),
   DailyResults: route(['CheckPrize'], { path: '/daily-results' }),
-  Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>(['CheckPrize']),
+  Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>([
+    'CheckPrize',
+  ]),
   NotificationsView: route(['CheckPrize'], { path: '/notices' }),
   NotificationFullView: route<{
     title?: unknown;

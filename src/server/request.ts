@@ -4,6 +4,7 @@ import type { Ports } from '../platform/Ports';
 import type { FilePart, HttpRequest, MultipartBody } from '../platform/http/Http';
 import { NetworkError } from '../platform/http/Http';
 import { CATALOGUE, type Payloads, type RequestBodies } from './catalogue';
+import { readText } from './read';
 import { isSuccessStatus } from './status';
 
 /** How a request ended, taken in this order. */
@@ -106,7 +107,7 @@ export async function request<N extends EndpointName>(
   if (answer === null || answer === '') return { kind: 'empty' };
   const envelope =
     typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
-  const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+  const message = readText(envelope.message);
   if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message, payload: entry.parse(envelope) };
   return { kind: 'success', message, payload: entry.parse(envelope) };
 }

@@ -1,11 +1,11 @@
-import { looseParam, param, type Navigator } from '../../navigation/Navigator';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import { failureText } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
-import type { Loose } from '../../server/loose';
+import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
@@ -42,8 +42,8 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
 
   onFirstShown(): void {
     const p = this.params;
-    this.screen = String(param(p, 'screen'));
-    this.ticket = String(param(p, 'ticket'));
+    this.screen = textParam(p, 'screen');
+    this.ticket = textParam(p, 'ticket');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
@@ -107,7 +107,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }).then((outcome) => {
+    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome, SOMETHING_WENT_WRONG);
       this.result_list = outcome.payload.lottery_result;
       this.getFutureDraw(text);
@@ -115,7 +115,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   }
 
   getFutureDraw(text: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: text }).then((outcome) => {
+    this.answer('GET_FUTURE_DRAWS', { search_no: text }, (outcome) => {
       // the offline notice covers the screen while there is no network
       if (outcome.kind !== 'success') return this.searchFailed(outcome, null);
       this.isLoading = false;

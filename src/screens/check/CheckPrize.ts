@@ -43,7 +43,8 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   /** When the screen is created: routes the notice that opened the app. */
   onCreated(): void {
-    this.whileOpen(this.ports.push.getInitialNotification()).then(
+    this.handled(
+      this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
         if (action.kind === 'feed') this.onPressNotificacion();
@@ -78,7 +79,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }).then((outcome) => {
+    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       this.result_list = outcome.payload.lottery_result;
       this.getFutureDraw(number);
@@ -86,7 +87,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   }
 
   getFutureDraw(number: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: number }).then(async (outcome) => {
+    this.answer('GET_FUTURE_DRAWS', { search_no: number }, async (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
@@ -147,7 +148,8 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   decodeBarcode(path: string): void {
     this.decoding = true;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)).then(
+    this.handled(
+      this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)),
       (text) => {
         this.decoding = false;
         this.onBarCodeRead(text);
@@ -224,7 +226,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   /** "Later" on the update prompt. */
   saveVersionDate(): void {
     this.versiondialogVisible = false;
-    void this.ask('SAVE_LATER_VERSION', undefined).then((outcome) => {
+    this.answer('SAVE_LATER_VERSION', undefined, (outcome) => {
       if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }

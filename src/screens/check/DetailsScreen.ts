@@ -1,16 +1,12 @@
-import { param, type Navigator } from '../../navigation/Navigator';
+import { type Navigator, textParam } from '../../navigation/Navigator';
 import { screenMode, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals } from '../../server/loose';
+import { looseEquals, readList } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIVE_ROWS = 5;
-
-function drawList(value: unknown): DrawSummary[] {
-  return Array.isArray(value) ? (value as DrawSummary[]) : [];
-}
 
 export function isFutureDraw(draw: DrawSummary): boolean {
   return looseEquals(draw.is_published, 0);
@@ -32,13 +28,13 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
 
   onFirstShown(): void {
     this.showInterstitial();
-    const params = this.params;
-    if (!params || !('result' in params) || !('result_fd' in params)) return;
-    this.result_list = [...drawList(params.result_fd), ...drawList(params.result)];
-    this.ticket_number = String(param(params, 'ticket_number'));
-    this.ticket_number_series1 = String(param(params, 'ticket_number_series1'));
-    this.ticket_number_series2 = String(param(params, 'ticket_number_series2'));
-    this.screen = String(param(params, 'screen'));
+    const params = this.params ?? {};
+    if (!('result' in params) || !('result_fd' in params)) return;
+    this.result_list = [...readList(params.result_fd), ...readList(params.result)];
+    this.ticket_number = textParam(params, 'ticket_number');
+    this.ticket_number_series1 = textParam(params, 'ticket_number_series1');
+    this.ticket_number_series2 = textParam(params, 'ticket_number_series2');
+    this.screen = textParam(params, 'screen');
   }
 
   showInterstitial(): void {

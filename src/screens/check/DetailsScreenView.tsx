@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';

@@ -1,9 +1,9 @@
-import { looseParam, param, type Navigator } from '../../navigation/Navigator';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
-import { looseEquals, type Loose } from '../../server/loose';
+import { looseEquals, readText, shown, type Loose } from '../../server/read';
 import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
@@ -71,10 +71,10 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     if (this.isFutureDraw) this.setOutcome('future');
     else {
       this.isLoading = true;
-      void this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => this.onResult(outcome));
+      this.answer('LOTTERY_GETRESULT_API', body, (outcome) => this.onResult(outcome));
     }
     if (!this.history) {
-      void this.ask('SAVE_HISTORY', body).then((outcome) => {
+      this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
@@ -83,15 +83,15 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   private copyParams(): void {
     const p = this.params;
-    this.lottery_name = String(param(p, 'lottery_name'));
+    this.lottery_name = textParam(p, 'lottery_name');
     // draw values travel on to the server exactly as they were received
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
-    this.ticket_number = String(param(p, 'search_no'));
-    this.ticket_number_series1 = String(param(p, 'ticket_number_series1'));
-    this.ticket_number_series2 = String(param(p, 'ticket_number_series2'));
-    this.screen = String(param(p, 'screen'));
+    this.ticket_number = textParam(p, 'search_no');
+    this.ticket_number_series1 = textParam(p, 'ticket_number_series1');
+    this.ticket_number_series2 = textParam(p, 'ticket_number_series2');
+    this.screen = textParam(p, 'screen');
     this.publish_status = looseParam(p, 'publish_status');
     const history: unknown = p?.history;
     this.history = history === true || history === 'true';
@@ -127,18 +127,22 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   private afterCount(stored: string | null): void {
     this.storeHcount(countOf(stored) + 1);
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: this.ticket_number,
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: this.ticket_number,
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
+        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      },
+    );
   }
 
   private setOutcome(kind: OutcomeKind): void {
@@ -169,10 +173,10 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   winningNumbersOf(group: PrizeRow): string[] {
-    if (!group.winning_no) return [];
+    if (!readText(group.winning_no)) return [];
     return this.result_list
       .filter((r) => looseEquals(r.prize_position, group.prize_position))
-      .map((r) => r.winning_no ?? '');
+      .map((r) => shown(r.winning_no));
   }
 
   /** The first prize row of the answer, which the result block is drawn from. */
@@ -256,20 +260,24 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   notifyFutureDraws(): void {
     const end = this.ticket_number_series2 === 'NA' ? '' : this.ticket_number_series2;
-    void this.ask('SET_NOTIFY', {
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
-      search_no_end: end,
-    }).then((outcome) => {
-      if (outcome.kind === 'success') {
-        this.hide_notify_button = true;
-        this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
-      } else if (outcome.kind === 'network') {
-        this.isLoading = false;
-        showNetworkAlert(this.ports.alerts);
-      }
-    });
+    this.answer(
+      'SET_NOTIFY',
+      {
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
+        search_no_end: end,
+      },
+      (outcome) => {
+        if (outcome.kind === 'success') {
+          this.hide_notify_button = true;
+          this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
+        } else if (outcome.kind === 'network') {
+          this.isLoading = false;
+          showNetworkAlert(this.ports.alerts);
+        }
+      },
+    );
   }
 
   // --- the rating prompt

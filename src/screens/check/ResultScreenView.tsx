@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { WarningDialog } from '../../app/WarningDialog';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { useScreenModel } from '../shared/useScreenModel';

@@ -1,8 +1,8 @@
-import { looseParam, param, type Navigator } from '../../navigation/Navigator';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { Ports } from '../../platform/Ports';
-import { shown, type Loose } from '../../server/loose';
+import { shown, type Loose } from '../../server/read';
 import { TICKET_MAX_LENGTH } from '../../ticket/ticketNumber';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
@@ -35,8 +35,9 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
     this.publish_status = looseParam(p, 'publish_status');
-    this.screen = p?.screen === undefined ? '' : String(param(p, 'screen'));
-    void this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))).then(
+    this.screen = p?.screen === undefined ? '' : textParam(p, 'screen');
+    this.handled(
+      this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))),
       (stored) => {
         if (stored !== null) this.t_number = stored;
       },
@@ -103,7 +104,8 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
       return;
     }
     if (!picked) return;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))).then(
+    this.handled(
+      this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))),
       (text) => this.onBarCodeRead(text),
       () => this.onReadBarCodeByGalleryFailure(),
     );

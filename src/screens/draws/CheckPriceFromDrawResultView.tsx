@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';

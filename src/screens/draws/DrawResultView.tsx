@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { usePorts } from '../../app/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -45,7 +45,7 @@ export const DrawResultView = observer(function DrawResultView() {
               contentHeight: nativeEvent.contentSize.height,
             })
           }
-          ListFooterComponent={Banner}
+          ListFooterComponent={<Banner testDevice={null} />}
         />
       )}
     </View>

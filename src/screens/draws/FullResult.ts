@@ -1,7 +1,7 @@
-import { looseParam, param, type Navigator } from '../../navigation/Navigator';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import type { Loose } from '../../server/loose';
+import { readList, shown, type Loose } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
@@ -45,9 +45,9 @@ export class FullResult extends ScreenModel<'FullResult'> {
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
     this.lottery_name = looseParam(p, 'lottery_name');
-    this.screen = String(param(p, 'screen'));
+    this.screen = textParam(p, 'screen');
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT', this.drawBody).then((outcome) => {
+    this.answer('GET_FULL_RESULT', this.drawBody, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
@@ -57,7 +57,7 @@ export class FullResult extends ScreenModel<'FullResult'> {
   downloadPdf(): void {
     this.ports.ads.showInterstitial();
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT_PDF', this.drawBody).then((outcome) => {
+    this.answer('GET_FULL_RESULT_PDF', this.drawBody, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
       if (outcome.kind !== 'success') return;
@@ -93,12 +93,12 @@ export class FullResult extends ScreenModel<'FullResult'> {
 
   get groups(): ShownGroup[] {
     return this.result_list.map((group) => {
-      const name = group.position_description ?? '';
+      const name = shown(group.position_description);
       return {
         name: name === '' ? null : name,
         amount: amountText(group.prize_amount),
         named: name !== '',
-        numbers: (group.ticket_number ?? []).map((entry) => entry.winning_number ?? ''),
+        numbers: readList(group.ticket_number).map((entry) => shown(entry.winning_number)),
       };
     });
   }

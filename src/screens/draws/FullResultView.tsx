@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { FullResult } from './FullResult';

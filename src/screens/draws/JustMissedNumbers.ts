@@ -2,7 +2,7 @@ import { looseParam, type Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
-import { shown, type Loose } from '../../server/loose';
+import { readText, shown, type Loose } from '../../server/read';
 import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -33,18 +33,22 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.date = looseParam(p, 'date');
     this.isLoading = true;
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: String(this.search_no),
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: String(this.search_no),
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
+        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
+        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
+        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      },
+    );
   }
 
   showInterstitial(): void {
@@ -78,7 +82,7 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
 
   /** Rows without a prize name draw nothing, though they go on to the comparison. */
   get shownRows(): JustMissedRow[] {
-    return this.result_list.filter((row) => row.prize_position_desc !== undefined);
+    return this.result_list.filter((row) => readText(row.prize_position_desc) !== undefined);
   }
 
   get showsEmptyText(): boolean {
@@ -95,8 +99,7 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
   }
 
   winningLine(row: JustMissedRow): string {
-    return row.winning_number === undefined || row.winning_number === ''
-      ? '    '
-      : `${this.ports.strings.t('winning_number')} : ${row.winning_number}`;
+    const number = shown(row.winning_number);
+    return number === '' ? '    ' : `${this.ports.strings.t('winning_number')} : ${number}`;
   }
 }

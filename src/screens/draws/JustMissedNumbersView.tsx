@@ -4,7 +4,7 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';

@@ -153,7 +153,7 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
     }
     this.isLoading = true;
     const body = { search_no: first, search_no_end: last };
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', body).then((outcome) => {
+    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', body, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       this.isLoading = false;
       this.result_list = outcome.payload.lottery_result;
@@ -162,7 +162,7 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
   }
 
   getFutureDraw(first: string, last: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: first, search_no_end: last }).then((outcome) => {
+    this.answer('GET_FUTURE_DRAWS', { search_no: first, search_no_end: last }, (outcome) => {
       if (outcome.kind !== 'success') return this.searchFailed(outcome);
       this.isLoading = false;
       this.nav.navigate('DetailsScreen', {

@@ -33,6 +33,28 @@ describe('marking the full result against KA-626262', () => {
     expect(short(markOf(winning, TICKET, ROWS))).toBe(drawn);
   });
 
+  it.each([
+    [
+      'a numeric just-missed number',
+      { winning_number: 6562, type: 'Position_search', position: [{ id: 1 }] },
+    ],
+    [
+      'a position id given as text',
+      { winning_number: '6562', type: 'Position_search', position: [{ id: '1' }] },
+    ],
+  ])('marks the same with %s', (_, row) => {
+    expect(short(markOf('6562', TICKET, [row]))).toBe('[rprr]');
+  });
+
+  it.each([
+    ['a position list given as text', '1'],
+    ['a position list given as a record', { id: 1 }],
+    ['positions that are not records', [1, null]],
+  ])('frames a near miss with %s, marking no position', (_, position) => {
+    const row = { winning_number: '6562', type: 'Position_search', position };
+    expect(short(markOf('6562', TICKET, [row]))).toBe('[rrrr]');
+  });
+
   it('frames a near miss with its number between spaces', () => {
     expect(markOf('6263', TICKET, ROWS).runs).toEqual([{ text: '\u00a06263\u00a0', tone: 'pink' }]);
   });

@@ -1,3 +1,4 @@
+import { looseEquals, readList, readText } from '../../server/read';
 import type { JustMissedRow } from '../../server/records';
 
 /** What the near-miss lookup gives: 2 a shuffled number, 3 one just above or below, or the positions that differ. */
@@ -20,10 +21,11 @@ export type Mark = { runs: Run[]; framed: boolean };
  */
 export function highlight_justmiss(rows: readonly JustMissedRow[], winning: string): NearMiss {
   for (const row of rows) {
-    if (row.winning_number !== winning) continue;
-    if (row.type === 'Position_search') return (row.position ?? []).map((entry) => Number(entry.id));
-    if (row.type === 'shuffle_search') return 2;
-    if (row.type === 'Increment_Decrement') return 3;
+    if (!looseEquals(row.winning_number, winning)) continue;
+    const type = readText(row.type);
+    if (type === 'Position_search') return readList(row.position).map((entry) => Number(readText(entry.id)));
+    if (type === 'shuffle_search') return 2;
+    if (type === 'Increment_Decrement') return 3;
   }
   return null;
 }

@@ -1,4 +1,4 @@
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 
 /** "GK - 619 Golden Kite": a draw as its result screens head it. */
 export function drawHeading(abbr: unknown, drawNo: unknown, name: unknown): string {

@@ -177,6 +177,89 @@ describe('the full result', () => {
   });
 });
 
+describe('the full result and the comparison with odd answers', () => {
+  const answering = (groups: unknown) => setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: groups } } });
+
+  it.each([
+    [
+      'a numeric winning number',
+      [{ position_description: '8th Prize', ticket_number: [{ winning_number: 6262 }] }],
+      ['6262'],
+    ],
+    [
+      'winning numbers given as a text',
+      [{ position_description: '8th Prize', ticket_number: 'KA 626262' }],
+      [],
+    ],
+    [
+      'winning numbers that are not records',
+      [{ position_description: '8th Prize', ticket_number: [null, 7, [], { winning_number: '6262' }] }],
+      ['6262'],
+    ],
+    [
+      'a group that is not a record',
+      ['8th Prize', null, { position_description: '8th Prize', ticket_number: [] }],
+      [],
+    ],
+  ])('reads %s', async (_what, groups, numbers) => {
+    const { ports, nav } = answering(groups);
+    const full = new FullResult(ports, nav, DRAW);
+    const compare = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      search_no: 'KA-626262',
+      result_list: ROWS,
+    });
+    full.onFirstShown();
+    compare.onFirstShown();
+    await settle();
+    expect(full.groups.map((group) => group.numbers)).toEqual([numbers]);
+    expect(compare.markedGroups.map((group) => group.marks.length)).toEqual([numbers.length]);
+  });
+
+  it('marks a numeric winning number as its text, against a numeric just-missed number', async () => {
+    const { ports, nav } = answering([
+      { position_description: '9th Prize', ticket_number: [{ winning_number: 6562 }] },
+    ]);
+    const rows = [{ winning_number: 6562, type: 'Position_search', position: [{ id: '1' }] }];
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      search_no: 'KA-626262',
+      result_list: rows,
+    });
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf(PRIZES)).toMatchObject({ winning_number: ['6562'] });
+    expect(model.markedGroups[0].marks).toEqual([
+      {
+        runs: [
+          { text: '6', tone: 'red' },
+          { text: '5', tone: 'primary' },
+          { text: '62', tone: 'red' },
+        ],
+        framed: true,
+      },
+    ]);
+  });
+
+  it('leaves out of the just-missed numbers the rows whose number is missing or no text', async () => {
+    const { ports, nav } = answering([]);
+    const rows = [
+      { winning_number: null },
+      { winning_number: { a: 1 } },
+      'KA 626263',
+      { winning_number: 'KA 626263' },
+    ];
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      // the list as an odd caller may hand it on, past the parameter type
+      result_list: rows as never,
+    });
+    model.onFirstShown();
+    await settle();
+    expect(model.justmissed).toEqual(['KA 626263']);
+  });
+});
+
 describe('the comparison with the full result', () => {
   it('sends the just-missed numbers and marks each number once the answer is in', async () => {
     const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } } });

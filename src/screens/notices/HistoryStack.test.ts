@@ -61,6 +61,20 @@ describe('the search history', () => {
     });
   });
 
+  it.each([
+    [true, false, '1'],
+    ['true', false, '1'],
+    [false, true, '0'],
+    ['false', true, '0'],
+    [null, false, '0'],
+  ])('reads a published state of %p: future %p, sent on as %p', async (given, future, publish_status) => {
+    const record = { ...row('9'), result_given_status: given };
+    const { model, nav } = await screen({ [REPORT]: { json: { status: 1, search_report: [record] } } });
+    expect([model.isFuture(record), model.isFuture(model.result_list[0])]).toEqual([future, future]);
+    model.onPressRow(0);
+    expect(nav.last?.params).toMatchObject({ publish_status });
+  });
+
   it('sends the chosen rows in the order they were ticked, then reloads and leaves selection', async () => {
     const { model, ports } = await screen();
     model.handlerLongClick(0, '3');
@@ -106,7 +120,11 @@ describe('the search history', () => {
     expect(model.isLoading).toBe(true);
     await settle();
     expect(ports.alerts.alerts).toMatchObject([
-      { title: 'No Internet Connection!', message: 'Please check internet connection', buttons: [{ text: 'DISMISS' }] },
+      {
+        title: 'No Internet Connection!',
+        message: 'Please check internet connection',
+        buttons: [{ text: 'DISMISS' }],
+      },
     ]);
     expect(model).toMatchObject({ show_check_box: true, isLoading: false, history_id_array: [{ id: '1' }] });
     expect(ports.http.requestsTo(REPORT)).toHaveLength(1);

@@ -2,7 +2,7 @@ import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import { shown } from '../../server/loose';
+import { looseEquals, readLoose, shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { HistoryRow } from '../../server/records';
 import type { StringKey } from '../../strings/table';
@@ -12,7 +12,7 @@ import { FIXED } from '../../strings/fixed';
 
 const BUZZ_MS = 50;
 
-type Choice = { id: HistoryRow['history_id'] };
+type Choice = { id: unknown };
 
 function isRange(row: HistoryRow): boolean {
   return shown(row.search_no_end) !== '';
@@ -53,10 +53,11 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
 
   fetchHistory(): void {
     this.isLoading = true;
-    void this.ask('LOTTERY_REPORT_API', undefined).then((outcome) => {
+    this.answer('LOTTERY_REPORT_API', undefined, (outcome) => {
       this.isLoading = false;
       // any JSON answer carries the list, whatever its status says
-      if (outcome.kind === 'success' || outcome.kind === 'failure') this.result_list = outcome.payload.search_report;
+      if (outcome.kind === 'success' || outcome.kind === 'failure')
+        this.result_list = outcome.payload.search_report;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }
@@ -145,8 +146,8 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
 
   deleteHistory(): void {
     this.isLoading = true;
-    const chosen = this.history_id_array.map((entry) => ({ id: entry.id ?? '' }));
-    void this.ask('DELETE_HISTORY', { delete_id: chosen }).then((outcome) => {
+    const chosen = this.history_id_array.map((entry) => ({ id: readLoose(entry.id) ?? '' }));
+    this.answer('DELETE_HISTORY', { delete_id: chosen }, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
       if (outcome.kind !== 'success') return;
@@ -170,7 +171,7 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
       date: row.draw_date,
       ticket_number_series1: row.search_no,
       ticket_number_series2: row.search_no_end,
-      publish_status: row.result_given_status === 'true' ? '1' : '0',
+      publish_status: looseEquals(row.result_given_status, 'true') ? '1' : '0',
       screen: isRange(row) ? 'Ticket_series' : 'Check_prize',
       history: true,
     });
@@ -191,7 +192,7 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
   }
 
   isFuture(row: HistoryRow): boolean {
-    return row.result_given_status === 'false';
+    return looseEquals(row.result_given_status, 'false');
   }
 
   /** The number lines of a row: one for a ticket, two for a range. */

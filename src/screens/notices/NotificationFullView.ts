@@ -1,7 +1,7 @@
 import { param, type Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals, shown } from '../../server/loose';
+import { looseEquals, shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { getParsedDate, linkParts, type TextPart } from './noticeTexts';

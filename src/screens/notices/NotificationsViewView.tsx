@@ -4,7 +4,7 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { Notice } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';

@@ -38,7 +38,8 @@ export class Settings extends ScreenModel<'Settings'> {
   }
 
   private deletePictures(): void {
-    this.whileOpen(this.ports.picker.clean()).then(
+    this.handled(
+      this.whileOpen(this.ports.picker.clean()),
       () => this.ports.alerts.alert('', this.ports.strings.t('cache_cleared')),
       () => this.ports.alerts.alert('', FIXED.settings.clearFailed),
     );

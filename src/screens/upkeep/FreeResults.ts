@@ -1,7 +1,7 @@
 import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DailyDrawRow } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -23,7 +23,7 @@ export class FreeResults extends ScreenModel<'FreeResults'> {
 
   getResult(): void {
     this.isLoading = true;
-    void this.ask('GET_DAILY_FREE_RESULT', undefined).then((outcome) => {
+    this.answer('GET_DAILY_FREE_RESULT', undefined, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.list = outcome.payload.lottery_prizes;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { DailyDrawRow } from '../../server/records';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';

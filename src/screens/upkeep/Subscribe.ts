@@ -1,6 +1,7 @@
-import { param, type Navigator } from '../../navigation/Navigator';
+import { type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { MAX_LOGO_BYTES } from '../../config/uploads';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
 import type { RequestBodies } from '../../server/catalogue';
@@ -22,9 +23,6 @@ export const TEMPLATES = (['1', '2', '3'] as const).map((value) => ({
 }));
 
 export const MESSAGES = FIXED.subscribe;
-
-/** The largest logo, in bytes: 2 MB as the server counts them. */
-export const MAX_LOGO_BYTES = 2_000_000;
 
 // Written without nested repeats, so that no typed text can make the check run away.
 const WORDS = /^\w+(?:[.-]\w+)*$/;
@@ -73,7 +71,7 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
   }
 
   onFirstShown(): void {
-    this.plan_color = String(param(this.params, 'color'));
+    this.plan_color = textParam(this.params, 'color');
   }
 
   setField(field: FormField, text: string): void {
@@ -134,7 +132,7 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
     }
     this.isLoading = true;
     const body = { agency_name_loc: this.agency_name_loc, Phone: this.Phone, place: this.place, template };
-    void this.ask('SUBSCRIPTION_PDF', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SUBSCRIPTION_PDF', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
       this.isLoading = false;
       const address = outcome.payload.result ?? '';
@@ -197,7 +195,7 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
       subscription_plan: this.plan,
       template: this.template_id,
     };
-    void this.ask('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
       // the loading dialog stays until the user leaves with OK
       this.ports.alerts.alert(
