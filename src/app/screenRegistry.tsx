@@ -16,6 +16,7 @@ export const SCREEN_LOADERS: { [R in Exclude<ScreenRoute, 'CheckPrize'>]: Load }
   DetailsScreen: async () => (await import('../screens/check/DetailsScreenView')).DetailsScreenView,
   ResultScreen: async () => (await import('../screens/check/ResultScreenView')).ResultScreenView,
   BarcodeReader: async () => (await import('../screens/check/BarcodeReaderView')).BarcodeReaderView,
+  TicketStack: async () => (await import('../screens/check/TicketStackView')).TicketStackView,
   DrawResult: async () => (await import('../screens/draws/DrawResultView')).DrawResultView,
   CheckPriceFromDrawResult: async () =>
     (await import('../screens/draws/CheckPriceFromDrawResultView')).CheckPriceFromDrawResultView,

@@ -137,6 +137,7 @@ export const ROUTES = {
     query: ['date', 'lottery_name', 'publish_status', 'screen'],
   }),
 
+  TicketStack: route(['CheckPrize'], { path: '/many-tickets' }),
   FreeResults: route(['CheckPrize'], { path: '/daily-results/last-seven' }),
   DailyResults: route(['CheckPrize'], { path: '/daily-results' }),
   Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>([

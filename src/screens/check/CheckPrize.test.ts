@@ -290,6 +290,8 @@ describe('permissions', () => {
     ['camera', 'denied', 'requestCameraPermission', 'Camera permission denied', undefined],
     ['camera', 'error', 'requestCameraPermission', null, undefined],
     ['storage', 'denied', 'requestStoragePermission', 'Storage permission denied', undefined],
+    ['camera', 'granted', 'requestTicketStack', null, { name: 'TicketStack' }],
+    ['camera', 'denied', 'requestTicketStack', 'Camera permission denied', undefined],
   ] as const)('%s %s', async (kind, answer, operation, warning, move) => {
     const { model, nav } = screen({ permissions: new MemoryPermissions({ [kind]: answer }) });
     model[operation]();

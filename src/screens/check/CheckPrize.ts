@@ -124,6 +124,11 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
     this.askPermission('camera', () => this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' }));
   }
 
+  /** "Check many tickets": the camera permission, then the stack of tickets. */
+  requestTicketStack(): void {
+    this.askPermission('camera', () => this.nav.navigate('TicketStack'));
+  }
+
   requestStoragePermission(): void {
     this.askPermission('storage', () => void this.pickPhoto());
   }
