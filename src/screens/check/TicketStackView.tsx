@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginHorizontal: 16, marginTop: 6 },
-  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
+  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

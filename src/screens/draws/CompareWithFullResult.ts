@@ -6,13 +6,11 @@ import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { markOf, piecesOf, type Mark, type Piece } from './comparisonMarks';
-import { amountText, drawHeading } from './drawTexts';
+import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
 export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
 
-/** The space around each number of a block, where a line may break. */
-export const NUMBER_GAP = '   ';
 
 /** The whole result of one draw, every winning number marked against the searched ticket. */
 export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {

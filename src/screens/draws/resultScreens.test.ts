@@ -115,9 +115,15 @@ describe('the full result', () => {
     });
     expect(ports.ads.interstitialsShown).toBe(0);
     expect(model.groups).toEqual([
-      { name: '1st Prize', amount: 'Rs 7500000', named: true, numbers: ['KA 626262'] },
-      { name: null, amount: null, named: false, numbers: ['6562', '1234'] },
-      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'] },
+      {
+        name: '1st Prize',
+        amount: 'Rs 7500000',
+        named: true,
+        numbers: ['KA 626262'],
+        block: '   KA\u00a0626262   ',
+      },
+      { name: null, amount: null, named: false, numbers: ['6562', '1234'], block: '   6562      1234   ' },
+      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'], block: '   6262   ' },
     ]);
     expect(model).toMatchObject({
       checkLabel: 'check_another_ticket',
