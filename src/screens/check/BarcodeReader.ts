@@ -1,5 +1,5 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import { failureText } from '../../server/networkAlert';
@@ -12,12 +12,15 @@ import { FIXED } from '../../strings/fixed';
 
 export type FlashMode = 'off' | 'torch';
 
+/** The camera focuses on the middle of the picture, where the framing mask holds the barcode. */
+export const FOCUS_POINT = { x: 0.5, y: 0.5 } as const;
+
 /**
  * The back camera's preview, reading a ticket's barcode. What it does with the text depends
  * on who opened it: the Check Prize screen's own search, or a hand-back to a fresh copy of
  * the series check or the check against a chosen draw.
  */
-export class BarcodeReader extends ScreenModel {
+export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   screen = '';
   ticket = '';
   lottery_name: Loose = '';
@@ -35,7 +38,7 @@ export class BarcodeReader extends ScreenModel {
   /** The preview holds still: after a reading, until a failed search lets the user scan again. */
   paused = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['BarcodeReader'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

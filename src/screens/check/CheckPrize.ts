@@ -1,6 +1,6 @@
-import { noticeAction } from '../../app/noticeRouting';
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { noticeAction } from '../../navigation/noticeRouting';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
@@ -20,7 +20,7 @@ import { FIXED } from '../../strings/fixed';
 export const WAIT_DIALOG_MIN_MS = 1200;
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
-export class CheckPrize extends TicketBoxScreen {
+export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   protected readonly boxKind = 'check_prize';
   isLoading = false;
   result_list: DrawSummary[] = [];
@@ -35,7 +35,7 @@ export class CheckPrize extends TicketBoxScreen {
   decoding = false;
   private waitDialogShownAt = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);
     this.versiondialogMessage = ports.strings.t('update_msg');
     makeScreenObservable(this);
@@ -253,7 +253,7 @@ export class CheckPrize extends TicketBoxScreen {
     this.nav.navigate('DrawResult');
   }
 
-  onPressNotificacionFuture(params: RouteParams): void {
+  onPressNotificacionFuture(params: ParamList['ResultScreen']): void {
     this.nav.navigate('ResultScreen', params);
   }
 

@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import type { HttpRequest } from '../../platform/http/Http';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';

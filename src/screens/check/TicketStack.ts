@@ -1,5 +1,5 @@
-import { ABSENT, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { ABSENT, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
@@ -39,7 +39,7 @@ export const HIGHLIGHT_MS = 1500;
  * list at once, and is checked as a single check would (draw lookup, result, history),
  * one ticket at a time in the order read. The list stays on the device until cleared.
  */
-export class TicketStack extends TicketBoxScreen {
+export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   protected readonly boxKind = 'check_prize';
   /** Newest first. */
   rows: StackRow[] = [];
@@ -60,7 +60,7 @@ export class TicketStack extends TicketBoxScreen {
   private lastRead: string | null = null;
   private releases: (() => void)[] = [];
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketStack']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

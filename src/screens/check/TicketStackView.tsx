@@ -13,6 +13,7 @@ import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import type { StackRow } from './stackRows';
+import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
@@ -71,6 +72,7 @@ export const TicketStackView = observer(function TicketStackView() {
           {model.showsCamera && (
             <Preview
               torch={model.flashON}
+              focusPoint={FOCUS_POINT}
               paused={false}
               onReady={() => model.onCameraReady()}
               onBarcode={(text) => model.onBarCodeRead(text)}

@@ -1,5 +1,5 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { readList, readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
@@ -13,7 +13,7 @@ export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces
 
 
 /** The whole result of one draw, every winning number marked against the searched ticket. */
-export class CompareWithFullResult extends ScreenModel {
+export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   lottery_name: Loose = '';
@@ -23,7 +23,7 @@ export class CompareWithFullResult extends ScreenModel {
   result_list: PrizeGroup[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CompareWithFullResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

@@ -1,5 +1,5 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { readList, shown, type Loose } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
@@ -23,7 +23,7 @@ export type ShownGroup = {
 };
 
 /** Every prize of one draw with all its winning numbers, and the draw's result sheet. */
-export class FullResult extends ScreenModel {
+export class FullResult extends ScreenModel<'FullResult'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   date: Loose = '';
@@ -33,7 +33,7 @@ export class FullResult extends ScreenModel {
   isLoading = false;
   show_download = true;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['FullResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

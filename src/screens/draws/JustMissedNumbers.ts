@@ -1,5 +1,5 @@
-import { looseParam, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import { readText, shown, type Loose } from '../../server/read';
@@ -10,7 +10,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
 
 /** The prizes one ticket only just missed in one published draw. */
-export class JustMissedNumbers extends ScreenModel {
+export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   search_no: Loose = '';
@@ -19,7 +19,7 @@ export class JustMissedNumbers extends ScreenModel {
   result_list: JustMissedRow[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['JustMissedNumbers'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

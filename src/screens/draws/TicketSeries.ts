@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import type { DrawSummary } from '../../server/records';
@@ -17,13 +17,13 @@ import { makeScreenObservable } from '../shared/screenObservable';
 export const FIRST_KEY = 't_number';
 export const LAST_KEY = 't_number2';
 
-function given(params: RouteParams | undefined, name: string): string {
-  const value = params?.[name];
+function given(params: ParamList['TicketSeries'] | undefined, name: 't_number' | 't_number2'): string {
+  const value: unknown = params?.[name];
   return value === undefined || value === null ? '' : String(value);
 }
 
 /** A run of tickets of one series, from a first to a last number, checked in one search. */
-export class TicketSeries extends ScreenModel {
+export class TicketSeries extends ScreenModel<'TicketSeries'> {
   t_number = '';
   t_number2 = '';
   keyboard: Keyboard = 'default';
@@ -34,7 +34,7 @@ export class TicketSeries extends ScreenModel {
   isLoading = false;
   result_list: DrawSummary[] = [];
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketSeries']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

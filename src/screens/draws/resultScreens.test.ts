@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
@@ -255,7 +255,11 @@ describe('the full result and the comparison with odd answers', () => {
       'KA 626263',
       { winning_number: 'KA 626263' },
     ];
-    const model = new CompareWithFullResult(ports, nav, { ...DRAW, result_list: rows });
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      // the list as an odd caller may hand it on, past the parameter type
+      result_list: rows as never,
+    });
     model.onFirstShown();
     await settle();
     expect(model.justmissed).toEqual(['KA 626263']);

@@ -5,13 +5,14 @@ import {
   type BoxKind,
   type Keyboard,
 } from '../../ticket/ticketNumber';
+import type { ScreenRoute } from '../../navigation/routes';
 import { ScreenModel } from './ScreenModel';
 
 /**
  * A screen with one ticket number box, kept to the form "KA-626262" as it is typed, and
  * the camera and gallery choices beside it.
  */
-export abstract class TicketBoxScreen extends ScreenModel {
+export abstract class TicketBoxScreen<R extends ScreenRoute = ScreenRoute> extends ScreenModel<R> {
   t_number = '';
   back_space = false;
   keyboard: Keyboard = 'default';

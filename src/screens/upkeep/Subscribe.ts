@@ -1,5 +1,5 @@
-import { type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { MAX_LOGO_BYTES } from '../../config/uploads';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
@@ -47,7 +47,7 @@ type FormField =
   'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
 
 /** A lottery agency's application for branded result sheets, with previews of the templates. */
-export class Subscribe extends ScreenModel {
+export class Subscribe extends ScreenModel<'Subscribe'> {
   agency_name = '';
   agency_name_loc = '';
   license_number = '';
@@ -65,7 +65,7 @@ export class Subscribe extends ScreenModel {
   plan_color = '';
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['Subscribe'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
