@@ -23,9 +23,6 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
   const lines = model.outcomeOf(row);
   const draw = model.drawOf(row);
   const opens = model.opens(row);
-  const label = [row.number, draw, row.draw ? shown(row.draw.draw_date) : null, ...lines.map((l) => l.text)]
-    .filter(Boolean)
-    .join(', ');
   return (
     <View
       role="listitem"
@@ -34,7 +31,6 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
     >
       <Pressable
         role={opens ? 'button' : undefined}
-        accessibilityLabel={label}
         disabled={!opens}
         onPress={() => model.openRow(row)}
         style={styles.rowMain}
