@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -78,6 +79,12 @@ describe('checking a stack of tickets', () => {
     assert.match(rows[1], /No prize/);
     assert.match(rows[2], /1st Prize Rs 7500000/);
     await screenshot(page, 'stack-three-tickets');
+    // the colours and landmarks of the whole app are not this screen's own
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast', 'region']).analyze();
+    assert.deepEqual(
+      axe.violations.map((v) => v.id),
+      [],
+    );
 
     // a row opens the ordinary result of that ticket; back finds the list as it was
     await page.getByRole('button', { name: /^KA-626262/ }).click();

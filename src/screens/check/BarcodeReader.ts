@@ -13,6 +13,9 @@ import { FIXED } from '../../strings/fixed';
 
 export type FlashMode = 'off' | 'torch';
 
+/** The camera focuses on the middle of the picture, where the framing mask holds the barcode. */
+export const FOCUS_POINT = { x: 0.5, y: 0.5 } as const;
+
 /**
  * The back camera's preview, reading a ticket's barcode. What it does with the text depends
  * on who opened it: the Check Prize screen's own search, or a hand-back to a fresh copy of

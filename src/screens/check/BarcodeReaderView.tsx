@@ -11,7 +11,7 @@ import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
-import { BarcodeReader } from './BarcodeReader';
+import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
 import { FIXED } from '../../strings/fixed';
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
@@ -35,6 +35,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
         <View style={styles.page}>
           <Preview
             torch={model.flashON}
+            focusPoint={FOCUS_POINT}
             paused={model.paused}
             onReady={() => model.onCameraReady()}
             onBarcode={(text) => model.onBarCodeRead(text)}

@@ -1,6 +1,6 @@
 import { noticeAction } from '../../navigation/noticeRouting';
 import type { Navigator } from '../../navigation/Navigator';
-import type { ParamList } from '../../navigation/routes';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
@@ -35,6 +35,10 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   /** A photo is being read; the spinner shows until the barcode is read or not. */
   decoding = false;
   private waitDialogShownAt = 0;
+
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['DetailsScreen', 'ResultScreen'];
+  }
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);

@@ -13,6 +13,7 @@ import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import type { StackRow } from './stackRows';
+import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
@@ -22,9 +23,6 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
   const lines = model.outcomeOf(row);
   const draw = model.drawOf(row);
   const opens = model.opens(row);
-  const label = [row.number, draw, row.draw ? shown(row.draw.draw_date) : null, ...lines.map((l) => l.text)]
-    .filter(Boolean)
-    .join(', ');
   return (
     <View
       role="listitem"
@@ -33,7 +31,6 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
     >
       <Pressable
         role={opens ? 'button' : undefined}
-        accessibilityLabel={label}
         disabled={!opens}
         onPress={() => model.openRow(row)}
         style={styles.rowMain}
@@ -75,6 +72,7 @@ export const TicketStackView = observer(function TicketStackView() {
           {model.showsCamera && (
             <Preview
               torch={model.flashON}
+              focusPoint={FOCUS_POINT}
               paused={false}
               onReady={() => model.onCameraReady()}
               onBarcode={(text) => model.onBarCodeRead(text)}

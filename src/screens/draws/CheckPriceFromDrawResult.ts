@@ -1,5 +1,5 @@
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
-import type { ParamList } from '../../navigation/routes';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { Ports } from '../../platform/Ports';
 import { shown, type Loose } from '../../server/read';
@@ -19,6 +19,10 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
   date: Loose = '';
   publish_status: Loose = '';
   screen = '';
+
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['ResultScreen'];
+  }
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['CheckPriceFromDrawResult'] | undefined) {
     super(ports, nav, params);

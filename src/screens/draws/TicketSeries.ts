@@ -136,11 +136,19 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
 
   // --- camera and search
 
+  /**
+   * Off to the camera, which hands back to a fresh copy of this screen. Before the last number
+   * is scanned, the first box is kept in the store as it stands, typed by hand or not, so the
+   * fresh copy shows it again.
+   */
   requestCameraPermission(which: 't1' | 't2'): void {
     if (which === 't2' && !this.editable) return;
-    this.askPermission('camera', () =>
-      this.nav.replace('BarcodeReader', { screen: 'Ticket_series', ticket: which }),
-    );
+    this.askPermission('camera', () => {
+      const kept = which === 't2' ? this.add_t1(this.t_number) : Promise.resolve();
+      void this.whileOpen(kept).then(() =>
+        this.nav.replace('BarcodeReader', { screen: 'Ticket_series', ticket: which }),
+      );
+    });
   }
 
   searchTyped(): void {
