@@ -10,6 +10,7 @@ import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED } from '../../strings/fixed';
 import { searchFailureMessage } from '../shared/failures';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
@@ -292,11 +293,9 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   /** The requests of a single check, for one ticket; settles once its answers are in. */
   private async check(id: number, number: string): Promise<void> {
-    const past = await this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number });
-    if (past.kind !== 'success') return this.failed(id, lookupFailure(past));
-    const future = await this.ask('GET_FUTURE_DRAWS', { search_no: number });
-    if (future.kind !== 'success') return this.failed(id, lookupFailure(future));
-    const lists = { past: past.payload.lottery_result, future: future.payload.lottery_result };
+    const found = await lookUpDraws((name, body) => this.ask(name, body), { search_no: number });
+    if (found.kind === 'failed') return this.failed(id, lookupFailure(found.outcome));
+    const lists = { past: found.past, future: found.future };
     const choice = drawOfTicket(lists.past, lists.future);
     if (choice.kind === 'none') return this.update(id, { state: 'noDraw', ...lists });
     if (choice.kind === 'several') return this.update(id, { state: 'several', ...lists });
