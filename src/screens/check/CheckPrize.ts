@@ -12,6 +12,7 @@ import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
 import { FIXED } from '../../strings/fixed';
@@ -83,20 +84,19 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       return;
     }
     this.isLoading = true;
-    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }, (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(number);
-    });
-  }
-
-  getFutureDraw(number: string): void {
-    this.answer('GET_FUTURE_DRAWS', { search_no: number }, async (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: number },
+      (past) => {
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, async (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found.outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
       this.galleryAlert = false;
-      this.result_list_fd = outcome.payload.lottery_result;
+      this.result_list_fd = found.future;
       this.nav.navigate('DetailsScreen', {
         result: this.result_list,
         result_fd: this.result_list_fd,
