@@ -5,7 +5,7 @@ import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { MemoryStore } from '../../platform/store/MemoryStore';
 import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
-import { drawOfTicket, TICKET_STACK_KEY, type StackRow } from './stackRows';
+import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -369,6 +369,28 @@ describe('checking a stack of tickets', () => {
       ].join('\n'),
     );
     expect(ports.alerts.toasts.map((t) => t.text)).toEqual(['Copied']);
+  });
+});
+
+describe('the prizes of a stack', () => {
+  it('adds up the amounts that are numbers and shows the others as written', () => {
+    const prizes = [
+      { prize_position_desc: '1st Prize', prize_amount: '7500000' },
+      { prize_position_desc: 'Bumper', prize_amount: 'A car' },
+      { prize_position_desc: '8th Prize', prize_amount: 100 },
+      { prize_position_desc: 'Lucky draw' },
+    ];
+    const rows: StackRow[] = [
+      { id: 1, number: WINNER, state: 'prize', prizes },
+      { id: 2, number: LOSER, state: 'noPrize' },
+    ];
+    expect(summaryOf(rows)).toEqual({ tickets: 2, winners: 1, total: 7500100 });
+    expect(outcomeLines(rows[0], (key) => key).map((line) => line.text)).toEqual([
+      '1st Prize Rs 7500000',
+      'Bumper A car',
+      '8th Prize Rs 100',
+      'Lucky draw',
+    ]);
   });
 });
 
