@@ -13,6 +13,8 @@ export interface Navigator {
   navigate<R extends ScreenRoute>(...args: RouteArgs<R>): void;
   replace<R extends ScreenRoute>(...args: RouteArgs<R>): void;
   goBack(): void;
+  /** Readies a screen the user is likely to open soon (in the web build, fetches its code). */
+  prepare(name: ScreenRoute): void;
 }
 
 /** The text a screen holds for a parameter its caller did not give. */
@@ -50,6 +52,11 @@ export class MemoryNavigator implements Navigator {
   }
   goBack() {
     this.moves.push({ kind: 'back' });
+  }
+  /** The screens readied, in order. */
+  readonly prepared: ScreenRoute[] = [];
+  prepare(name: ScreenRoute) {
+    this.prepared.push(name);
   }
   get last() {
     return this.moves[this.moves.length - 1];

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { SCREEN_CODE } from '../app/screenCode';
 import { moveFor } from './navigationRules';
 import type { Navigator, RouteArgs } from './Navigator';
 import type { ScreenRoute } from './routes';
@@ -33,6 +34,9 @@ export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navig
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();
+    },
+    prepare(name: ScreenRoute) {
+      SCREEN_CODE.prepare(name);
     },
   };
 }

@@ -75,6 +75,8 @@ describe('searching a typed number', () => {
     const { model, ports, nav } = screen();
     typeNumber(model, 'ka626262');
     expect(model.t_number).toBe('KA-626262');
+    // the list and the result it leads to are readied while the number is typed
+    expect(nav.prepared.slice(0, 2)).toEqual(['DetailsScreen', 'ResultScreen']);
     model.searchTypedNumber();
     expect(model.isLoading).toBe(true);
     await settle();

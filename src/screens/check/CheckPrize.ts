@@ -1,6 +1,6 @@
 import { noticeAction } from '../../navigation/noticeRouting';
 import type { Navigator } from '../../navigation/Navigator';
-import type { ParamList } from '../../navigation/routes';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
@@ -12,6 +12,7 @@ import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
 import { FIXED } from '../../strings/fixed';
@@ -32,8 +33,22 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   versiondialogMessage: string;
   later_version_status = false;
   /** A photo is being read; the spinner shows until the barcode is read or not. */
-  decoding = false;
+  /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
+  readonly photo = this.photoRoad({
+    crop: () => ({
+      title: this.ports.strings.t('barcode_here'),
+      width: 300,
+      height: 300,
+      toolbarColor: PRIMARY_COLOR,
+    }),
+    read: (text) => this.onBarCodeRead(text),
+    failed: () => this.onReadBarCodeByGalleryFailure(),
+  });
   private waitDialogShownAt = 0;
+
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['DetailsScreen', 'ResultScreen'];
+  }
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);
@@ -79,20 +94,19 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       return;
     }
     this.isLoading = true;
-    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }, (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(number);
-    });
-  }
-
-  getFutureDraw(number: string): void {
-    this.answer('GET_FUTURE_DRAWS', { search_no: number }, async (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: number },
+      (past) => {
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, async (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found.outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
       this.galleryAlert = false;
-      this.result_list_fd = outcome.payload.lottery_result;
+      this.result_list_fd = found.future;
       this.nav.navigate('DetailsScreen', {
         result: this.result_list,
         result_fd: this.result_list_fd,
@@ -130,40 +144,16 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   }
 
   requestStoragePermission(): void {
-    this.askPermission('storage', () => void this.pickPhoto());
-  }
-
-  private async pickPhoto(): Promise<void> {
-    let picked;
-    try {
-      picked = await this.whileOpen(
-        this.ports.picker.pickCropped({
-          title: this.ports.strings.t('barcode_here'),
-          width: 300,
-          height: 300,
-          toolbarColor: PRIMARY_COLOR,
-        }),
-      );
-    } catch {
-      this.onReadBarCodeByGalleryFailure();
-      return;
-    }
-    if (picked) this.decodeBarcode(picked.path.replace('file:///', ''));
+    this.photo.start();
   }
 
   decodeBarcode(path: string): void {
-    this.decoding = true;
-    this.handled(
-      this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)),
-      (text) => {
-        this.decoding = false;
-        this.onBarCodeRead(text);
-      },
-      () => {
-        this.decoding = false;
-        this.onReadBarCodeByGalleryFailure();
-      },
-    );
+    this.photo.read(path);
+  }
+
+  /** The photo's barcode is being read. */
+  get decoding(): boolean {
+    return this.photo.reading;
   }
 
   onBarCodeRead(text: string): void {

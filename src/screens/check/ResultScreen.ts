@@ -1,12 +1,12 @@
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
 import { looseEquals, readText, shown, type Loose } from '../../server/read';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import { showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
@@ -138,9 +138,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       (outcome) => {
         this.isLoading = false;
         if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
-        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+        else showFailure(this, this.ports.alerts, outcome);
       },
     );
   }

@@ -5,7 +5,7 @@ import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { MemoryStore } from '../../platform/store/MemoryStore';
 import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
-import { drawOfTicket, TICKET_STACK_KEY, type StackRow } from './stackRows';
+import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -175,14 +175,22 @@ describe('checking a stack of tickets', () => {
   it('adds a ticket read again only once, and lets its row stand out', async () => {
     const ports = serverPorts();
     let wake = () => {};
-    ports.clock = { now: () => new Date('2026-12-23T09:00:00Z'), wait: () => new Promise((r) => (wake = r)) };
+    let ms = 0;
+    ports.clock = { now: () => new Date(ms), wait: () => new Promise((r) => (wake = r)) };
     const { model } = stack(ports);
     await settle();
-    model.onBarCodeRead(WINNER);
-    model.onBarCodeRead(WINNER);
+    // held in front of the camera, a ticket is read five times a second
+    for (; ms < 2000; ms += 200) model.onBarCodeRead(WINNER);
     expect(model.highlighted).toBeNull();
     model.onBarCodeRead(LOSER);
     model.onBarCodeRead(WINNER);
+    expect(model.highlighted).toBe(WINNER);
+    model.highlighted = null;
+    // taken away and shown again
+    ms += 1500;
+    model.onBarCodeRead(WINNER);
+    expect(model.highlighted).toBe(WINNER);
+    model.highlighted = null;
     model.onChangeText('ka626262');
     model.addTypedNumber();
     expect(model.rows.map((r) => r.number)).toEqual([LOSER, WINNER]);
@@ -261,6 +269,19 @@ describe('checking a stack of tickets', () => {
     expect(again.model.rows).toEqual([]);
     await settle();
     expect(store.values.has(TICKET_STACK_KEY)).toBe(false);
+  });
+
+  it('goes on checking when the store cannot keep the list', async () => {
+    const store = new MemoryStore();
+    store.setItem = () => {
+      throw new Error('storage is full');
+    };
+    const { model } = stack(serverPorts({ store }));
+    await settle();
+    model.add(WINNER);
+    model.add(LOSER);
+    await settle();
+    expect(model.rows.map((r) => r.state)).toEqual(['noPrize', 'prize']);
   });
 
   it('changes nothing when an answer comes after the screen closed', async () => {
@@ -348,6 +369,28 @@ describe('checking a stack of tickets', () => {
       ].join('\n'),
     );
     expect(ports.alerts.toasts.map((t) => t.text)).toEqual(['Copied']);
+  });
+});
+
+describe('the prizes of a stack', () => {
+  it('adds up the amounts that are numbers and shows the others as written', () => {
+    const prizes = [
+      { prize_position_desc: '1st Prize', prize_amount: '7500000' },
+      { prize_position_desc: 'Bumper', prize_amount: 'A car' },
+      { prize_position_desc: '8th Prize', prize_amount: 100 },
+      { prize_position_desc: 'Lucky draw' },
+    ];
+    const rows: StackRow[] = [
+      { id: 1, number: WINNER, state: 'prize', prizes },
+      { id: 2, number: LOSER, state: 'noPrize' },
+    ];
+    expect(summaryOf(rows)).toEqual({ tickets: 2, winners: 1, total: 7500100 });
+    expect(outcomeLines(rows[0], (key) => key).map((line) => line.text)).toEqual([
+      '1st Prize Rs 7500000',
+      'Bumper A car',
+      '8th Prize Rs 100',
+      'Lucky draw',
+    ]);
   });
 });
 

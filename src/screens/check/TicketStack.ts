@@ -10,6 +10,7 @@ import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED } from '../../strings/fixed';
 import { searchFailureMessage } from '../shared/failures';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
@@ -33,6 +34,8 @@ import {
 export const NEXT_TICKET_BUZZ_MS = 80;
 /** How long the row of a ticket read again stands out. */
 export const HIGHLIGHT_MS = 1500;
+/** A ticket not read for this long and then read again was taken away and shown again. */
+export const SHOWN_AGAIN_AFTER_MS = 1000;
 
 /**
  * Tickets checked one after another: each number read by the camera or typed joins the
@@ -57,7 +60,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   private queue: number[] = [];
   private running = false;
   private nextId = 1;
-  private lastRead: string | null = null;
+  private lastRead: { text: string; at: number } | null = null;
   private releases: (() => void)[] = [];
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketStack']) {
@@ -144,10 +147,16 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
   }
 
-  /** A barcode in front of the camera; the same ticket held there is read many times. */
+  /**
+   * A barcode in front of the camera. A ticket held there is read many times over; it counts
+   * as shown again only after a moment in which it was not read.
+   */
   onBarCodeRead(text: string): void {
-    if (text === '' || text === this.lastRead) return;
-    this.lastRead = text;
+    if (text === '') return;
+    const now = this.ports.clock.now().getTime();
+    const last = this.lastRead;
+    this.lastRead = { text, at: now };
+    if (last?.text === text && now - last.at < SHOWN_AGAIN_AFTER_MS) return;
     this.add(text);
   }
 
@@ -251,8 +260,13 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.save();
   }
 
+  /** Writes the list; a store that fails leaves the list on screen as it is. */
   private save(): void {
-    this.ports.store.setItem(TICKET_STACK_KEY, storedText(this.rows)).catch(() => undefined);
+    try {
+      this.ports.store.setItem(TICKET_STACK_KEY, storedText(this.rows)).catch(() => undefined);
+    } catch {
+      // nothing more to do: the next change tries again
+    }
   }
 
   // --- checking, one ticket at a time
@@ -264,19 +278,24 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     const row = this.rows.find((r) => r.id === id);
     if (!row) return this.pump();
     this.running = true;
-    void this.check(row.id, row.number).then(() => {
-      this.running = false;
-      this.pump();
-    });
+    this.check(row.id, row.number)
+      .catch((error: unknown) => {
+        // a fault in handling one ticket's answers fails that ticket, never the queue
+        console.error('TicketStack check failed', error);
+        this.failed(row.id, SOMETHING_WENT_WRONG);
+      })
+      .catch(() => undefined)
+      .then(() => {
+        this.running = false;
+        this.pump();
+      });
   }
 
   /** The requests of a single check, for one ticket; settles once its answers are in. */
   private async check(id: number, number: string): Promise<void> {
-    const past = await this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number });
-    if (past.kind !== 'success') return this.failed(id, lookupFailure(past));
-    const future = await this.ask('GET_FUTURE_DRAWS', { search_no: number });
-    if (future.kind !== 'success') return this.failed(id, lookupFailure(future));
-    const lists = { past: past.payload.lottery_result, future: future.payload.lottery_result };
+    const found = await lookUpDraws((name, body) => this.ask(name, body), { search_no: number });
+    if (found.kind === 'failed') return this.failed(id, lookupFailure(found.outcome));
+    const lists = { past: found.past, future: found.future };
     const choice = drawOfTicket(lists.past, lists.future);
     if (choice.kind === 'none') return this.update(id, { state: 'noDraw', ...lists });
     if (choice.kind === 'several') return this.update(id, { state: 'several', ...lists });

@@ -71,6 +71,13 @@ export function drawLine(draw: DrawSummary): string {
 
 export type Texts = (key: StringKey) => string;
 
+/** A prize's name and amount: in rupees when it is a number, otherwise as the server wrote it. */
+function prizeText(prize: PrizeRow): string {
+  const amount =
+    amountValue(prize.prize_amount) === null ? shown(prize.prize_amount) : RUPEES + shown(prize.prize_amount);
+  return [shown(prize.prize_position_desc), amount].filter((part) => part !== '').join(' ');
+}
+
 /** One line of what a row's check found; a winner has one per prize. */
 export type OutcomeLine = { text: string; tone: 'prize' | 'plain' | 'warning' };
 
@@ -81,10 +88,7 @@ export function outcomeLines(row: StackRow, t: Texts): OutcomeLine[] {
     case 'prize': {
       const prizes = row.prizes ?? [];
       if (prizes.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
-      return prizes.map((p) => ({
-        text: `${shown(p.prize_position_desc)} ${RUPEES}${shown(p.prize_amount)}`,
-        tone: 'prize',
-      }));
+      return prizes.map((p) => ({ text: prizeText(p), tone: 'prize' }));
     }
     case 'noPrize':
       return [{ text: t('no_prize'), tone: 'plain' }];

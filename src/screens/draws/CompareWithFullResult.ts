@@ -11,7 +11,6 @@ import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
 /** One prize group with each of its numbers marked against the ticket. */
 export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
 
-
 /** The whole result of one draw, every winning number marked against the searched ticket. */
 export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {
   lottery_abbr: Loose = '';

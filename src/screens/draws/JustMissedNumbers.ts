@@ -1,10 +1,9 @@
 import { looseParam, type Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import { readText, shown, type Loose } from '../../server/read';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow } from '../../server/records';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
@@ -44,9 +43,7 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
       (outcome) => {
         this.isLoading = false;
         if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
-        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+        else showFailure(this, this.ports.alerts, outcome);
       },
     );
   }

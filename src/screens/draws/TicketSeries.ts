@@ -12,6 +12,7 @@ import {
 } from '../../ticket/seriesBoxes';
 import { searchFailureMessage } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIRST_KEY = 't_number';
@@ -160,22 +161,20 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
       return;
     }
     this.isLoading = true;
-    const body = { search_no: first, search_no_end: last };
-    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', body, (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
-      this.isLoading = false;
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(first, last);
-    });
-  }
-
-  getFutureDraw(first: string, last: string): void {
-    this.answer('GET_FUTURE_DRAWS', { search_no: first, search_no_end: last }, (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: first, search_no_end: last },
+      (past) => {
+        this.isLoading = false;
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found.outcome);
       this.isLoading = false;
       this.nav.navigate('DetailsScreen', {
         result: this.result_list,
-        result_fd: outcome.payload.lottery_result,
+        result_fd: found.future,
         ticket_number_series1: first,
         ticket_number_series2: last,
         screen: 'Ticket_series',

@@ -20,7 +20,13 @@ export abstract class TicketBoxScreen<R extends ScreenRoute = ScreenRoute> exten
   /** Which box rules the screen's box follows. */
   protected abstract readonly boxKind: BoxKind;
 
+  /** The screens a check from this box opens, readied while the user types so they open at once. */
+  protected nextScreens(): readonly ScreenRoute[] {
+    return [];
+  }
+
   onChangeText(text: string): void {
+    for (const route of this.nextScreens()) this.nav.prepare(route);
     this.validate_ticket_number(withoutWhitespace(text));
   }
 

@@ -1,12 +1,11 @@
 import { type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { MAX_LOGO_BYTES } from '../../config/uploads';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
 import type { RequestBodies } from '../../server/catalogue';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome, PickedFile } from '../../server/request';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
@@ -209,8 +208,6 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
 
   private failed(outcome: Outcome<unknown>): void {
     this.isLoading = false;
-    if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-    else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-    else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    showFailure(this, this.ports.alerts, outcome);
   }
 }
