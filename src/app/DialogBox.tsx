@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { COLOR } from '../config/colors';
 
 type Props = {
   visible: boolean;
@@ -13,7 +14,9 @@ type Props = {
 export function DialogBox({ visible, onDismiss, role = 'dialog', children }: Props) {
   const dismiss = onDismiss ?? (() => undefined);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    // fades in but closes at once: the focus goes back to where it was before the user can type
+    // on, and never later, into whatever the user went to meanwhile
+    <Modal visible={visible} transparent animationType={visible ? 'fade' : 'none'} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
         <Pressable style={styles.box} role={role} onPress={() => undefined}>
           <View style={styles.content}>{children}</View>
@@ -24,7 +27,7 @@ export function DialogBox({ visible, onDismiss, role = 'dialog', children }: Pro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
+  backdrop: { flex: 1, backgroundColor: COLOR.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: COLOR.surface, borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
   content: { alignItems: 'stretch' },
 });

@@ -10,6 +10,7 @@ export type DrawRow = {
 };
 export type TierRow = { rank: number; name: string; amount: number; form: PrizeForm };
 export type NumberRow = { rank: number; number: string };
+export type SheetRow = { rank: number; name: string; amount: number; number: string };
 
 const DRAW_COLUMNS = 'd.lottery_abbr, l.name AS lottery_name, d.draw_no, d.draw_day, d.published';
 
@@ -36,10 +37,7 @@ export function queries(db: Database.Database) {
   const numbers = db.prepare<[string, number], NumberRow>(
     'SELECT rank, number FROM winning_number WHERE lottery_abbr = ? AND draw_no = ? ORDER BY rank, seq',
   );
-  const sheetRows = db.prepare<
-    [string, number],
-    { rank: number; name: string; amount: number; number: string }
-  >(
+  const sheetRows = db.prepare<[string, number], SheetRow>(
     `SELECT t.rank, t.name, t.amount, w.number FROM prize_tier t
      JOIN winning_number w ON w.lottery_abbr = t.lottery_abbr AND w.draw_no = t.draw_no AND w.rank = t.rank
      WHERE t.lottery_abbr = ? AND t.draw_no = ? ORDER BY t.rank, w.seq`,

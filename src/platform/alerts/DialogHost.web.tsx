@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerts } from './alerts.web';
+import { COLOR } from '../../config/colors';
 
 /** The browser's stand-in for the phone's alerts and toasts. */
 export const DialogHost = observer(function DialogHost() {
@@ -40,16 +41,16 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 6, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
-  message: { fontSize: 15, color: '#444', marginBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: COLOR.alertScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: COLOR.surface, borderRadius: 6, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginBottom: 10 },
+  message: { fontSize: 15, color: COLOR.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { color: '#1a73a8', fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },
+  button: { color: COLOR.alertButton, fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },
   toasts: { position: 'absolute', bottom: 90, left: 0, right: 0, alignItems: 'center' },
   toast: {
-    backgroundColor: 'rgba(40,40,40,0.9)',
-    color: 'white',
+    backgroundColor: COLOR.toast,
+    color: COLOR.onPrimary,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 18,
