@@ -177,20 +177,18 @@ export function decodeGrey(
   grey: Grey,
   options: { budgetMs?: number; passes?: DecodePass[] } = {},
 ): string | null {
-  const deadline = Date.now() + (options.budgetMs ?? DECODE_BUDGET_MS);
   const darkGround = hasDarkBorder(grey);
   const ground = darkGround ? invertGrey(grey) : grey;
   const angles = barAngles(ground);
-  const look = readAlongLines(ground, angles, { spacing: 4, deadline, now: Date.now });
+  const look = readAlongLines(ground, angles, { spacing: 4 });
   if (look.text !== null) return look.text;
   const first = tryPicture(grey, QUICK, darkGround ? INVERTED : UPRIGHT);
   if (first !== null) return first;
   const straight = [0, Math.PI / 2];
   const barcodeLike =
-    look.barcodeLike ||
-    readAlongLines(ground, straight, { spacing: 12, deadline: Infinity, now: Date.now, judgeOnly: true })
-      .barcodeLike;
+    look.barcodeLike || readAlongLines(ground, straight, { spacing: 12, judgeOnly: true }).barcodeLike;
   if (!barcodeLike) return null;
+  const deadline = Date.now() + (options.budgetMs ?? DECODE_BUDGET_MS);
   const views = viewsOf(grey);
   const context: Views = { view: (i) => views[i]() };
   for (const pass of options.passes ?? DECODE_PASSES) {

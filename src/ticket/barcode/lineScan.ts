@@ -211,15 +211,14 @@ const BARCODE_LIKE = 20;
  * given. Each line is cut as it is and twice more with its edges steepened, for blurred
  * prints. Whether a line looks like a barcode is judged on the line as it is, which noise
  * steepened would fake. Stops at the first text read on two lines (one line alone may
- * misread a damaged code), or at `deadline`; with `judgeOnly`, at the first line that looks
- * like a barcode.
+ * misread a damaged code); with `judgeOnly`, at the first line that looks like a barcode.
  */
 export function readAlongLines(
   grey: Grey,
   angles: number[],
-  options: { spacing: number; deadline: number; now: () => number; judgeOnly?: boolean },
+  options: { spacing: number; judgeOnly?: boolean },
 ): LineLook {
-  const { spacing, deadline, now, judgeOnly = false } = options;
+  const { spacing, judgeOnly = false } = options;
   const reach = Math.hypot(grey.width, grey.height) / 2;
   let barcodeLike = false;
   const seen = new Map<string, number>();
@@ -242,7 +241,6 @@ export function readAlongLines(
           if (times >= 2) return { text, barcodeLike };
           seen.set(text, times);
         }
-        if (now() > deadline) return { text: null, barcodeLike };
       }
     }
   }
