@@ -13,7 +13,7 @@ import { navigationTheme } from './navigationTheme';
 import { LaunchTextsContext } from './LaunchTexts';
 import { PortsContext } from './PortsContext';
 import { makePlanCards } from '../screens/upkeep/planCards';
-import { ROOT_SPLASH, ROOT_TABS, TABS } from './routes';
+import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';

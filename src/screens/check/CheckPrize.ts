@@ -1,6 +1,6 @@
-import { noticeAction } from '../../app/noticeRouting';
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { noticeAction } from '../../navigation/noticeRouting';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
@@ -12,6 +12,7 @@ import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
 import { FIXED } from '../../strings/fixed';
@@ -20,7 +21,7 @@ import { FIXED } from '../../strings/fixed';
 export const WAIT_DIALOG_MIN_MS = 1200;
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
-export class CheckPrize extends TicketBoxScreen {
+export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   protected readonly boxKind = 'check_prize';
   isLoading = false;
   result_list: DrawSummary[] = [];
@@ -35,7 +36,11 @@ export class CheckPrize extends TicketBoxScreen {
   decoding = false;
   private waitDialogShownAt = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['DetailsScreen', 'ResultScreen'];
+  }
+
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);
     this.versiondialogMessage = ports.strings.t('update_msg');
     makeScreenObservable(this);
@@ -79,20 +84,19 @@ export class CheckPrize extends TicketBoxScreen {
       return;
     }
     this.isLoading = true;
-    this.answer('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }, (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(number);
-    });
-  }
-
-  getFutureDraw(number: string): void {
-    this.answer('GET_FUTURE_DRAWS', { search_no: number }, async (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: number },
+      (past) => {
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, async (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found.outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
       this.galleryAlert = false;
-      this.result_list_fd = outcome.payload.lottery_result;
+      this.result_list_fd = found.future;
       this.nav.navigate('DetailsScreen', {
         result: this.result_list,
         result_fd: this.result_list_fd,
@@ -122,6 +126,11 @@ export class CheckPrize extends TicketBoxScreen {
 
   requestCameraPermission(): void {
     this.askPermission('camera', () => this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' }));
+  }
+
+  /** "Check many tickets": the camera permission, then the stack of tickets. */
+  requestTicketStack(): void {
+    this.askPermission('camera', () => this.nav.navigate('TicketStack'));
   }
 
   requestStoragePermission(): void {
@@ -248,7 +257,7 @@ export class CheckPrize extends TicketBoxScreen {
     this.nav.navigate('DrawResult');
   }
 
-  onPressNotificacionFuture(params: RouteParams): void {
+  onPressNotificacionFuture(params: ParamList['ResultScreen']): void {
     this.nav.navigate('ResultScreen', params);
   }
 

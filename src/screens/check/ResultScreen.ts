@@ -1,12 +1,12 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
 import { looseEquals, readText, shown, type Loose } from '../../server/read';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import { showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
@@ -28,7 +28,7 @@ export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
 }
 
 /** The outcome of one ticket, or one series, in one draw. */
-export class ResultScreen extends ScreenModel {
+export class ResultScreen extends ScreenModel<'ResultScreen'> {
   ticket_number = '';
   lottery_name = '';
   lottery_abbr: Loose = '';
@@ -53,7 +53,7 @@ export class ResultScreen extends ScreenModel {
   h_count = 0;
   private history = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['ResultScreen'] | undefined) {
     super(ports, nav, params);
     const initial = outcomeOf('initial', ports.strings);
     this.image_icon = initial.image_icon;
@@ -93,7 +93,8 @@ export class ResultScreen extends ScreenModel {
     this.ticket_number_series2 = textParam(p, 'ticket_number_series2');
     this.screen = textParam(p, 'screen');
     this.publish_status = looseParam(p, 'publish_status');
-    this.history = p?.history === true || p?.history === 'true';
+    const history: unknown = p?.history;
+    this.history = history === true || history === 'true';
   }
 
   /** The body of the result request, and of the history save. */
@@ -137,9 +138,7 @@ export class ResultScreen extends ScreenModel {
       (outcome) => {
         this.isLoading = false;
         if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
-        else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-        else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-        else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+        else showFailure(this, this.ports.alerts, outcome);
       },
     );
   }

@@ -1,5 +1,5 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { Ports } from '../../platform/Ports';
 import { shown, type Loose } from '../../server/read';
@@ -11,7 +11,7 @@ import { FIXED } from '../../strings/fixed';
 export const D_NUMBER_KEY = 'd_number';
 
 /** Checks one ticket, typed, scanned or from a photo, against the draw chosen from the latest draws. */
-export class CheckPriceFromDrawResult extends TicketBoxScreen {
+export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDrawResult'> {
   protected readonly boxKind = 'draw_check';
   lottery_name: Loose = '';
   lottery_abbr: Loose = '';
@@ -20,7 +20,11 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
   publish_status: Loose = '';
   screen = '';
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['ResultScreen'];
+  }
+
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CheckPriceFromDrawResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

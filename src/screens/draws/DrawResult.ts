@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome } from '../../server/request';
@@ -18,7 +18,7 @@ export const END_DISTANCE = 20;
 export type ScrollPosition = { layoutHeight: number; offsetY: number; contentHeight: number };
 
 /** The latest draws, page by page, each one a way to check a ticket against it. */
-export class DrawResult extends ScreenModel {
+export class DrawResult extends ScreenModel<'DrawResult'> {
   result_list: DrawSummary[] = [];
   st = 0;
   isLoading = false;
@@ -36,7 +36,7 @@ export class DrawResult extends ScreenModel {
   /** Pages asked for while a refresh was under way, asked for once it has ended. */
   private pagesWanted = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['DrawResult']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

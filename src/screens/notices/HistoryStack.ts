@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, readLoose, shown } from '../../server/read';
@@ -19,7 +19,7 @@ function isRange(row: HistoryRow): boolean {
 }
 
 /** The searches this device has made, kept by the server: reopened, chosen and deleted. */
-export class HistoryStack extends ScreenModel {
+export class HistoryStack extends ScreenModel<'HistoryStack'> {
   result_list: HistoryRow[] = [];
   isLoading = false;
   isRefreshing = false;
@@ -29,7 +29,7 @@ export class HistoryStack extends ScreenModel {
   history_id_array: Choice[] = [];
   private releases: (() => void)[] = [];
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['HistoryStack']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import type { EndpointName } from '../../config/endpoints';
 import type { PermissionKind } from '../../platform/permissions/Permissions';
 import type { Ports } from '../../platform/Ports';
@@ -20,7 +20,7 @@ type Handler<N extends EndpointName> = (outcome: Outcome<Payloads[N]>) => unknow
  * back, the store link, and knowing that it has closed, so that an answer arriving after
  * the user left changes nothing.
  */
-export abstract class ScreenModel {
+export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
   dialogVisible = false;
   dialog_message = '';
   private closed = false;
@@ -28,15 +28,15 @@ export abstract class ScreenModel {
   constructor(
     protected readonly ports: Ports,
     protected readonly nav: Navigator,
-    protected params: RouteParams | undefined = undefined,
+    protected params: ParamList[R] | undefined = undefined,
   ) {}
 
   /** The steps the screen runs when it is first shown. */
   abstract onFirstShown(): void;
 
   /** The screen was returned to with new parameters; they are merged into its own. */
-  receiveParams(params: RouteParams | undefined): void {
-    this.params = { ...this.params, ...params };
+  receiveParams(params: ParamList[R] | undefined): void {
+    this.params = { ...this.params, ...params } as ParamList[R];
     this.onReturn();
   }
 

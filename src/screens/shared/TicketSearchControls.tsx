@@ -12,6 +12,8 @@ type Searchable = TicketBoxScreen & {
   searchTypedNumber(): void;
   requestCameraPermission(): void;
   requestStoragePermission(): void;
+  /** Where the screen offers it: the camera kept reading, for a stack of tickets. */
+  requestTicketStack?(): void;
 };
 
 /**
@@ -58,6 +60,16 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
           <Text style={styles.choiceText}>{t('open_gallary')}</Text>
         </Pressable>
       </View>
+      {model.requestTicketStack && (
+        <Pressable
+          style={[styles.choice, styles.third]}
+          role="button"
+          onPress={() => model.requestTicketStack?.()}
+        >
+          <Image source={require('../../icons/barcode_scanner.png')} style={STYLE.image_50} />
+          <Text style={styles.choiceText}>{t('check_many')}</Text>
+        </Pressable>
+      )}
       <Divider />
     </>
   );
@@ -68,5 +80,6 @@ const styles = StyleSheet.create({
   or: { textAlign: 'center', fontWeight: 'bold', color: COLOR.muted, marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 8, width: 140 },
+  third: { alignSelf: 'center', width: 200 },
   choiceText: { marginTop: 6, color: COLOR.textBody, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { ScreenModel } from './ScreenModel';

@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { MultipartBody } from '../../platform/http/Http';
 import type { Answer } from '../../platform/http/MemoryHttp';
