@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { Answer } from '../../platform/http/MemoryHttp';
 
 // Generated server answers of every shape: right and wrong, every field of every kind.

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
-import { MemoryNavigator, type Navigator } from '../../app/Navigator';
+import { MemoryNavigator, type Navigator } from '../../navigation/Navigator';
 import { PortsContext } from '../../app/PortsContext';
-import type { RouteParams } from '../../app/routes';
 import { ENDPOINT_PATHS, type EndpointName } from '../../config/endpoints';
 import { PRIZE_COLOR } from '../../config/colors';
 import { SORRY } from '../../config/messages';
@@ -54,6 +53,9 @@ import {
   PRIZE_ROW,
   RATING_ROW,
 } from './answerArbitraries';
+
+/** Route parameters as a caller may hand them, typed or not. */
+type RouteParams = Record<string, unknown>;
 
 /** Runs per screen: a few hundred on the models, fewer through the views; `npm run fuzz:answers` asks for more. */
 const RUNS = Number(process.env.PELMORA_FUZZ_RUNS ?? 100);
@@ -135,7 +137,7 @@ const CASES: Case[] = [
   {
     screen: 'CheckPrize',
     endpoints: ['LOTTERY_GETPASTLOTTERYRESULT_API', 'GET_FUTURE_DRAWS', 'FETCH_VERSION'],
-    make: (ports, nav, params) => new CheckPrize(ports, nav, params),
+    make: (ports, nav, params) => new CheckPrize(ports, nav, params as never),
     run: (model) => {
       model.onFirstShown();
       (model as CheckPrize).searchPrize('KA-626262');
@@ -145,7 +147,7 @@ const CASES: Case[] = [
   {
     screen: 'TicketSeries',
     endpoints: ['LOTTERY_GETPASTLOTTERYRESULT_API', 'GET_FUTURE_DRAWS'],
-    make: (ports, nav, params) => new TicketSeries(ports, nav, params),
+    make: (ports, nav, params) => new TicketSeries(ports, nav, params as never),
     run: (model) => {
       model.onFirstShown();
       (model as TicketSeries).searchPrize('KA-626250', 'KA-626270');
@@ -155,7 +157,7 @@ const CASES: Case[] = [
   {
     screen: 'BarcodeReader',
     endpoints: ['LOTTERY_GETPASTLOTTERYRESULT_API', 'GET_FUTURE_DRAWS'],
-    make: (ports, nav) => new BarcodeReader(ports, nav, { screen: 'Check_prizes' }),
+    make: (ports, nav) => new BarcodeReader(ports, nav, { screen: 'Check_prizes' } as never),
     run: (model) => {
       model.onFirstShown();
       (model as BarcodeReader).searchPrize('KA-626262');
@@ -171,7 +173,7 @@ const CASES: Case[] = [
       ticket_number: anyValue,
       screen: fc.constantFrom('Check_prize', 'Ticket_series'),
     }),
-    make: (ports, nav, params) => new DetailsScreen(ports, nav, params),
+    make: (ports, nav, params) => new DetailsScreen(ports, nav, params as never),
     run: (model) => {
       model.onFirstShown();
       (model as DetailsScreen).toggleShowAll();
@@ -190,7 +192,7 @@ const CASES: Case[] = [
         ticket_number_series2: 'KA-626270',
       }),
     ),
-    make: (ports, nav, params) => new ResultScreen(ports, nav, params),
+    make: (ports, nav, params) => new ResultScreen(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: ResultScreenView,
     holds: prizeShownRightly,
@@ -198,7 +200,7 @@ const CASES: Case[] = [
   {
     screen: 'DrawResult',
     endpoints: ['LATEST_DRAWS_API'],
-    make: (ports, nav, params) => new DrawResult(ports, nav, params),
+    make: (ports, nav, params) => new DrawResult(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: DrawResultView,
   },
@@ -206,7 +208,7 @@ const CASES: Case[] = [
     screen: 'JustMissedNumbers',
     endpoints: ['GET_JUSTMISSED_NUMBERS'],
     params: drawParams,
-    make: (ports, nav, params) => new JustMissedNumbers(ports, nav, params),
+    make: (ports, nav, params) => new JustMissedNumbers(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: JustMissedNumbersView,
   },
@@ -214,7 +216,7 @@ const CASES: Case[] = [
     screen: 'FullResult',
     endpoints: ['GET_FULL_RESULT', 'GET_FULL_RESULT_PDF'],
     params: drawParams,
-    make: (ports, nav, params) => new FullResult(ports, nav, params),
+    make: (ports, nav, params) => new FullResult(ports, nav, params as never),
     run: (model) => {
       model.onFirstShown();
       (model as FullResult).downloadPdf();
@@ -228,14 +230,14 @@ const CASES: Case[] = [
       { search_no: anyValue, result_list: list(JUST_MISSED), draw_no: anyValue },
       { requiredKeys: [] },
     ),
-    make: (ports, nav, params) => new CompareWithFullResult(ports, nav, params),
+    make: (ports, nav, params) => new CompareWithFullResult(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: CompareWithFullResultView,
   },
   {
     screen: 'HistoryStack',
     endpoints: ['LOTTERY_REPORT_API'],
-    make: (ports, nav, params) => new HistoryStack(ports, nav, params),
+    make: (ports, nav, params) => new HistoryStack(ports, nav, params as never),
     run: (model) => {
       const history = model as HistoryStack;
       history.onFirstShown();
@@ -248,7 +250,7 @@ const CASES: Case[] = [
   {
     screen: 'NotificationsView',
     endpoints: ['GET_NOTIFICATION'],
-    make: (ports, nav, params) => new NotificationsView(ports, nav, params),
+    make: (ports, nav, params) => new NotificationsView(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: NotificationsViewView,
   },
@@ -259,14 +261,14 @@ const CASES: Case[] = [
       { title: anyValue, content: anyValue, date: anyValue, img: anyValue, type: anyValue, thumb: anyValue },
       { requiredKeys: [] },
     ),
-    make: (ports, nav, params) => new NotificationFullView(ports, nav, params),
+    make: (ports, nav, params) => new NotificationFullView(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: NotificationFullViewView,
   },
   {
     screen: 'FreeResults',
     endpoints: ['GET_DAILY_FREE_RESULT'],
-    make: (ports, nav, params) => new FreeResults(ports, nav, params),
+    make: (ports, nav, params) => new FreeResults(ports, nav, params as never),
     run: (model) => model.onFirstShown(),
     view: FreeResultsView,
   },
