@@ -33,7 +33,17 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   versiondialogMessage: string;
   later_version_status = false;
   /** A photo is being read; the spinner shows until the barcode is read or not. */
-  decoding = false;
+  /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
+  readonly photo = this.photoRoad({
+    crop: () => ({
+      title: this.ports.strings.t('barcode_here'),
+      width: 300,
+      height: 300,
+      toolbarColor: PRIMARY_COLOR,
+    }),
+    read: (text) => this.onBarCodeRead(text),
+    failed: () => this.onReadBarCodeByGalleryFailure(),
+  });
   private waitDialogShownAt = 0;
 
   protected nextScreens(): readonly ScreenRoute[] {
@@ -134,40 +144,16 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   }
 
   requestStoragePermission(): void {
-    this.askPermission('storage', () => void this.pickPhoto());
-  }
-
-  private async pickPhoto(): Promise<void> {
-    let picked;
-    try {
-      picked = await this.whileOpen(
-        this.ports.picker.pickCropped({
-          title: this.ports.strings.t('barcode_here'),
-          width: 300,
-          height: 300,
-          toolbarColor: PRIMARY_COLOR,
-        }),
-      );
-    } catch {
-      this.onReadBarCodeByGalleryFailure();
-      return;
-    }
-    if (picked) this.decodeBarcode(picked.path.replace('file:///', ''));
+    this.photo.start();
   }
 
   decodeBarcode(path: string): void {
-    this.decoding = true;
-    this.handled(
-      this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)),
-      (text) => {
-        this.decoding = false;
-        this.onBarCodeRead(text);
-      },
-      () => {
-        this.decoding = false;
-        this.onReadBarCodeByGalleryFailure();
-      },
-    );
+    this.photo.read(path);
+  }
+
+  /** The photo's barcode is being read. */
+  get decoding(): boolean {
+    return this.photo.reading;
   }
 
   onBarCodeRead(text: string): void {

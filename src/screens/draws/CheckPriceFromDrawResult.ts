@@ -20,6 +20,13 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
   publish_status: Loose = '';
   screen = '';
 
+  /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
+  readonly photo = this.photoRoad({
+    crop: () => ({ title: FIXED.photo.drawCheckCropTitle, toolbarColor: PRIMARY_COLOR }),
+    read: (text) => this.onBarCodeRead(text),
+    failed: () => this.onReadBarCodeByGalleryFailure(),
+  });
+
   protected nextScreens(): readonly ScreenRoute[] {
     return ['ResultScreen'];
   }
@@ -94,25 +101,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
   }
 
   requestStoragePermission(): void {
-    this.askPermission('storage', () => void this.pickPhoto());
-  }
-
-  private async pickPhoto(): Promise<void> {
-    let picked;
-    try {
-      picked = await this.whileOpen(
-        this.ports.picker.pickCropped({ title: FIXED.photo.drawCheckCropTitle, toolbarColor: PRIMARY_COLOR }),
-      );
-    } catch {
-      this.onReadBarCodeByGalleryFailure();
-      return;
-    }
-    if (!picked) return;
-    this.handled(
-      this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))),
-      (text) => this.onBarCodeRead(text),
-      () => this.onReadBarCodeByGalleryFailure(),
-    );
+    this.photo.start();
   }
 
   onBarCodeRead(text: string): void {

@@ -7,6 +7,7 @@ import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Payloads, RequestBodies } from '../../server/catalogue';
 import { request, type Outcome, type RequestOptions } from '../../server/request';
 import { PERMISSION_PROMPTS } from './permissionPrompts';
+import { PhotoRoad, type PhotoSteps } from './photoRoad';
 import { openStorePage } from './storeLink';
 import { FIXED } from '../../strings/fixed';
 
@@ -111,6 +112,19 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
     const state = this as unknown as Record<string, unknown>;
     for (const flag of WAITING_FLAGS) if (state[flag] === true) state[flag] = false;
     this.showWarning(SOMETHING_WENT_WRONG);
+  }
+
+  /** The road of a ticket photo for this screen: from the gallery to `steps.read`. */
+  protected photoRoad(steps: PhotoSteps): PhotoRoad {
+    return new PhotoRoad(
+      {
+        ports: this.ports,
+        askPermission: (kind, granted) => this.askPermission(kind, granted),
+        whileOpen: (promise) => this.whileOpen(promise),
+        handled: (promise, onValue, onFailure) => this.handled(promise, onValue, onFailure),
+      },
+      steps,
+    );
   }
 
   /** Asks for a permission with its rationale; a refusal is a warning, a failing prompt nothing. */
