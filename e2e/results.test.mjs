@@ -85,20 +85,22 @@ describe('beyond the result', () => {
     await context.close();
   });
 
-  it('wraps a large result between numbers at phone width, never inside one', async () => {
-    const { page, context } = await openApp(browser, server.url);
-    await pastSplash(page);
-    await resultOf(page, 'ka626262');
-    await page.getByRole('button', { name: /Compare with full result/ }).click();
-    await page.getByText('Consolation Prize', { exact: false }).waitFor();
-    const lines = await page.evaluate(lineOfEveryNumber);
-    assert.ok(lines.length > 10, `only ${lines.length} whole numbers drawn`);
-    const broken = lines.filter((number) => number.tops.length > 1);
-    assert.deepEqual(broken, []);
-    assert.ok(new Set(lines.map((number) => number.tops[0])).size > 3, 'the numbers never wrap');
-    assert.ok(lines.every((number) => number.right <= 412), 'a number runs off the screen');
-    await context.close();
-  });
+  for (const button of [/Compare with full result/, /View Full Result/]) {
+    it(`wraps a large result between numbers at phone width, never inside one (${button.source})`, async () => {
+      const { page, context } = await openApp(browser, server.url);
+      await pastSplash(page);
+      await resultOf(page, 'ka626262');
+      await page.getByRole('button', { name: button }).click();
+      await page.getByText('Consolation Prize', { exact: false }).waitFor();
+      const lines = await page.evaluate(lineOfEveryNumber);
+      assert.ok(lines.length > 10, `only ${lines.length} whole numbers drawn`);
+      const broken = lines.filter((number) => number.tops.length > 1);
+      assert.deepEqual(broken, []);
+      assert.ok(new Set(lines.map((number) => number.tops[0])).size > 3, 'the numbers never wrap');
+      assert.ok(lines.every((number) => number.right <= 412), 'a number runs off the screen');
+      await context.close();
+    });
+  }
 
   it('shows the full result and opens its result sheet, a real PDF, in a new tab', async () => {
     const { page, context } = await openApp(browser, server.url);

@@ -12,6 +12,7 @@ import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
 import { deviceRoutes } from './routes/device';
@@ -121,7 +122,7 @@ export async function buildServer(
     decorateReply: false,
   });
   if (config.webRoot && existsSync(join(config.webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.webRoot, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, webBuildServing(config.webRoot));
   }
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));

@@ -14,7 +14,9 @@ type Props = {
 export function DialogBox({ visible, onDismiss, role = 'dialog', children }: Props) {
   const dismiss = onDismiss ?? (() => undefined);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    // fades in but closes at once: the focus goes back to where it was before the user can type
+    // on, and never later, into whatever the user went to meanwhile
+    <Modal visible={visible} transparent animationType={visible ? 'fade' : 'none'} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
         <Pressable style={styles.box} role={role} onPress={() => undefined}>
           <View style={styles.content}>{children}</View>

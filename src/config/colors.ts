@@ -23,6 +23,8 @@ export const COLOR = {
   warning: 'red',
   /** The message of the warning dialog. */
   warningMessage: 'green',
+  /** Why a ticket of a stack could not be checked: a red that reads on white. */
+  failure: '#b3261e',
   /** An offer price, struck against the regular one. */
   offer: 'red',
   inactiveTab: INACTIVE_TAB_COLOR,
@@ -55,6 +57,8 @@ export const COLOR = {
   cropWindow: 'rgba(71,151,202,0.08)',
   cropHandle: '#333',
   medal: '#9aa4ad',
+  /** A row that stands out for a moment: the ticket was read again. */
+  highlightRow: '#fff3c4',
 
   /** Lines and borders. */
   rule: 'black',

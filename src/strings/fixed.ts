@@ -121,6 +121,9 @@ export const FIXED = {
     yes: 'YES',
   },
 
+  /** The stack of tickets: before each amount and the total. */
+  stack: { rupees: 'Rs ' },
+
   settings: { clearFailed: 'Something went wrong! Please try again.' },
 
   languages: {

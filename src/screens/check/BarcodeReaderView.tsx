@@ -5,28 +5,14 @@ import { usePorts } from '../../app/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { STYLE } from '../../config/styles';
+import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
-import { BarcodeReader } from './BarcodeReader';
+import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
 import { FIXED } from '../../strings/fixed';
-
-/** The framing mask: the preview darkened around a window of 300 by 200. */
-function FramingMask() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View style={styles.shade} />
-      <View style={styles.middle}>
-        <View style={styles.shade} />
-        <View style={styles.window} testID="framing-window" />
-        <View style={styles.shade} />
-      </View>
-      <View style={styles.shade} />
-    </View>
-  );
-}
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
   const model = useScreenModel((ports, nav, params) => new BarcodeReader(ports, nav, params));
@@ -49,6 +35,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
         <View style={styles.page}>
           <Preview
             torch={model.flashON}
+            focusPoint={FOCUS_POINT}
             paused={model.paused}
             onReady={() => model.onCameraReady()}
             onBarcode={(text) => model.onBarCodeRead(text)}
@@ -84,9 +71,6 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.cameraGround },
-  shade: { flex: 1, backgroundColor: COLOR.cameraShade },
-  middle: { height: 200, flexDirection: 'row' },
-  window: { width: 300, height: 200, borderWidth: 2, borderColor: COLOR.onPrimary, borderRadius: 6 },
   top: {
     position: 'absolute',
     top: 0,

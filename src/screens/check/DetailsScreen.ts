@@ -1,5 +1,5 @@
-import { type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { type Navigator, textParam } from '../../navigation/Navigator';
+import { screenMode, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, readList } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
@@ -13,7 +13,7 @@ export function isFutureDraw(draw: DrawSummary): boolean {
 }
 
 /** The draws a searched ticket or series took part in: future ones first. */
-export class DetailsScreen extends ScreenModel {
+export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   result_list: DrawSummary[] = [];
   ticket_number = '';
   ticket_number_series1 = '';
@@ -21,7 +21,7 @@ export class DetailsScreen extends ScreenModel {
   screen = '';
   show_all = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['DetailsScreen'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -78,7 +78,7 @@ export class DetailsScreen extends ScreenModel {
       date: draw.draw_date,
       ticket_number_series1: this.ticket_number_series1,
       ticket_number_series2: this.ticket_number_series2,
-      screen: this.screen,
+      screen: screenMode(this.screen),
       publish_status: draw.is_published,
     });
   }

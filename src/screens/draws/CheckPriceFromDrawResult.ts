@@ -1,5 +1,5 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { Ports } from '../../platform/Ports';
 import { shown, type Loose } from '../../server/read';
@@ -11,7 +11,7 @@ import { FIXED } from '../../strings/fixed';
 export const D_NUMBER_KEY = 'd_number';
 
 /** Checks one ticket, typed, scanned or from a photo, against the draw chosen from the latest draws. */
-export class CheckPriceFromDrawResult extends TicketBoxScreen {
+export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDrawResult'> {
   protected readonly boxKind = 'draw_check';
   lottery_name: Loose = '';
   lottery_abbr: Loose = '';
@@ -20,7 +20,18 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
   publish_status: Loose = '';
   screen = '';
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
+  readonly photo = this.photoRoad({
+    crop: () => ({ title: FIXED.photo.drawCheckCropTitle, toolbarColor: PRIMARY_COLOR }),
+    read: (text) => this.onBarCodeRead(text),
+    failed: () => this.onReadBarCodeByGalleryFailure(),
+  });
+
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['ResultScreen'];
+  }
+
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CheckPriceFromDrawResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -36,7 +47,8 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
     this.date = looseParam(p, 'date');
     this.publish_status = looseParam(p, 'publish_status');
     this.screen = p?.screen === undefined ? '' : textParam(p, 'screen');
-    void this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))).then(
+    this.handled(
+      this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))),
       (stored) => {
         if (stored !== null) this.t_number = stored;
       },
@@ -89,24 +101,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
   }
 
   requestStoragePermission(): void {
-    this.askPermission('storage', () => void this.pickPhoto());
-  }
-
-  private async pickPhoto(): Promise<void> {
-    let picked;
-    try {
-      picked = await this.whileOpen(
-        this.ports.picker.pickCropped({ title: FIXED.photo.drawCheckCropTitle, toolbarColor: PRIMARY_COLOR }),
-      );
-    } catch {
-      this.onReadBarCodeByGalleryFailure();
-      return;
-    }
-    if (!picked) return;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))).then(
-      (text) => this.onBarCodeRead(text),
-      () => this.onReadBarCodeByGalleryFailure(),
-    );
+    this.photo.start();
   }
 
   onBarCodeRead(text: string): void {

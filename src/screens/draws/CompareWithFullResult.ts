@@ -1,21 +1,18 @@
-import { looseParam, type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { readList, readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { markOf, piecesOf, type Mark, type Piece } from './comparisonMarks';
-import { amountText, drawHeading } from './drawTexts';
+import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
 export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
 
-/** The space around each number of a block, where a line may break. */
-export const NUMBER_GAP = '   ';
-
 /** The whole result of one draw, every winning number marked against the searched ticket. */
-export class CompareWithFullResult extends ScreenModel {
+export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   lottery_name: Loose = '';
@@ -25,7 +22,7 @@ export class CompareWithFullResult extends ScreenModel {
   result_list: PrizeGroup[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CompareWithFullResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -40,16 +37,20 @@ export class CompareWithFullResult extends ScreenModel {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.result_list_just_miss = rows;
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT', {
-      lottery_abbr: this.lottery_abbr,
-      draw_abbr: this.draw_no,
-      draw_date: looseParam(p, 'date'),
-      winning_number: this.justmissed,
-    }).then((outcome) => {
-      // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
-    });
+    this.answer(
+      'GET_FULL_RESULT',
+      {
+        lottery_abbr: this.lottery_abbr,
+        draw_abbr: this.draw_no,
+        draw_date: looseParam(p, 'date'),
+        winning_number: this.justmissed,
+      },
+      (outcome) => {
+        // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
+      },
+    );
   }
 
   checkAnotherTicket(): void {

@@ -8,28 +8,24 @@ import { NOT_FOUND } from '../../config/messages';
 import { STYLE } from '../../config/styles';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import type { Piece, Tone } from './comparisonMarks';
+import type { Piece } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
+import { ToneRun } from './ToneRun';
 
-const TONES: Record<Tone, string> = {
-  green: COLOR.prize,
-  red: COLOR.miss,
-  primary: PRIMARY_COLOR,
-  orange: COLOR.nearMiss,
-  pink: COLOR.nearMissFar,
-};
-
-/** A piece of a block: a run of coloured text, or a near miss inside a thin frame; drawn as given. */
-function PieceView({ piece }: { piece: Piece }) {
-  if (piece.kind === 'run') return <Text style={{ color: TONES[piece.tone] }}>{piece.text}</Text>;
+/**
+ * A piece of a block: a run in the primary colour is bare text of the block (no element of its
+ * own), any other mark a run of its colour, a near miss its runs inside a thin frame.
+ */
+function pieceView(piece: Piece, key: number) {
+  if (piece.kind === 'run') {
+    return piece.tone === 'primary' ? piece.text : <ToneRun key={key} tone={piece.tone} text={piece.text} />;
+  }
   return (
-    <View style={styles.frame} testID="near-miss">
+    <View key={key} style={styles.frame} testID="near-miss">
       <Text style={styles.framedText}>
         {piece.runs.map((run, i) => (
-          <Text key={i} style={{ color: TONES[run.tone] }}>
-            {run.text}
-          </Text>
+          <ToneRun key={i} tone={run.tone} text={run.text} />
         ))}
       </Text>
     </View>
@@ -74,9 +70,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
             label={t('winning_number')}
             shaded
           >
-            {group.pieces.map((piece, i) => (
-              <PieceView key={i} piece={piece} />
-            ))}
+            {group.pieces.map(pieceView)}
           </PrizeGroupView>
         ))}
       </ScrollView>

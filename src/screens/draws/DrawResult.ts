@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome } from '../../server/request';
@@ -18,7 +18,7 @@ export const END_DISTANCE = 20;
 export type ScrollPosition = { layoutHeight: number; offsetY: number; contentHeight: number };
 
 /** The latest draws, page by page, each one a way to check a ticket against it. */
-export class DrawResult extends ScreenModel {
+export class DrawResult extends ScreenModel<'DrawResult'> {
   result_list: DrawSummary[] = [];
   st = 0;
   isLoading = false;
@@ -36,7 +36,7 @@ export class DrawResult extends ScreenModel {
   /** Pages asked for while a refresh was under way, asked for once it has ended. */
   private pagesWanted = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['DrawResult']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -64,10 +64,11 @@ export class DrawResult extends ScreenModel {
 
   fetchDrawResults(): void {
     const generation = this.generation;
-    void this.askPage(this.st).then((outcome) => {
+    this.handled(this.askPage(this.st), (outcome) => {
       if (generation !== this.generation) return;
       this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = [...this.result_list, ...outcome.payload.latest_draws];
+      if (outcome.kind === 'success')
+        this.result_list = [...this.result_list, ...outcome.payload.latest_draws];
       else this.reportFailure(outcome);
     });
   }
@@ -90,7 +91,7 @@ export class DrawResult extends ScreenModel {
     this.isRefreshing = true;
     const refresh = ++this.refreshes;
     this.refreshing = refresh;
-    void this.askPage(0).then((outcome) => {
+    this.handled(this.askPage(0), (outcome) => {
       if (this.refreshing !== refresh) return;
       this.refreshing = null;
       this.isRefreshing = false;
@@ -122,7 +123,7 @@ export class DrawResult extends ScreenModel {
     this.heldScroll = position;
     if (waiting) return;
     const hold = ++this.holds;
-    void this.whileOpen(this.ports.clock.wait(wait)).then(() => {
+    this.handled(this.whileOpen(this.ports.clock.wait(wait)), () => {
       const held = this.heldScroll;
       if (held && hold === this.holds) this.takeScroll(held, this.ports.clock.now().getTime());
     });

@@ -9,7 +9,9 @@ it('names the test device in the banner above the latest draws, and none in the 
   ports.http.on('/api/v1/getlatestdraws', {
     json: {
       status: 1,
-      latest_draws: [{ lottery_name: 'Golden Kite', lottery_abbr: 'GK', draw_no: '619', draw_date: '21/12/2026' }],
+      latest_draws: [
+        { lottery_name: 'Golden Kite', lottery_abbr: 'GK', draw_no: '619', draw_date: '21/12/2026' },
+      ],
     },
   });
   await startApp(ports);

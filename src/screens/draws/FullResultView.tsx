@@ -9,7 +9,7 @@ import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { FullResult } from './FullResult';
-import { NUMBER_GAP, PrizeGroupView, unbroken } from './PrizeGroupView';
+import { PrizeGroupView } from './PrizeGroupView';
 
 export const FullResultView = observer(function FullResultView() {
   const model = useScreenModel((ports, nav, params) => new FullResult(ports, nav, params));
@@ -46,9 +46,7 @@ export const FullResultView = observer(function FullResultView() {
             label={group.named ? t('winning_number') : null}
             shaded={group.named}
           >
-            {group.numbers.map((number, i) => (
-              <Text key={i}>{`${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`}</Text>
-            ))}
+            {group.block}
           </PrizeGroupView>
         ))}
       </ScrollView>

@@ -1,16 +1,15 @@
-import { looseParam, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { looseParam, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { readText, shown, type Loose } from '../../server/read';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow } from '../../server/records';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
 
 /** The prizes one ticket only just missed in one published draw. */
-export class JustMissedNumbers extends ScreenModel {
+export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   search_no: Loose = '';
@@ -19,7 +18,7 @@ export class JustMissedNumbers extends ScreenModel {
   result_list: JustMissedRow[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['JustMissedNumbers'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -33,18 +32,20 @@ export class JustMissedNumbers extends ScreenModel {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.date = looseParam(p, 'date');
     this.isLoading = true;
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: String(this.search_no),
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: String(this.search_no),
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
+        else showFailure(this, this.ports.alerts, outcome);
+      },
+    );
   }
 
   showInterstitial(): void {

@@ -9,7 +9,7 @@ type Props = {
   label: string | null;
   /** The very light grey block of a named prize; white otherwise. */
   shaded: boolean;
-  /** The numbers: one wrapped text, each number a run of its own. */
+  /** The numbers: one text that wraps in the gaps between them. */
   children: ReactNode;
 };
 
@@ -27,9 +27,6 @@ export function PrizeGroupView({ name, amount, label, shaded, children }: Props)
     </View>
   );
 }
-
-export { NUMBER_GAP } from './CompareWithFullResult';
-export { unbroken } from './comparisonMarks';
 
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 16, marginTop: 12 },

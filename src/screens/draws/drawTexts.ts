@@ -10,3 +10,6 @@ export function amountText(amount: unknown): string | null {
   const text = shown(amount);
   return text === '' ? null : `Rs ${text}`;
 }
+
+/** The space around each number of a block, where a line may break. */
+export const NUMBER_GAP = '   ';

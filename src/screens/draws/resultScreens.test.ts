@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
@@ -115,9 +115,15 @@ describe('the full result', () => {
     });
     expect(ports.ads.interstitialsShown).toBe(0);
     expect(model.groups).toEqual([
-      { name: '1st Prize', amount: 'Rs 7500000', named: true, numbers: ['KA 626262'] },
-      { name: null, amount: null, named: false, numbers: ['6562', '1234'] },
-      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'] },
+      {
+        name: '1st Prize',
+        amount: 'Rs 7500000',
+        named: true,
+        numbers: ['KA 626262'],
+        block: '   KA\u00a0626262   ',
+      },
+      { name: null, amount: null, named: false, numbers: ['6562', '1234'], block: '   6562      1234   ' },
+      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'], block: '   6262   ' },
     ]);
     expect(model).toMatchObject({
       checkLabel: 'check_another_ticket',
@@ -249,7 +255,11 @@ describe('the full result and the comparison with odd answers', () => {
       'KA 626263',
       { winning_number: 'KA 626263' },
     ];
-    const model = new CompareWithFullResult(ports, nav, { ...DRAW, result_list: rows });
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      // the list as an odd caller may hand it on, past the parameter type
+      result_list: rows as never,
+    });
     model.onFirstShown();
     await settle();
     expect(model.justmissed).toEqual(['KA 626263']);

@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { HistoryStack } from './HistoryStack';
@@ -120,7 +120,11 @@ describe('the search history', () => {
     expect(model.isLoading).toBe(true);
     await settle();
     expect(ports.alerts.alerts).toMatchObject([
-      { title: 'No Internet Connection!', message: 'Please check internet connection', buttons: [{ text: 'DISMISS' }] },
+      {
+        title: 'No Internet Connection!',
+        message: 'Please check internet connection',
+        buttons: [{ text: 'DISMISS' }],
+      },
     ]);
     expect(model).toMatchObject({ show_check_box: true, isLoading: false, history_id_array: [{ id: '1' }] });
     expect(ports.http.requestsTo(REPORT)).toHaveLength(1);

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, readLoose, shown } from '../../server/read';
@@ -19,7 +19,7 @@ function isRange(row: HistoryRow): boolean {
 }
 
 /** The searches this device has made, kept by the server: reopened, chosen and deleted. */
-export class HistoryStack extends ScreenModel {
+export class HistoryStack extends ScreenModel<'HistoryStack'> {
   result_list: HistoryRow[] = [];
   isLoading = false;
   isRefreshing = false;
@@ -29,7 +29,7 @@ export class HistoryStack extends ScreenModel {
   history_id_array: Choice[] = [];
   private releases: (() => void)[] = [];
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['HistoryStack']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -53,10 +53,11 @@ export class HistoryStack extends ScreenModel {
 
   fetchHistory(): void {
     this.isLoading = true;
-    void this.ask('LOTTERY_REPORT_API', undefined).then((outcome) => {
+    this.answer('LOTTERY_REPORT_API', undefined, (outcome) => {
       this.isLoading = false;
       // any JSON answer carries the list, whatever its status says
-      if (outcome.kind === 'success' || outcome.kind === 'failure') this.result_list = outcome.payload.search_report;
+      if (outcome.kind === 'success' || outcome.kind === 'failure')
+        this.result_list = outcome.payload.search_report;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }
@@ -146,7 +147,7 @@ export class HistoryStack extends ScreenModel {
   deleteHistory(): void {
     this.isLoading = true;
     const chosen = this.history_id_array.map((entry) => ({ id: readLoose(entry.id) ?? '' }));
-    void this.ask('DELETE_HISTORY', { delete_id: chosen }).then((outcome) => {
+    this.answer('DELETE_HISTORY', { delete_id: chosen }, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
       if (outcome.kind !== 'success') return;

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { LANGUAGE_INDEX_KEY, LANGUAGE_KEY } from '../../strings/languageRestore';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -16,10 +16,10 @@ export const LANGUAGES = [
 ] as const;
 
 /** The language picker: the choice is stored, then the app starts again in it. */
-export class Language extends ScreenModel {
+export class Language extends ScreenModel<'Language'> {
   index = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['Language']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

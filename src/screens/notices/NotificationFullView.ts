@@ -1,5 +1,5 @@
-import { param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { param, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -10,7 +10,7 @@ import { FIXED } from '../../strings/fixed';
 export type NoticeKind = 'link' | 'picture' | 'video' | 'none';
 
 /** One notice in full: its text with tappable web addresses, and its link, picture or video. */
-export class NotificationFullView extends ScreenModel {
+export class NotificationFullView extends ScreenModel<'NotificationFullView'> {
   title = '';
   message = '';
   date = '';
@@ -18,7 +18,7 @@ export class NotificationFullView extends ScreenModel {
   type = '';
   thumb = '';
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['NotificationFullView'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { DRAW_NOTI } from '../../config/push';
 import type { Ports } from '../../platform/Ports';
 import { NOTIFICATION_KEY } from '../shared/drawNotices';
@@ -8,10 +8,10 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
 
 /** The switch for notices of published draw results. */
-export class Notifications extends ScreenModel {
+export class Notifications extends ScreenModel<'Notifications'> {
   switch1Value = false;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['Notifications']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }

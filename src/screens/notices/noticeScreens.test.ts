@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { NOTIFICATION_MEDIA, NOTIFICATION_MEDIA_THUMB } from '../../config/endpoints';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';

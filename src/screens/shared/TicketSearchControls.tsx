@@ -3,15 +3,16 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { STYLE } from '../../config/styles';
 import { Divider } from './Divider';
 import type { TicketBoxScreen } from './TicketBoxScreen';
-import { TicketNumberBox } from './TicketNumberBox';
+import { ScreenTicketBox } from './ScreenTicketBox';
 import { useTexts } from './useTexts';
 import { COLOR } from '../../config/colors';
-import { FIXED } from '../../strings/fixed';
 
 type Searchable = TicketBoxScreen & {
   searchTypedNumber(): void;
   requestCameraPermission(): void;
   requestStoragePermission(): void;
+  /** Where the screen offers it: the camera kept reading, for a stack of tickets. */
+  requestTicketStack?(): void;
 };
 
 /**
@@ -22,18 +23,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
   const t = useTexts();
   return (
     <>
-      <TicketNumberBox
-        testID="ticket-number"
-        value={model.t_number}
-        keyboard={model.keyboard}
-        placeholder={t('enter_ticket_number')}
-        hint={FIXED.common.firstTicketHint}
-        clearText={t('clear')}
-        onChangeText={(text) => model.onChangeText(text)}
-        onKeyPress={(key) => model.onKeyPress(key)}
-        onCopy={() => model.copyTicketNumber()}
-        onClear={() => model.clearTicketNumber()}
-      />
+      <ScreenTicketBox model={model} testID="ticket-number" />
       <Pressable
         style={STYLE.button_bg}
         role="button"
@@ -58,6 +48,16 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
           <Text style={styles.choiceText}>{t('open_gallary')}</Text>
         </Pressable>
       </View>
+      {model.requestTicketStack && (
+        <Pressable
+          style={[styles.choice, styles.third]}
+          role="button"
+          onPress={() => model.requestTicketStack?.()}
+        >
+          <Image source={require('../../icons/barcode_scanner.png')} style={STYLE.image_50} />
+          <Text style={styles.choiceText}>{t('check_many')}</Text>
+        </Pressable>
+      )}
       <Divider />
     </>
   );
@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   or: { textAlign: 'center', fontWeight: 'bold', color: COLOR.muted, marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 8, width: 140 },
+  third: { alignSelf: 'center', width: 200 },
   choiceText: { marginTop: 6, color: COLOR.textBody, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
-import { type Navigator, textParam } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { MAX_LOGO_BYTES } from '../../config/uploads';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
 import type { RequestBodies } from '../../server/catalogue';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome, PickedFile } from '../../server/request';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
@@ -47,7 +46,7 @@ type FormField =
   'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
 
 /** A lottery agency's application for branded result sheets, with previews of the templates. */
-export class Subscribe extends ScreenModel {
+export class Subscribe extends ScreenModel<'Subscribe'> {
   agency_name = '';
   agency_name_loc = '';
   license_number = '';
@@ -65,7 +64,7 @@ export class Subscribe extends ScreenModel {
   plan_color = '';
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['Subscribe'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -132,7 +131,7 @@ export class Subscribe extends ScreenModel {
     }
     this.isLoading = true;
     const body = { agency_name_loc: this.agency_name_loc, Phone: this.Phone, place: this.place, template };
-    void this.ask('SUBSCRIPTION_PDF', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SUBSCRIPTION_PDF', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
       this.isLoading = false;
       const address = outcome.payload.result ?? '';
@@ -195,9 +194,10 @@ export class Subscribe extends ScreenModel {
       subscription_plan: this.plan,
       template: this.template_id,
     };
-    void this.ask('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
-      // the loading dialog stays until the user leaves with OK
+      // the loading card goes before the alert opens, so the alert never shows over it
+      this.isLoading = false;
       this.ports.alerts.alert(
         MESSAGES.registered.title,
         MESSAGES.registered.message,
@@ -209,8 +209,6 @@ export class Subscribe extends ScreenModel {
 
   private failed(outcome: Outcome<unknown>): void {
     this.isLoading = false;
-    if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-    else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-    else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    showFailure(this, this.ports.alerts, outcome);
   }
 }
