@@ -99,9 +99,9 @@ describe('checking a stack of tickets', () => {
     expect(model.rows.map((r) => r.state)).toEqual(['checking', 'checking', 'checking']);
     await settle();
     expect(view(model)).toEqual([
-      [LATER, 'CQ - 512 Cobalt Queen', ['Future Draw 30/12/2026']],
-      [LOSER, 'GK - 619 Golden Kite', ['No prize']],
-      [WINNER, 'GK - 619 Golden Kite', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
+      [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', ['Future Draw 30/12/2026']],
+      [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
+      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
     ]);
     expect(model.summaryLine).toBe('Tickets: 3   Winners: 1   Total: Rs 7500100');
     expect(ports.vibration.buzzes).toHaveLength(3);
@@ -258,8 +258,8 @@ describe('checking a stack of tickets', () => {
     const again = stack(serverPorts({ store }));
     await settle();
     expect(view(again.model)).toEqual([
-      [LOSER, 'GK - 619 Golden Kite', ['No prize']],
-      [WINNER, 'GK - 619 Golden Kite', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
+      [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
+      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
     ]);
 
     again.model.askClear();

@@ -332,7 +332,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   drawOf(row: StackRow): string | null {
-    return row.draw ? drawLine(row.draw) : null;
+    return drawLine(row);
   }
 
   /** A row opens something once its check found a draw, or several. */

@@ -4,11 +4,9 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/read';
-import { FIXED } from '../../strings/fixed';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
-import { TicketNumberBox } from '../shared/TicketNumberBox';
+import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
@@ -36,12 +34,7 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
         style={styles.rowMain}
       >
         <Text style={styles.number}>{row.number}</Text>
-        {draw !== null && (
-          <Text style={styles.draw}>
-            {draw}
-            {row.draw?.draw_date ? `, ${shown(row.draw.draw_date)}` : ''}
-          </Text>
-        )}
+        {draw !== null && <Text style={styles.draw}>{draw}</Text>}
         <View accessibilityLiveRegion="polite">
           {lines.map((line, i) => (
             <Text key={i} style={[styles.outcome, { color: TONES[line.tone] }]}>
@@ -51,7 +44,13 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
         </View>
       </Pressable>
       {row.state === 'failed' && (
-        <Pressable role="link" onPress={() => model.retry(row)} hitSlop={8} style={styles.retry}>
+        <Pressable
+          role="link"
+          accessibilityLabel={`${t('retry')} ${row.number}`}
+          onPress={() => model.retry(row)}
+          hitSlop={8}
+          style={styles.retry}
+        >
           <Text style={styles.link}>{t('retry')}</Text>
         </Pressable>
       )}
@@ -88,19 +87,10 @@ export const TicketStackView = observer(function TicketStackView() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.entry}>
           <View style={styles.box}>
-            <TicketNumberBox
+            <ScreenTicketBox
+              model={model}
               testID="stack-ticket-number"
-              value={model.t_number}
-              keyboard={model.keyboard}
-              placeholder={t('enter_ticket_number')}
-              hint={FIXED.common.firstTicketHint}
-              clearText={t('clear')}
-              onChangeText={(text) => model.onChangeText(text)}
-              onKeyPress={(key) => model.onKeyPress(key)}
-              onCopy={() => model.copyTicketNumber()}
-              onClear={() => model.clearTicketNumber()}
-              returnKeyType="done"
-              onSubmitEditing={() => model.addTypedNumber()}
+              onSubmit={() => model.addTypedNumber()}
             />
           </View>
           <Pressable

@@ -64,9 +64,13 @@ export function summaryOf(rows: readonly StackRow[]): StackSummary {
   return { tickets: rows.length, winners, total };
 }
 
-/** The draw line of a row: "GK - 619 Golden Kite". */
-export function drawLine(draw: DrawSummary): string {
-  return `${shown(draw.lottery_abbr)} - ${shown(draw.draw_no)} ${shown(draw.lottery_name)}`;
+/** The draw line of a row: "GK - 619 Golden Kite, 21/12/2026"; none before a draw is known. */
+export function drawLine(row: StackRow): string | null {
+  const { draw } = row;
+  if (!draw) return null;
+  const name = `${shown(draw.lottery_abbr)} - ${shown(draw.draw_no)} ${shown(draw.lottery_name)}`;
+  const date = shown(draw.draw_date);
+  return date === '' ? name : `${name}, ${date}`;
 }
 
 export type Texts = (key: StringKey) => string;
@@ -107,7 +111,7 @@ export function outcomeLines(row: StackRow, t: Texts): OutcomeLine[] {
 export function listText(rows: readonly StackRow[], t: Texts): string {
   return rows
     .map((row) => {
-      const draw = row.draw ? `${drawLine(row.draw)}, ${shown(row.draw.draw_date)}` : '';
+      const draw = drawLine(row) ?? '';
       const outcome = outcomeLines(row, t)
         .map((line) => line.text)
         .join('; ');

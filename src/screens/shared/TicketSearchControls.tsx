@@ -3,10 +3,9 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { STYLE } from '../../config/styles';
 import { Divider } from './Divider';
 import type { TicketBoxScreen } from './TicketBoxScreen';
-import { TicketNumberBox } from './TicketNumberBox';
+import { ScreenTicketBox } from './ScreenTicketBox';
 import { useTexts } from './useTexts';
 import { COLOR } from '../../config/colors';
-import { FIXED } from '../../strings/fixed';
 
 type Searchable = TicketBoxScreen & {
   searchTypedNumber(): void;
@@ -24,18 +23,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
   const t = useTexts();
   return (
     <>
-      <TicketNumberBox
-        testID="ticket-number"
-        value={model.t_number}
-        keyboard={model.keyboard}
-        placeholder={t('enter_ticket_number')}
-        hint={FIXED.common.firstTicketHint}
-        clearText={t('clear')}
-        onChangeText={(text) => model.onChangeText(text)}
-        onKeyPress={(key) => model.onKeyPress(key)}
-        onCopy={() => model.copyTicketNumber()}
-        onClear={() => model.clearTicketNumber()}
-      />
+      <ScreenTicketBox model={model} testID="ticket-number" />
       <Pressable
         style={STYLE.button_bg}
         role="button"
