@@ -140,4 +140,32 @@ describe('checking a ticket', () => {
     assert.equal(await page.getByLabel('Enter ticket number.').inputValue(), 'ZZ-123456');
     await context.close();
   });
+
+  it('leaves the focus where the user goes once a warning closes, so no typed character is lost', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await searchTyped(page, 'zz123456');
+    await page.getByText('No lottery prints the series ZZ').waitFor();
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    const box = page.getByLabel('Enter ticket number.');
+    await box.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('ka626262', { delay: 80 });
+    assert.equal(await box.inputValue(), 'KA-626262');
+    assert.equal(await box.evaluate((el) => el === document.activeElement), true);
+    await context.close();
+  });
+
+  it('hands the focus back to the search button at once when a warning closes from the keyboard', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await searchTyped(page, 'zz123456');
+    await page.getByText('No lottery prints the series ZZ').waitFor();
+    await page.getByRole('button', { name: 'CLOSE' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('No lottery prints the series ZZ').waitFor({ state: 'hidden' });
+    const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    assert.match(focused, /Check for prizes/);
+    await context.close();
+  });
 });

@@ -50,6 +50,29 @@ describe('draw results, series and the camera', () => {
     await context.close();
   });
 
+  it('asks the camera to focus continuously on the middle of the picture', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(() => {
+      const apply = MediaStreamTrack.prototype.applyConstraints;
+      window.cameraSettings = [];
+      MediaStreamTrack.prototype.applyConstraints = function (constraints) {
+        window.cameraSettings.push(JSON.parse(JSON.stringify(constraints)));
+        return apply.call(this, constraints);
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await pastSplash(page);
+    await page.getByRole('button', { name: /Scan Barcode/ }).click();
+    await page.waitForFunction(() => window.cameraSettings.length > 0, null, { timeout: 20000 });
+    const settings = await page.evaluate(() => window.cameraSettings);
+    assert.deepEqual(settings[0].advanced.at(-1), {
+      focusMode: 'continuous',
+      pointsOfInterest: [{ x: 0.5, y: 0.5 }],
+    });
+    await context.close();
+  });
+
   it('lists the latest draws, loads the next page at the end, and checks a typed ticket against one', async () => {
     const { page, context } = await openApp(browser, server.url);
     const pages = [];
@@ -139,8 +162,8 @@ describe('draw results, series and the camera', () => {
       .click();
     await page.getByText(/Series : KA-626250 - KA-626270/).waitFor();
     await page.getByText('GK-619 Golden Kite').click();
-    await page.getByText('KA-626262', { exact: false }).first().waitFor();
-    await page.getByText('KA-626255', { exact: false }).first().waitFor();
+    await page.getByText('KA-626262', { exact: false }).filter({ visible: true }).first().waitFor();
+    await page.getByText('KA-626255', { exact: false }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'series-result');
     await context.close();
   });

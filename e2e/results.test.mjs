@@ -22,6 +22,31 @@ async function resultOf(page, keys) {
   await page.getByRole('button', { name: /Just missed numbers/ }).waitFor();
 }
 
+/**
+ * Runs in the page: for every whole ticket number drawn ("KA 626262"), the distinct line tops of its
+ * characters and its right edge.
+ */
+function lineOfEveryNumber() {
+  const chars = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (let i = 0; i < node.data.length; i++) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getBoundingClientRect();
+      chars.push(rect.width > 0 ? { char: node.data[i], top: Math.round(rect.top), right: rect.right } : { char: '|' });
+    }
+  }
+  const text = chars.map((c) => c.char).join('');
+  const numbers = [];
+  for (const match of text.matchAll(/[A-Z]{2}[ \u00a0]\d{6}/g)) {
+    const own = chars.slice(match.index, match.index + match[0].length).filter((c) => c.top !== undefined && c.char.trim());
+    numbers.push({ number: match[0], tops: [...new Set(own.map((c) => c.top))], right: Math.max(...own.map((c) => c.right)) });
+  }
+  return numbers;
+}
+
 const colour = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 describe('beyond the result', () => {
@@ -59,6 +84,23 @@ describe('beyond the result', () => {
     assert.equal(await colour(shared), 'rgb(255, 0, 0)');
     await context.close();
   });
+
+  for (const button of [/Compare with full result/, /View Full Result/]) {
+    it(`wraps a large result between numbers at phone width, never inside one (${button.source})`, async () => {
+      const { page, context } = await openApp(browser, server.url);
+      await pastSplash(page);
+      await resultOf(page, 'ka626262');
+      await page.getByRole('button', { name: button }).click();
+      await page.getByText('Consolation Prize', { exact: false }).waitFor();
+      const lines = await page.evaluate(lineOfEveryNumber);
+      assert.ok(lines.length > 10, `only ${lines.length} whole numbers drawn`);
+      const broken = lines.filter((number) => number.tops.length > 1);
+      assert.deepEqual(broken, []);
+      assert.ok(new Set(lines.map((number) => number.tops[0])).size > 3, 'the numbers never wrap');
+      assert.ok(lines.every((number) => number.right <= 412), 'a number runs off the screen');
+      await context.close();
+    });
+  }
 
   it('shows the full result and opens its result sheet, a real PDF, in a new tab', async () => {
     const { page, context } = await openApp(browser, server.url);

@@ -134,6 +134,11 @@ describe('the web app', () => {
     });
     await context.setOffline(true);
     await page.reload();
+    // the page comes from the kept shell; this Chromium starts a reloaded page with
+    // navigator.onLine true under an emulated offline network, so the network is dropped once more
+    await page.getByText('Check for prizes').waitFor({ timeout: 15000 });
+    await context.setOffline(false);
+    await context.setOffline(true);
     await page.getByText('WHOOPS!').waitFor({ timeout: 15000 });
     await screenshot(page, 'offline-shell');
     const answer = await page.evaluate(() =>

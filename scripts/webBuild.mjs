@@ -1,7 +1,8 @@
 // Builds the web app into dist/ when it is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
 const STAMP = join(root, 'dist', '.built');
@@ -20,6 +21,51 @@ export function webBuildIsStale() {
   return SOURCES.some((s) => newest(join(root, s)) > built);
 }
 
+/** Kinds of file that shrink when compressed; pictures are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.html',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.svg',
+  '.ico',
+  '.txt',
+]);
+
+/** All files under a folder, its subfolders' too. */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every file of a web build that shrinks,
+ * at their strongest settings, for the server to send as they are. Returns the sizes.
+ */
+export function precompress(dir) {
+  const sizes = { raw: 0, brotli: 0, gzip: 0 };
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSIBLE.has(extname(file))) continue;
+    const data = readFileSync(file);
+    const brotli = brotliCompressSync(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    const gzip = gzipSync(data, { level: 9 });
+    sizes.raw += data.length;
+    sizes.brotli += Math.min(brotli.length, data.length);
+    sizes.gzip += Math.min(gzip.length, data.length);
+    if (brotli.length < data.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < data.length) writeFileSync(`${file}.gz`, gzip);
+  }
+  return sizes;
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) {
     console.log('The web build is up to date.');
@@ -35,5 +81,10 @@ export function buildWeb({ force = false } = {}) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  const sizes = precompress(join(root, 'dist'));
+  const kb = (n) => `${Math.round(n / 1024)} KB`;
+  console.log(
+    `Compressed copies written: ${kb(sizes.raw)} of text files, ${kb(sizes.brotli)} brotli, ${kb(sizes.gzip)} gzip.`,
+  );
   writeFileSync(STAMP, new Date().toISOString());
 }

@@ -1,5 +1,6 @@
-// The comparison screen with 3,000 marked winning numbers against the full result screen
-// drawing the same 3,000 numbers plainly, in the web build, in one Chromium run.
+// The comparison screen with 3,000 marked winning numbers and the full result screen with the
+// same numbers, each against a plain list of those numbers (one text per prize group), in the web
+// build, in one Chromium run at 4x CPU slow-down.
 // Usage: npm run bench:compare [-- ROUNDS]
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,13 +57,31 @@ const justMissed = all.slice(100, 110).map((winning_number, i) => ({
   position: [{ id: 1 }],
 }));
 
+/**
+ * The baseline: the same numbers as a plain list, one text per prize group. The full result
+ * screen draws it when each group's numbers come as one entry. The screen keeps every space of an
+ * entry unbreakable, so the numbers are joined as it joins them (three spaces on either side),
+ * with unbreakable spaces and a zero-width break in the middle: the same text, wrapping between
+ * numbers as the screen's own does.
+ */
+const KEPT = '\u00a0\u00a0\u00a0';
+const plainList = groups.map((g) => ({
+  ...g,
+  ticket_number: [
+    {
+      winning_number: g.ticket_number
+        .map((t) => t.winning_number.replace(/ /g, '\u00a0'))
+        .join(`${KEPT}\u200b${KEPT}`),
+    },
+  ],
+}));
+
 const fixture = await startFixtureServer(18430, join(root, 'dist'));
 fixture.answer('/api/v1/getlotteryresults2', { status: 1, message: 'no_prize', lottery_result: [] });
 fixture.answer('/api/v1/save_result_search', { status: 1 });
 fixture.answer('/api/v1/fetchrated', { status: 1, lottery_result: [{ rated: 1, later_date: '2026-12-01' }] });
 fixture.answer('/api/v1/fetchversion', { status: 1, lottery_result: [[], []] });
 fixture.answer('/api/v1/getjustmissednumbers', { status: 1, lottery_results: justMissed });
-fixture.answer('/api/v1/getlotteryprizes', { status: 1, lottery_prizes: groups });
 
 const notice = new URLSearchParams({
   collapse_key: 'bench',
@@ -74,8 +93,14 @@ const notice = new URLSearchParams({
   draw_date: '21/12/2026',
 });
 
-/** Opens the ticket's result from a notice link, then times one button to the last number drawn. */
-async function timeScreen(browser, button) {
+const SLOW_DOWN = 4;
+
+/**
+ * Opens the ticket's result from a notice link, then times one button to the last number drawn,
+ * with the CPU slowed down as on a modest phone; also the longest task and the elements drawn.
+ */
+async function timeScreen(browser, button, prizes) {
+  fixture.answer('/api/v1/getlotteryprizes', { status: 1, lottery_prizes: prizes });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${fixture.url}/?${notice}`);
@@ -83,20 +108,30 @@ async function timeScreen(browser, button) {
   const press = page.getByRole('button', { name: button });
   await press.waitFor({ timeout: 15000 });
   await page.waitForTimeout(300);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
   // the clock starts when the finger comes down on the button
   await page.evaluate(() => {
+    window.longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.startTime >= (window.pressedAt ?? Infinity))
+          window.longestTask = Math.max(window.longestTask, entry.duration);
+      }
+    }).observe({ type: 'longtask' });
     window.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
       capture: true,
       once: true,
     });
   });
+  const before = await page.evaluate(() => document.getElementsByTagName('*').length);
   await press.click();
   const ms = await page.evaluate(
     (text) =>
       new Promise((resolve) => {
         const watch = () => {
           // the frame after the one whose content holds the last number is the first drawn with it
-          if (document.body.textContent?.includes(text))
+          if (document.body.textContent?.replace(/\u00a0/g, ' ').includes(text))
             requestAnimationFrame(() => resolve(performance.now() - window.pressedAt));
           else requestAnimationFrame(watch);
         };
@@ -104,32 +139,56 @@ async function timeScreen(browser, button) {
       }),
     last,
   );
+  await page.waitForTimeout(200);
+  const [elements, longest] = await page.evaluate(() => [
+    document.getElementsByTagName('*').length,
+    window.longestTask,
+  ]);
   await context.close();
-  return ms;
+  return { ms, longestTaskMs: longest, elements: elements - before };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const summary = (runs) => ({
+  medianMs: Math.round(median(runs.map((r) => r.ms))),
+  longestTaskMs: Math.round(Math.max(...runs.map((r) => r.longestTaskMs))),
+  elements: median(runs.map((r) => r.elements)),
+  runs: runs.map((r) => Math.round(r.ms)),
+});
+const GOAL = 1.3;
 const browser = await launchBrowser();
 try {
   const marked = [];
+  const full = [];
   const plain = [];
+  // the three screens take turns, so that a slower stretch of the machine falls on all of them
   for (let i = 0; i < rounds; i += 1) {
-    marked.push(await timeScreen(browser, /Compare with full result/));
-    plain.push(await timeScreen(browser, /View Full Result/));
+    marked.push(await timeScreen(browser, /Compare with full result/, groups));
+    full.push(await timeScreen(browser, /View Full Result/, groups));
+    plain.push(await timeScreen(browser, /View Full Result/, plainList));
   }
   const figures = {
     numbers: all.length,
     justMissed: justMissed.length,
-    markedMedianMs: Math.round(median(marked)),
-    plainMedianMs: Math.round(median(plain)),
+    slowDown: SLOW_DOWN,
+    comparison: summary(marked),
+    fullResult: summary(full),
+    plainList: summary(plain),
   };
-  const ratio = Number((figures.markedMedianMs / figures.plainMedianMs).toFixed(2));
+  const ratio = (s) => Number((s.medianMs / figures.plainList.medianMs).toFixed(2));
+  const line = (name, s) =>
+    `${name}: ${s.medianMs} ms to first draw, longest task ${s.longestTaskMs} ms, ${s.elements} elements`;
   console.log(
-    `comparison, ${all.length} marked numbers: ${figures.markedMedianMs} ms to first draw (median of ${rounds})`,
+    `${all.length} numbers, ${justMissed.length} just missed, ${SLOW_DOWN}x CPU slow-down, median of ${rounds}`,
   );
-  console.log(`full result, the same numbers plain: ${figures.plainMedianMs} ms to first draw`);
-  console.log(`ratio ${ratio} (goal: at most 1.5)`);
-  console.log(JSON.stringify({ ...figures, ratio, marked, plain }));
+  console.log(line('comparison, marked', figures.comparison));
+  console.log(line('full result', figures.fullResult));
+  console.log(line('plain list, one text per prize group', figures.plainList));
+  const ratios = { comparison: ratio(figures.comparison), fullResult: ratio(figures.fullResult) };
+  console.log(
+    `ratios to the plain list: comparison ${ratios.comparison}, full result ${ratios.fullResult} (goal: at most ${GOAL} each)`,
+  );
+  console.log(JSON.stringify({ ...figures, ratios }));
 } finally {
   await browser.close();
   await fixture.stop();

@@ -1,30 +1,65 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import fastifyUnderPressure from '@fastify/under-pressure';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import type { Context, ServerConfig } from './context';
+import { checkpointElsewhere } from './db/checkpoints';
+import { agencyRecords, deviceRecords } from './db/devices';
 import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
+import { BUSY, WorkPool, type PoolOptions } from './work/pool';
 import { deviceRoutes } from './routes/device';
 import { documentFileRoute, documentRoutes } from './routes/documents';
-import { MAX_LOGO_BYTES } from './routes/logos';
+import { LOGO_TOO_LARGE, MAX_LOGO_BYTES } from './routes/logos';
 import { drawRoutes } from './routes/draws';
 import { noticeRoutes } from './routes/notices';
 
 const BODY_LIMIT = 64 * 1024;
 export const API_PREFIX = '/api/v1';
+/** A request whose body has not arrived in this time is answered and closed. */
+const REQUEST_TIMEOUT_MS = 30_000;
+/** Two workers draw documents and decode pictures; a few more jobs may wait, the rest are refused. */
+const WORK: PoolOptions = { size: 2, queue: 8, timeoutMs: 20_000 };
+/** The event loop may lag this long before new requests are refused until it catches up. */
+const MAX_EVENT_LOOP_DELAY_MS = 1000;
 
 /** The lottery server: the app's API, the media addresses, the documents and the web build, on one origin. */
-export async function buildServer(db: Database.Database, config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
-  const ctx: Context = { db, q: queries(db), config };
+export async function buildServer(
+  db: Database.Database,
+  config: ServerConfig,
+  work: PoolOptions = WORK,
+): Promise<FastifyInstance> {
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
+  const ctx: Context = {
+    q: queries(db),
+    devices: deviceRecords(db),
+    agencies: agencyRecords(db),
+    config,
+    work: new WorkPool(work),
+  };
+  const stopCheckpoints = checkpointElsewhere(db);
+  app.addHook('onClose', async () => {
+    await ctx.work.close();
+    await stopCheckpoints();
+  });
   ensureMedia(config.dataDir);
+
+  await app.register(fastifyUnderPressure, {
+    maxEventLoopDelay: MAX_EVENT_LOOP_DELAY_MS,
+    retryAfter: 10,
+    customError: class ServerBusy extends BadInput {
+      constructor() {
+        super(BUSY, 503);
+      }
+    },
+  });
 
   // The app sends "application/json" even on requests without a body.
   app.removeContentTypeParser('application/json');
@@ -45,8 +80,9 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof BadInput) return reply.code(error.httpStatus).send(fail(error.message));
     const err = error as { code?: string; statusCode?: number; message?: string };
-    if (err.code === 'FST_REQ_FILE_TOO_LARGE')
-      return reply.code(413).send(fail('The logo may be at most 2 MB'));
+    if (err.code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(fail(LOGO_TOO_LARGE));
+    // another process holds the database's write lock: refused at once, the app's user may try again
+    if (err.code === 'SQLITE_BUSY' || err.code === 'SQLITE_LOCKED') return reply.code(503).send(fail(BUSY));
     if (err.statusCode === 413) return reply.code(413).send(fail('The request is too large'));
     if (err.statusCode && err.statusCode < 500) {
       return reply.code(err.statusCode).send(fail(err.message || 'Bad request'));
@@ -55,13 +91,6 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     return reply.code(500).send(fail('The server could not answer this request'));
   });
 
-  await app.register(fastifyRateLimit, {
-    global: false,
-    errorResponseBuilder: () => ({
-      statusCode: 429,
-      message: 'Too many requests from this device. Please wait a minute and try again',
-    }),
-  });
   // Every route of the API sits in this plugin, so the key and device check meets each spelling
   // of an API address that the router accepts (escapes included), not only the literal one.
   await app.register(
@@ -84,6 +113,8 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     root: uploadsDir(config.dataDir),
     prefix: '/assets/uploads/',
     decorateReply: false,
+    // kept logos are served as the picture their name says, never as what a browser guesses
+    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
   });
   await app.register(fastifyStatic, {
     root: thumbsDir(config.dataDir),
@@ -91,7 +122,7 @@ export async function buildServer(db: Database.Database, config: ServerConfig): 
     decorateReply: false,
   });
   if (config.webRoot && existsSync(join(config.webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.webRoot, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, webBuildServing(config.webRoot));
   }
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));

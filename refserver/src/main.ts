@@ -1,5 +1,7 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app';
+import { holdDataFolder } from './db/folderLock';
 import { openDatabase } from './db/open';
 import { isDay } from './domain/dates';
 
@@ -16,6 +18,14 @@ const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
 
 async function main() {
+  // before anything is opened or, with --fresh, removed
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    holdDataFolder(dataDir);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   const db = openDatabase(join(dataDir, 'pelmora.sqlite'), today, fresh);
   const app = await buildServer(db, {
     apiKey: process.env.PELMORA_API_KEY || '3f6c1a9e8b2d4c7f9a0e5b1d2c3f4a6b',

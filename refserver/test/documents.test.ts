@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { MAX_PREVIEWS, sweepPreviews } from '../src/documents/previews';
-import { API_KEY, call, testServer } from './helpers';
+import { AGENCY, APPLICATION, call, testServer, uploadTo, type UploadFile } from './helpers';
 
 let app: FastifyInstance;
 const dataDir = mkdtempSync(join(tmpdir(), 'pelmora-documents-'));
@@ -14,31 +14,12 @@ before(async () => {
   app = await testServer(dataDir);
 });
 after(() => app.close());
+const upload = async (path: string, fields: Record<string, string>, file?: UploadFile, device?: string) =>
+  (await uploadTo(app, path, fields, file, { device })).json();
 
 async function fetchDocument(url: string) {
   const path = new URL(url).pathname;
   return app.inject({ url: path });
-}
-
-function multipart(fields: Record<string, string>, file?: { name: string; data: Buffer; type: string }) {
-  const boundary = '----pelmora-test';
-  const parts: Buffer[] = [];
-  if (file) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="uploads"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  for (const [name, value] of Object.entries(fields)) {
-    parts.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-    );
-  }
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 /** The same PNG, its header claiming another size. */
@@ -60,33 +41,6 @@ function logo(): Buffer {
   const png = new PNG({ width: 8, height: 8 });
   png.data.fill(200);
   return PNG.sync.write(png);
-}
-
-const AGENCY = { agency_name_loc: 'Star Agency', Phone: '9000000001', place: 'Ravel', template: '2' };
-const APPLICATION = {
-  agency_name: 'Star Lottery Agency',
-  ...AGENCY,
-  license_number: 'TL-2231',
-  address: '12 Market Road',
-  pin: '600001',
-  email: 'star@example.com',
-  subscription_plan: '1',
-};
-
-async function upload(
-  path: string,
-  fields: Record<string, string>,
-  file?: { name: string; data: Buffer; type: string },
-  device = 'agency',
-) {
-  const form = multipart(fields, file);
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/v1/${path}`,
-    headers: { 'content-type': form.contentType, 'api-key': API_KEY, 'device-id': device },
-    payload: form.payload,
-  });
-  return response.json();
 }
 
 describe('documents', () => {

@@ -28,6 +28,6 @@ it('answers a failure with status 0 and logs its route and message, never the ke
   }
   await app.close();
   assert.equal(lines.length, 1);
-  assert.match(lines[0], /500 POST \/failing\/:id: the disk is full$/);
+  assert.match(lines[0], /500 E_UNEXPECTED req-[0-9a-z]+ POST \/failing\/:id: the disk is full$/);
   assert.doesNotMatch(lines[0], /secret|KA-626262/);
 });

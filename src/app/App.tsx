@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { enableScreens } from 'react-native-screens';
-import { platformPorts } from '../platform/ports';
+import { platformPorts } from '../platform/platformPorts';
 import { AppRoot } from './AppRoot';
 import { keepAppShell } from './installable';
 

@@ -13,10 +13,13 @@ import { navigationTheme } from './navigationTheme';
 import { LaunchTextsContext } from './LaunchTexts';
 import { PortsContext } from './PortsContext';
 import { makePlanCards } from '../screens/upkeep/planCards';
-import { ROOT_SPLASH, ROOT_TABS, TABS } from './routes';
+import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
+import { FIXED } from '../strings/fixed';
+import { DrawFaultBoundary } from './DrawFaultBoundary';
+import { NavigationFault } from './ScreenFault';
 
 const Root = createNativeStackNavigator();
 
@@ -31,17 +34,19 @@ export function AppRoot({ ports }: { ports: Ports }) {
     <PortsContext.Provider value={ports}>
       <LaunchTextsContext.Provider value={launchTexts}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigation}
-            documentTitle={{ formatter: () => 'Pelmora' }}
-            onStateChange={afterMove}
-            theme={navigationTheme}
-          >
-            <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
-              <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
-              <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
+          <DrawFaultBoundary name="navigation" fallback={(again) => <NavigationFault again={again} />}>
+            <NavigationContainer
+              ref={navigation}
+              documentTitle={{ formatter: () => FIXED.common.appName }}
+              onStateChange={afterMove}
+              theme={navigationTheme}
+            >
+              <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
+                <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
+                <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
+              </Root.Navigator>
+            </NavigationContainer>
+          </DrawFaultBoundary>
           <CropHost />
           <DialogHost />
         </SafeAreaProvider>

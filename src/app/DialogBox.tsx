@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR } from '../config/colors';
 
 type Props = {
   visible: boolean;
@@ -7,6 +8,7 @@ type Props = {
   label: string;
   /** Called for a touch outside the box and for the back key; without it neither closes the dialog. */
   onDismiss?: () => void;
+  scrimColor?: string;
   boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -16,17 +18,19 @@ type Props = {
  * dialog. The dimmed area closes it on a touch but is no control of its own, so neither the
  * keyboard nor a screen reader stops on it.
  */
-export function DialogBox({ visible, label, onDismiss, boxStyle, children }: Props) {
+export function DialogBox({ visible, label, onDismiss, scrimColor, boxStyle, children }: Props) {
   const dismiss = onDismiss ?? (() => undefined);
   return (
+    // fades in but closes at once: the focus goes back to where it was before the user can type
+    // on, and never later, into whatever the user went to meanwhile
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={visible ? 'fade' : 'none'}
       onRequestClose={dismiss}
       aria-label={label}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, scrimColor !== undefined && { backgroundColor: scrimColor }]}>
         <View
           style={StyleSheet.absoluteFill}
           aria-hidden
@@ -43,7 +47,7 @@ export function DialogBox({ visible, label, onDismiss, boxStyle, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
+  backdrop: { flex: 1, backgroundColor: COLOR.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: COLOR.surface, borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
   content: { alignItems: 'stretch' },
 });

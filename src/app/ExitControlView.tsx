@@ -6,6 +6,8 @@ import { DIALOG } from './dialogStyles';
 import { ExitControl } from './ExitControl';
 import { useTexts } from '../screens/shared/useTexts';
 import { usePorts } from './PortsContext';
+import { COLOR } from '../config/colors';
+import { FIXED } from '../strings/fixed';
 
 /** The exit icon at the right of each tab root's header. */
 export const ExitControlView = observer(function ExitControlView() {
@@ -16,7 +18,7 @@ export const ExitControlView = observer(function ExitControlView() {
     <>
       <Pressable
         onPress={() => model.open()}
-        accessibilityLabel="Exit"
+        accessibilityLabel={FIXED.labels.exit}
         role="button"
         hitSlop={10}
         style={styles.icon}
@@ -45,6 +47,6 @@ export const ExitControlView = observer(function ExitControlView() {
 const styles = StyleSheet.create({
   icon: { paddingHorizontal: 14 },
   image: { width: 24, height: 24 },
-  question: { fontSize: 17, color: '#222', textAlign: 'center', marginBottom: 20 },
+  question: { fontSize: 17, color: COLOR.text, textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

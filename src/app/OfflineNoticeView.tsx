@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { OfflineNotice } from './OfflineNotice';
 import { usePorts } from './PortsContext';
+import { FIXED } from '../strings/fixed';
 
 const WIFI = require('../icons/wifi.png');
 
@@ -23,20 +24,26 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
       transparent={false}
       animationType="none"
       onRequestClose={() => undefined}
-      aria-label="WHOOPS!"
+      aria-label={FIXED.offline.whoops}
     >
       <View style={styles.page} role="alert">
         <Image source={WIFI} style={styles.picture} />
-        <Text style={styles.whoops}>WHOOPS!</Text>
-        <Text style={styles.line}>SLOW OR NO INTERNET CONNECTION</Text>
-        <Text style={styles.hint}>Check your internet settings and try again</Text>
+        <Text style={styles.whoops}>{FIXED.offline.whoops}</Text>
+        <Text style={styles.line}>{FIXED.offline.slow}</Text>
+        <Text style={styles.hint}>{FIXED.offline.hint}</Text>
       </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: COLOR.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   preload: { width: 1, height: 1, opacity: 0, position: 'absolute' },
   picture: { width: 120, height: 120, marginBottom: 24 },
   whoops: { color: PRIMARY_COLOR, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
+import { FIXED } from '../strings/fixed';
 
 type Props = { title: string; onBack: () => void };
 
@@ -7,7 +8,7 @@ type Props = { title: string; onBack: () => void };
 export function ScreenHeader({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityLabel="Back" role="button" hitSlop={12}>
+      <Pressable onPress={onBack} accessibilityLabel={FIXED.labels.back} role="button" hitSlop={12}>
         <Image source={require('../icons/back_arrow.png')} style={styles.arrow} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} role="heading">
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   arrow: { width: 24, height: 24 },
-  title: { color: 'white', fontSize: 19, fontWeight: 'bold', marginLeft: 16, flex: 1 },
+  title: { color: COLOR.onPrimary, fontSize: 19, fontWeight: 'bold', marginLeft: 16, flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SPLASH_COLOR } from '../config/colors';
 import { usePorts } from './PortsContext';
 import { Splash } from './Splash';
+import { FIXED } from '../strings/fixed';
 
 export function SplashView({ onDone }: { onDone: () => void }) {
   const ports = usePorts();
@@ -15,7 +16,11 @@ export function SplashView({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.page} testID="splash">
       <StatusBar style="light" />
-      <Image source={require('../icons/launcher.png')} style={styles.logo} accessibilityLabel="Pelmora" />
+      <Image
+        source={require('../icons/launcher.png')}
+        style={styles.logo}
+        accessibilityLabel={FIXED.common.appName}
+      />
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
+import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
 import { usePorts } from './PortsContext';
-import { TABS, type TabDefinition, type TabIcon } from './routes';
+import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
 import { startTabShell } from './tabShellStart';
 
@@ -34,8 +34,8 @@ function makeStack(tab: TabDefinition, title: string): ComponentType {
           options={{
             title,
             headerStyle: { backgroundColor: PRIMARY_COLOR },
-            headerTintColor: 'white',
-            headerTitleStyle: { color: 'white', fontWeight: 'bold' },
+            headerTintColor: COLOR.onPrimary,
+            headerTitleStyle: { color: COLOR.onPrimary, fontWeight: 'bold' },
             headerShadowVisible: tab.root !== 'CheckPrize',
             headerRight,
           }}

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { DialogBox } from './DialogBox';
 
 type Props = {
@@ -25,9 +25,9 @@ export function WarningDialog({ visible, title, message, closeText, onClose }: P
 }
 
 const styles = StyleSheet.create({
-  title: { color: 'red', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: COLOR.warning, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   picture: { width: 56, height: 56, marginVertical: 12, alignSelf: 'center' },
-  message: { color: 'green', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  message: { color: COLOR.warningMessage, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 6,
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     alignSelf: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: COLOR.onPrimary, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR } from '../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
 
 /** The buttons of the app's dialogs: side by side, filled with the primary colour. */
 export const DIALOG = StyleSheet.create({
@@ -11,5 +11,5 @@ export const DIALOG = StyleSheet.create({
     minWidth: 110,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 15 },
 });

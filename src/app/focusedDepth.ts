@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { ROOT_TABS } from './routes';
+import { ROOT_TABS } from '../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -8,14 +8,13 @@ import { memoryPorts } from '../platform/memoryPorts';
 import { ScreenModel } from '../screens/shared/ScreenModel';
 import { makeScreenObservable } from '../screens/shared/screenObservable';
 import { useScreenModel } from '../screens/shared/useScreenModel';
-import type { Navigator } from './Navigator';
+import type { Navigator } from '../navigation/Navigator';
 import { PortsContext } from './PortsContext';
-import type { RouteParams } from './routes';
 
 /** A screen that counts its first-shown steps and records what it is handed back. */
 class Probe extends ScreenModel {
   shown = 0;
-  returned: RouteParams[] = [];
+  returned: object[] = [];
   static made: Probe[] = [];
 
   constructor(...args: ConstructorParameters<typeof ScreenModel>) {
@@ -43,6 +42,11 @@ class Probe extends ScreenModel {
 
 type Move = { label: string; run: (nav: Navigator) => void };
 
+/** The wiring under test takes any route and parameters, beyond the app's own table. */
+function anyRoute(nav: Navigator) {
+  return nav as unknown as { navigate(name: string, params?: object): void };
+}
+
 function probeScreen(name: string, moves: Move[]) {
   return observer(function ProbeScreen() {
     const model = useScreenModel((ports, nav, params) => new Probe(ports, nav, params));
@@ -67,7 +71,7 @@ const Home = probeScreen('home', [
   { label: 'open details', run: (nav) => nav.navigate('DetailsScreen', { ticket_number: 'KA-626262' }) },
 ]);
 const Details = probeScreen('details', [
-  { label: 'back home with a number', run: (nav) => nav.navigate('CheckPrize', { t_number: 'KB-111111' }) },
+  { label: 'back home with a number', run: (nav) => anyRoute(nav).navigate('CheckPrize', { t_number: 'KB-111111' }) },
   { label: 'to the draws tab', run: (nav) => nav.navigate('DrawResult') },
   { label: 'replace by another stack', run: (nav) => nav.replace('Settings') },
 ]);

@@ -1,31 +1,34 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { COLOR } from '../config/colors';
+import { tabOfRoot, type ScreenRoute } from '../navigation/routes';
 import { CheckPrizeView } from '../screens/check/CheckPrizeView';
-import { SCREEN_LOADERS } from './screenLoaders';
+import { LATER_ROUTES, SCREEN_CODE } from './screenCode';
+import { guarded } from './ScreenFault';
 
-/**
- * A screen made when it is first opened, so that the first screen does not wait for the others
- * (in the web build, nor for their code).
- */
-function later(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+/** A screen made when it is first opened, so that the first screen waits for no other. */
+function later(route: ScreenRoute): ComponentType {
+  const Screen = lazy(async () => ({ default: await SCREEN_CODE.load(route) }));
   return function LaterScreen() {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: COLOR.surface }} />}>
         <Screen />
       </Suspense>
     );
   };
 }
 
-/** The screen behind every route of the tab stacks: the first one at once, the others when opened. */
-const SCREENS: Record<string, ComponentType> = {
-  CheckPrize: CheckPrizeView,
-  ...Object.fromEntries(Object.entries(SCREEN_LOADERS).map(([route, load]) => [route, later(load)])),
-};
+/**
+ * The screen behind every route of the tab stacks: the first one at once, the others when opened;
+ * each inside its own boundary (a pushed screen draws its own header bar, a tab root has the tab's).
+ */
+const SCREENS = Object.fromEntries(
+  Object.entries({
+    CheckPrize: CheckPrizeView,
+    ...Object.fromEntries(LATER_ROUTES.map((route) => [route, later(route)])),
+  }).map(([route, screen]) => [route, guarded(route, screen, tabOfRoot(route) === undefined)]),
+) as Record<ScreenRoute, ComponentType>;
 
-export function screenFor(route: string): ComponentType {
-  const screen = SCREENS[route];
-  if (!screen) throw new Error(`no screen is registered for the route ${route}`);
-  return screen;
+export function screenFor(route: ScreenRoute): ComponentType {
+  return SCREENS[route];
 }

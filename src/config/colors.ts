@@ -1,5 +1,77 @@
+// Every colour of the app, named once by what it means. Views use these names, never a raw value.
+
 export const PRIMARY_COLOR = '#4797CA';
 export const SPLASH_COLOR = '#053894';
 export const PRIZE_COLOR = 'green';
 export const NO_PRIZE_COLOR = 'red';
 export const INACTIVE_TAB_COLOR = 'gray';
+
+export const COLOR = {
+  /** Headers, primary buttons, links, the active tab. */
+  primary: PRIMARY_COLOR,
+  /** Behind the launcher picture. */
+  splash: SPLASH_COLOR,
+  /** A prize, a full match, a done step. */
+  prize: PRIZE_COLOR,
+  /** No prize, a shared character of the comparison. */
+  miss: NO_PRIZE_COLOR,
+  /** Near misses of the comparison: two and three places off, and their frame. */
+  nearMiss: 'orange',
+  nearMissFar: 'deeppink',
+  nearMissFrame: '#888',
+  /** The title of the warning dialog, and the star of a required field. */
+  warning: 'red',
+  /** The message of the warning dialog. */
+  warningMessage: 'green',
+  /** Why a ticket of a stack could not be checked: a red that reads on white. */
+  failure: '#b3261e',
+  /** An offer price, struck against the regular one. */
+  offer: 'red',
+  inactiveTab: INACTIVE_TAB_COLOR,
+
+  /** Texts, from the strongest to the faintest. */
+  ink: 'black',
+  text: '#222',
+  textBody: '#333',
+  textSoft: '#444',
+  muted: '#555',
+  faint: '#666',
+  hint: 'grey',
+  /** The spinner of the lists that load in grey. */
+  spinner: '#545454',
+  link: 'blue',
+  /** Texts and pictures drawn on the primary colour or another dark ground. */
+  onPrimary: 'white',
+  /** The button of a plain alert. */
+  alertButton: '#1a73a8',
+
+  /** Grounds. */
+  surface: 'white',
+  page: '#f5f8fa',
+  shadedRow: 'rgb(250,250,250)',
+  picturePlaceholder: '#ddd',
+  fieldPrefix: '#e6e6e6',
+  adPlaceholder: '#f2f4f7',
+  cameraGround: 'black',
+  cropGround: '#111',
+  cropWindow: 'rgba(71,151,202,0.08)',
+  cropHandle: '#333',
+  medal: '#9aa4ad',
+  /** A row that stands out for a moment: the ticket was read again. */
+  highlightRow: '#fff3c4',
+
+  /** Lines and borders. */
+  rule: 'black',
+  divider: '#d8dde2',
+  inputBorder: '#c9d6df',
+  cardBorder: '#ccc',
+  choiceBorder: '#999',
+
+  /** Veils laid over a screen. */
+  dialogScrim: 'rgba(0,0,0,0.45)',
+  alertScrim: 'rgba(0,0,0,0.4)',
+  cameraShade: 'rgba(0,0,0,0.55)',
+  cameraBar: 'rgba(0,0,0,0.5)',
+  toast: 'rgba(40,40,40,0.9)',
+  loadingVeil: 'rgba(255,255,255,0.6)',
+} as const;

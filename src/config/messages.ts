@@ -1,17 +1,15 @@
+import { FIXED } from '../strings/fixed';
+
 // Messages that several screens share, shown exactly as written.
-export const NOT_FOUND = 'No Data Found !!';
-export const SOMETHING_WENT_WRONG = 'Something went wrong !! try again later';
-export const FUTURE_DRAW = 'Future Draw!';
-export const THIS_IS_FUTURE_DRAW = 'This is a future draw';
-export const SORRY = 'Sorry!';
-export const BETTER_LUCK = 'Better luck next time!';
+export const NOT_FOUND = FIXED.NOT_FOUND;
+export const SOMETHING_WENT_WRONG = FIXED.SOMETHING_WENT_WRONG;
+export const FUTURE_DRAW = FIXED.FUTURE_DRAW;
+export const THIS_IS_FUTURE_DRAW = FIXED.THIS_IS_FUTURE_DRAW;
+export const SORRY = FIXED.SORRY;
+export const BETTER_LUCK = FIXED.BETTER_LUCK;
 
-export const STORE_UNAVAILABLE = 'Please check for the Google Play Store';
+export const STORE_UNAVAILABLE = FIXED.STORE_UNAVAILABLE;
 
-export const NETWORK_ALERT = {
-  title: 'No Internet Connection!',
-  message: 'Please check internet connection',
-  button: 'DISMISS',
-} as const;
+export const NETWORK_ALERT = FIXED.NETWORK_ALERT;
 
-export const NO_INTERNET = 'No internet connection';
+export const NO_INTERNET = FIXED.NO_INTERNET;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR } from './colors';
+import { COLOR, PRIMARY_COLOR } from './colors';
 
 /** Styles that several screens share, so that like elements look alike. */
 export const STYLE = StyleSheet.create({
@@ -14,22 +14,22 @@ export const STYLE = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  button_text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  button_text: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 16 },
   image_50: { width: 50, height: 50, alignSelf: 'center', resizeMode: 'contain' },
   image_100: { width: 100, height: 100, alignSelf: 'center', resizeMode: 'contain' },
   image_button: { width: 24, height: 24, alignSelf: 'center', resizeMode: 'contain' },
   heading_align_center_black: {
-    color: 'black',
+    color: COLOR.ink,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
   },
   heading_align_center_white: {
-    color: 'white',
+    color: COLOR.onPrimary,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
   },
-  sub_heading_align_center: { color: '#333', fontSize: 15, textAlign: 'center' },
+  sub_heading_align_center: { color: COLOR.textBody, fontSize: 15, textAlign: 'center' },
   primary_color_view: { backgroundColor: PRIMARY_COLOR, padding: 12 },
 });

@@ -1,6 +1,5 @@
 import type { EndpointName } from '../config/endpoints';
-import type { Loose } from './loose';
-import { recordList, textField } from './parse';
+import { readList, readText, type Loose } from './read';
 import type {
   DailyDrawRow,
   DeferralRow,
@@ -109,17 +108,17 @@ export const CATALOGUE: { [N in EndpointName]: Entry<N> } = {
   LOTTERY_GETPASTLOTTERYRESULT_API: {
     method: 'POST',
     fields: SEARCH_FIELDS,
-    parse: (a) => ({ lottery_result: recordList<DrawSummary>(a.lottery_result) }),
+    parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
   GET_FUTURE_DRAWS: {
     method: 'POST',
     fields: SEARCH_FIELDS,
-    parse: (a) => ({ lottery_result: recordList<DrawSummary>(a.lottery_result) }),
+    parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
   LOTTERY_GETRESULT_API: {
     method: 'POST',
     fields: RESULT_FIELDS,
-    parse: (a) => ({ lottery_result: recordList<PrizeRow>(a.lottery_result) }),
+    parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
   SAVE_HISTORY: { method: 'POST', fields: RESULT_FIELDS, plainText: true, parse: nothing },
   SET_NOTIFY: {
@@ -130,58 +129,58 @@ export const CATALOGUE: { [N in EndpointName]: Entry<N> } = {
   GET_JUSTMISSED_NUMBERS: {
     method: 'POST',
     fields: ['search_no', 'lottery_abbr', 'draw_no', 'draw_date'],
-    parse: (a) => ({ lottery_results: recordList<JustMissedRow>(a.lottery_results) }),
+    parse: (a) => ({ lottery_results: readList(a.lottery_results) }),
   },
   GET_FULL_RESULT: {
     method: 'POST',
     fields: ['lottery_abbr', 'draw_abbr', 'draw_date', 'winning_number'],
-    parse: (a) => ({ lottery_prizes: recordList<PrizeGroup>(a.lottery_prizes) }),
+    parse: (a) => ({ lottery_prizes: readList(a.lottery_prizes) }),
   },
   GET_FULL_RESULT_PDF: {
     method: 'POST',
     fields: ['lottery_abbr', 'draw_abbr', 'draw_date'],
-    parse: (a) => ({ url: textField(a.url) }),
+    parse: (a) => ({ url: readText(a.url) }),
   },
   LATEST_DRAWS_API: {
     method: 'GET',
     fields: null,
-    parse: (a) => ({ latest_draws: recordList<DrawSummary>(a.latest_draws) }),
+    parse: (a) => ({ latest_draws: readList(a.latest_draws) }),
   },
   GET_DAILY_FREE_RESULT: {
     method: 'GET',
     fields: null,
-    parse: (a) => ({ lottery_prizes: recordList<DailyDrawRow>(a.lottery_prizes) }),
+    parse: (a) => ({ lottery_prizes: readList(a.lottery_prizes) }),
   },
   LOTTERY_REPORT_API: {
     method: 'GET',
     fields: null,
-    parse: (a) => ({ search_report: recordList<HistoryRow>(a.search_report) }),
+    parse: (a) => ({ search_report: readList(a.search_report) }),
   },
   DELETE_HISTORY: { method: 'POST', fields: ['delete_id'], parse: nothing },
   GET_NOTIFICATION: {
     method: 'POST',
     fields: null,
-    parse: (a) => ({ notification: recordList<Notice>(a.notification) }),
+    parse: (a) => ({ notification: readList(a.notification) }),
   },
   FETCH_VERSION: {
     method: 'POST',
     fields: null,
     parse: (a) => {
       const [versions, deferrals] = twoLists(a.lottery_result);
-      return { versions: recordList<VersionRow>(versions), deferrals: recordList<DeferralRow>(deferrals) };
+      return { versions: readList(versions), deferrals: readList(deferrals) };
     },
   },
   SAVE_LATER_VERSION: { method: 'POST', fields: null, parse: nothing },
   FETCH_RATED: {
     method: 'POST',
     fields: null,
-    parse: (a) => ({ lottery_result: recordList<RatingRow>(a.lottery_result) }),
+    parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
   SAVE_RATED: { method: 'POST', fields: ['rated'], parse: nothing },
   SUBSCRIPTION_PDF: {
     method: 'POST',
     fields: ['agency_name_loc', 'Phone', 'place', 'template'],
-    parse: (a) => ({ result: textField(a.result) }),
+    parse: (a) => ({ result: readText(a.result) }),
   },
   SAVE_SUBSCRIPTION: { method: 'POST', fields: SUBSCRIPTION_FIELDS, parse: nothing },
 };

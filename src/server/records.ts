@@ -1,67 +1,44 @@
-import type { Loose } from './loose';
+import type { Fields } from './read';
 
-// The records inside the server's answers. Fields a record lacks read as absent.
+// The records inside the server's answers, held exactly as received. A field may hold any
+// JSON value, so each is read through the readers of `read.ts`; a field a record lacks
+// reads as absent.
 
-export type DrawSummary = {
-  lottery_name?: string;
-  lottery_abbr?: string;
-  draw_no?: Loose;
-  draw_date?: string;
-  is_published?: Loose;
-};
+export type DrawSummary = Fields<'lottery_name' | 'lottery_abbr' | 'draw_no' | 'draw_date' | 'is_published'>;
 
-export type PrizeRow = {
-  prize_position?: Loose;
-  prize_position_desc?: string;
-  prize_amount?: Loose;
-  winning_no?: string;
-  draw_no?: Loose;
-  lottery_name?: string;
-  draw_date?: string;
-};
+export type PrizeRow = Fields<
+  | 'prize_position'
+  | 'prize_position_desc'
+  | 'prize_amount'
+  | 'winning_no'
+  | 'draw_no'
+  | 'lottery_name'
+  | 'draw_date'
+>;
 
-export type JustMissedRow = {
-  prize_position_desc?: string;
-  prize_amount?: Loose;
-  winning_number?: string;
-  message?: string;
-  type?: string;
-  position?: { id?: number }[];
-};
+/** `position` is a list of records with one field `id`. */
+export type JustMissedRow = Fields<
+  'prize_position_desc' | 'prize_amount' | 'winning_number' | 'message' | 'type' | 'position'
+>;
 
-export type PrizeGroup = {
-  position_description?: string;
-  prize_amount?: Loose;
-  ticket_number?: { winning_number?: string }[];
-};
+/** `ticket_number` is a list of records with one field `winning_number`. */
+export type PrizeGroup = Fields<'position_description' | 'prize_amount' | 'ticket_number'>;
 
-export type DailyDrawRow = {
-  lottery_abbr?: string;
-  draw_abbr?: Loose;
-  lottery_name?: string;
-  lottery_date?: string;
-};
+export type DailyDrawRow = Fields<'lottery_abbr' | 'draw_abbr' | 'lottery_name' | 'lottery_date'>;
 
-export type HistoryRow = {
-  history_id?: Loose;
-  lottery_name?: string;
-  lottery_abbr?: string;
-  draw_no?: Loose;
-  draw_date?: string;
-  search_no?: string;
-  search_no_end?: string;
-  result_given_status?: string;
-};
+export type HistoryRow = Fields<
+  | 'history_id'
+  | 'lottery_name'
+  | 'lottery_abbr'
+  | 'draw_no'
+  | 'draw_date'
+  | 'search_no'
+  | 'search_no_end'
+  | 'result_given_status'
+>;
 
-export type Notice = {
-  title?: string;
-  message?: string;
-  created_on?: string;
-  type?: Loose;
-  img?: string;
-  thumb?: string;
-};
+export type Notice = Fields<'title' | 'message' | 'created_on' | 'type' | 'img' | 'thumb'>;
 
-export type VersionRow = { version_name?: string; important?: Loose; min_date?: Loose };
-export type DeferralRow = { later_date?: string };
-export type RatingRow = { rated?: Loose; later_date?: string };
+export type VersionRow = Fields<'version_name' | 'important' | 'min_date'>;
+export type DeferralRow = Fields<'later_date'>;
+export type RatingRow = Fields<'rated' | 'later_date'>;

@@ -36,10 +36,10 @@ describe('the four outcomes', () => {
       'LOTTERY_GETPASTLOTTERYRESULT_API',
       { search_no: 'KA' },
     );
-    expect(outcome).toEqual({ kind: 'failure', message: 'Invalid ticket' });
+    expect(outcome).toMatchObject({ kind: 'failure', message: 'Invalid ticket' });
   });
 
-  it('reads records so that missing or odd fields are absent', async () => {
+  it('keeps records as received and skips list items that are not records', async () => {
     const outcome = await request(
       portsAnswering({
         json: {
@@ -53,7 +53,7 @@ describe('the four outcomes', () => {
     expect(outcome).toEqual({
       kind: 'success',
       message: undefined,
-      payload: { lottery_result: [{ lottery_abbr: 'SV', draw_no: 12, is_published: 0 }] },
+      payload: { lottery_result: [{ lottery_abbr: 'SV', draw_no: 12, is_published: 0, extra: { x: 1 } }] },
     });
   });
 

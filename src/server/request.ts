@@ -4,6 +4,7 @@ import type { Ports } from '../platform/Ports';
 import type { FilePart, HttpRequest, MultipartBody } from '../platform/http/Http';
 import { NetworkError } from '../platform/http/Http';
 import { CATALOGUE, type Payloads, type RequestBodies } from './catalogue';
+import { readText } from './read';
 import { isSuccessStatus } from './status';
 
 /** How a request ended, taken in this order. */
@@ -11,7 +12,8 @@ export type Outcome<P> =
   | { kind: 'network' }
   | { kind: 'unreadable' }
   | { kind: 'empty' }
-  | { kind: 'failure'; message?: string }
+  /** A refusal; its payload is read as for a success, for the screens that show it whatever the status. */
+  | { kind: 'failure'; message?: string; payload: P }
   | { kind: 'success'; message?: string; payload: P };
 
 /** A picture the image picker handed over. */
@@ -105,7 +107,7 @@ export async function request<N extends EndpointName>(
   if (answer === null || answer === '') return { kind: 'empty' };
   const envelope =
     typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
-  const message = typeof envelope.message === 'string' ? envelope.message : undefined;
-  if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message };
+  const message = readText(envelope.message);
+  if (!isSuccessStatus(envelope.status)) return { kind: 'failure', message, payload: entry.parse(envelope) };
   return { kind: 'success', message, payload: entry.parse(envelope) };
 }

@@ -20,6 +20,19 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   show_more: [1, 1],
   show_less: [1, 1],
   future_draw: [1, 1],
+  // the stack of tickets' texts are drawn exactly as written
+  check_many: [0, 0],
+  add: [0, 0],
+  stack_tickets: [0, 0],
+  stack_winners: [0, 0],
+  stack_total: [0, 0],
+  checking: [0, 0],
+  no_prize: [0, 0],
+  no_draw_found: [0, 0],
+  several_draws: [0, 0],
+  retry: [0, 0],
+  copy_list: [0, 0],
+  clear_list_question: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {

@@ -22,8 +22,8 @@ const SCRIPTS: Record<string, { own: RegExp; foreign: RegExp }> = {
 describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
-  it('has 97 keys in English', () => {
-    expect(englishKeys).toHaveLength(97);
+  it('has 109 keys in English', () => {
+    expect(englishKeys).toHaveLength(109);
   });
 
   it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {
@@ -42,6 +42,9 @@ describe('the string table', () => {
     ['free_daily_results', '  Last 7 days lottery draw results'],
     ['notifications', '  Notification  '],
     ['series', ' Series : '],
+    ['check_many', 'Check many tickets'],
+    ['checking', 'Checking…'],
+    ['stack_total', 'Total:'],
   ] as const)('English %s reads %j', (key, text) => {
     expect(STRING_TABLE.en[key]).toBe(text);
   });

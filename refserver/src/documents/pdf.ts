@@ -22,9 +22,8 @@ export function writePdfBuffer(draw: (doc: PDFKit.PDFDocument) => void): Promise
   });
 }
 
-/** Renders a document to a file in one piece, so that no half-written sheet is ever served. */
-export async function writePdf(file: string, draw: (doc: PDFKit.PDFDocument) => void): Promise<void> {
-  const data = await writePdfBuffer(draw);
+/** Writes a document to a file in one piece, so that no half-written sheet is ever served. */
+export function writeDocument(file: string, data: Uint8Array): void {
   const tmp = `${file}.${process.pid}.tmp`;
   writeFileSync(tmp, data);
   renameSync(tmp, file);

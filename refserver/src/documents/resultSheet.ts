@@ -1,13 +1,18 @@
-import type { DrawRow, Queries } from '../db/queries';
+import type { DrawRow, SheetRow } from '../db/queries';
 import { drawDateText } from '../domain/dates';
-import { money, writePdf } from './pdf';
+import { money } from './pdf';
 
 export type SheetStyle = { heading: string; accent: string; banner?: string; logo?: Buffer };
 
 export const PELMORA_STYLE: SheetStyle = { heading: 'Tarvesh State Lottery result', accent: '#053894' };
 
 /** Draws every prize of a draw with all its winning numbers. */
-export function drawResult(doc: PDFKit.PDFDocument, q: Queries, draw: DrawRow, style: SheetStyle): void {
+export function drawResult(
+  doc: PDFKit.PDFDocument,
+  rows: SheetRow[],
+  draw: DrawRow,
+  style: SheetStyle,
+): void {
   if (style.logo) doc.image(style.logo, 40, 36, { fit: [80, 80] });
   const left = style.logo ? 130 : 40;
   doc
@@ -23,7 +28,6 @@ export function drawResult(doc: PDFKit.PDFDocument, q: Queries, draw: DrawRow, s
     .fontSize(11)
     .text(`Drawn on ${drawDateText(draw.draw_day)}`, left);
   doc.moveDown(1.2);
-  const rows = q.sheetRows(draw.lottery_abbr, draw.draw_no);
   const ranks = [...new Set(rows.map((r) => r.rank))];
   for (const rank of ranks) {
     const group = rows.filter((r) => r.rank === rank);
@@ -39,8 +43,4 @@ export function drawResult(doc: PDFKit.PDFDocument, q: Queries, draw: DrawRow, s
     doc.moveDown(0.8);
   }
   doc.fontSize(8).fillColor('#777').text('Always cross check your tickets with the official result.', 40);
-}
-
-export function writeResultSheet(file: string, q: Queries, draw: DrawRow): Promise<void> {
-  return writePdf(file, (doc) => drawResult(doc, q, draw, PELMORA_STYLE));
 }

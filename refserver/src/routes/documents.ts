@@ -1,16 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { baseUrl, deviceOf, type Context } from '../context';
-import { writePdf } from '../documents/pdf';
+import type { DrawRow } from '../db/queries';
+import { writeDocument } from '../documents/pdf';
 import { sweepPreviews } from '../documents/previews';
-import { drawResult, writeResultSheet } from '../documents/resultSheet';
+import { PELMORA_STYLE, type SheetStyle } from '../documents/resultSheet';
 import { BadInput, ok } from '../http/envelope';
 import { objectBody, text, type Body } from '../http/input';
+import { perMinute } from '../http/limits';
 import { documentsDir } from '../media/media';
 import { publishedDraw } from './draws';
-import { assertLogoDecodes, formOf, saveLogo, UNREADABLE_LOGO } from './logos';
+import { decodedLogo, formOf, saveLogo, workRefusal } from './logos';
 
 const DOCUMENT_NAME = /^[a-z0-9-]{1,80}\.pdf$/;
 const TEMPLATES: Record<string, string> = { '1': '#053894', '2': '#1b7f3b', '3': '#8e2b88' };
@@ -27,15 +29,27 @@ const APPLICATION_FIELDS: Record<string, string> = {
   email: 'email address',
 };
 
-/** Previews and applications are few per agency; this keeps one device from filling the disk. */
-const PER_DEVICE = (max: number) => ({
-  rateLimit: { max, timeWindow: '1 minute', keyGenerator: (request: FastifyRequest) => deviceOf(request) },
-});
+/**
+ * Previews and applications are few per agency; this keeps one device, or one address with many
+ * device ids, from filling the disk.
+ */
+const PREVIEW_LIMIT = { perDevice: 10, perAddress: 30 };
+const APPLICATION_LIMIT = { perDevice: 5, perAddress: 10 };
 
 function template(body: Body): string {
   const value = text(body, 'template', 2);
   if (!TEMPLATES[value]) throw new BadInput('Please choose one of the three templates');
   return value;
+}
+
+/** Draws a sheet on a picture worker and keeps it under its name. */
+async function renderSheet(ctx: Context, file: string, draw: DrawRow, style: SheetStyle): Promise<void> {
+  const rows = ctx.q.sheetRows(draw.lottery_abbr, draw.draw_no);
+  try {
+    writeDocument(file, await ctx.work.run('renderSheet', { draw, rows, style }));
+  } catch (error) {
+    throw workRefusal(error);
+  }
 }
 
 export function documentRoutes(app: FastifyInstance, ctx: Context) {
@@ -46,11 +60,11 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_abbr');
     const name = `result-${draw.lottery_abbr.toLowerCase()}-${draw.draw_no}.pdf`;
     const file = join(docs, name);
-    if (!existsSync(file)) await writeResultSheet(file, ctx.q, draw);
+    if (!existsSync(file)) await renderSheet(ctx, file, draw, PELMORA_STYLE);
     return ok({ url: `${baseUrl(ctx, request)}/documents/${name}` });
   });
 
-  app.post('/subscription_pdf', { config: PER_DEVICE(10) }, async (request) => {
+  app.post('/subscription_pdf', { onRequest: perMinute(PREVIEW_LIMIT) }, async (request) => {
     const { body, logo } = await formOf(request);
     const agency = text(body, 'agency_name_loc', 80).trim();
     const phone = text(body, 'Phone', 20).trim();
@@ -60,25 +74,19 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
       throw new BadInput('Please fill in the agency name, phone and place to see a preview');
     const [latest] = ctx.q.latest(1, 0);
     const name = `preview-${randomBytes(8).toString('hex')}.pdf`;
-    try {
-      // The logo is drawn from memory: a preview keeps no picture on the server.
-      await writePdf(join(docs, name), (doc) => {
-        drawResult(doc, ctx.q, latest, {
-          banner: agency,
-          heading: `${phone}  ·  ${place}  ·  template ${chosen}`,
-          accent: TEMPLATES[chosen],
-          logo: logo?.data,
-        });
-      });
-    } catch (error) {
-      if (logo) throw new BadInput(UNREADABLE_LOGO);
-      throw error;
-    }
+    // The logo is drawn from memory: a preview keeps no picture on the server.
+    if (logo) await decodedLogo(ctx, logo);
+    await renderSheet(ctx, join(docs, name), latest, {
+      banner: agency,
+      heading: `${phone}  ·  ${place}  ·  template ${chosen}`,
+      accent: TEMPLATES[chosen],
+      logo: logo?.data,
+    });
     sweepPreviews(docs, Date.now());
     return ok({ result: `${baseUrl(ctx, request)}/documents/${name}` });
   });
 
-  app.post('/subscription_details', { config: PER_DEVICE(5) }, async (request) => {
+  app.post('/subscription_details', { onRequest: perMinute(APPLICATION_LIMIT) }, async (request) => {
     const { body, logo } = await formOf(request);
     const fields = Object.keys(APPLICATION_FIELDS);
     const values = fields.map((field) => text(body, field, 200).trim());
@@ -88,13 +96,15 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const plan = text(body, 'subscription_plan', 2);
     if (!['1', '2', '3'].includes(plan)) throw new BadInput('Please choose one of the three plans');
     const chosen = template(body);
-    if (logo) await assertLogoDecodes(logo);
-    ctx.db
-      .prepare(
-        `INSERT INTO subscription (device_id, agency_name, agency_name_loc, license_number, phone, address, place, pin,
-           email, subscription_plan, template, logo, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(deviceOf(request), ...values, plan, chosen, logo ? saveLogo(ctx, logo) : null, ctx.config.today);
+    if (logo) await decodedLogo(ctx, logo);
+    ctx.agencies.apply({
+      device: deviceOf(request),
+      values,
+      plan,
+      template: chosen,
+      logo: logo ? saveLogo(ctx, logo) : null,
+      day: ctx.config.today,
+    });
     return ok({}, 'Thank you! Our team will contact you soon');
   });
 }

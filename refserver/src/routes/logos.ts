@@ -2,41 +2,57 @@ import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import { MAX_LOGO_BYTES } from '../../../src/config/uploads';
 import type { Context } from '../context';
-import { writePdfBuffer } from '../documents/pdf';
 import { BadInput } from '../http/envelope';
 import { objectBody, type Body } from '../http/input';
 import { uploadsDir } from '../media/media';
-import { pictureHeader, type PictureHeader } from '../media/pictureSize';
+import { pictureHeader, PictureRefusal, type PictureHeader } from '../media/pictureCheck';
+import { WorkRefused } from '../work/pool';
 
-export const MAX_LOGO_BYTES = 2 * 1024 * 1024;
-/** A logo is drawn 80 points wide; a larger picture only costs memory to decode. */
-export const MAX_LOGO_SIDE = 2000;
+export { MAX_LOGO_BYTES };
 
 export type Logo = { data: Buffer; header: PictureHeader };
 
-export const UNREADABLE_LOGO = 'The logo could not be read. Please choose another PNG or JPEG picture';
+export const UPLOAD_CUT_SHORT = 'The upload was cut short. Please try again.';
+export const LOGO_TOO_LARGE = 'The logo may be at most 2 MB';
+const ONE_LOGO = 'Only one logo may be sent with the form';
 
-/** Checks a logo from its header, before any pixel is decoded. */
-export function checkedLogo(data: Buffer): Logo {
-  const header = pictureHeader(data);
-  if (!header) throw new BadInput('The logo must be a PNG or JPEG picture');
-  if (header.width < 1 || header.height < 1) throw new BadInput(UNREADABLE_LOGO);
-  if (header.width > MAX_LOGO_SIDE || header.height > MAX_LOGO_SIDE) {
-    throw new BadInput(`The logo may be at most ${MAX_LOGO_SIDE} by ${MAX_LOGO_SIDE} pixels`);
-  }
-  return { data, header };
+/** What a fault of the work pool or of the picture tells the user, with the HTTP status it goes with. */
+export function workRefusal(error: unknown): BadInput {
+  if (error instanceof PictureRefusal) return new BadInput(error.message);
+  if (error instanceof WorkRefused) return new BadInput(error.message, error.kind === 'refusal' ? 400 : 503);
+  return new BadInput(String(error));
 }
 
-/** Decodes the logo once in a throwaway document, so a corrupt picture is refused before it is kept. */
-export async function assertLogoDecodes(logo: Logo): Promise<void> {
+/** Checks a logo from its structure, before any pixel is decoded. */
+export function checkedLogo(data: Buffer): Logo {
   try {
-    await writePdfBuffer((doc) => {
-      doc.image(logo.data, 0, 0, { fit: [8, 8] });
-    });
-  } catch {
-    throw new BadInput(UNREADABLE_LOGO);
+    return { data, header: pictureHeader(data) };
+  } catch (error) {
+    throw workRefusal(error);
   }
+}
+
+/** Decodes the logo whole on a picture worker, so a corrupt or lying picture is refused before it is used. */
+export async function decodedLogo(ctx: Context, logo: Logo): Promise<Logo> {
+  try {
+    await ctx.work.run('decodePicture', logo.data);
+    return logo;
+  } catch (error) {
+    throw workRefusal(error);
+  }
+}
+
+/** The limit faults of a multipart form, in the user's words; anything else in a form is a cut upload. */
+function formFault(error: unknown): BadInput {
+  if (error instanceof BadInput) return error;
+  const code = (error as { code?: string }).code;
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return new BadInput(LOGO_TOO_LARGE, 413);
+  if (code === 'FST_FILES_LIMIT') return new BadInput(ONE_LOGO, 413);
+  if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT')
+    return new BadInput('The form has more fields than it should. Please try again', 413);
+  return new BadInput(UPLOAD_CUT_SHORT);
 }
 
 /** Reads a JSON body, or a multipart form whose one file part is the agency's logo. */
@@ -44,13 +60,20 @@ export async function formOf(request: FastifyRequest): Promise<{ body: Body; log
   if (!request.isMultipart()) return { body: objectBody(request.body) };
   const body: Body = {};
   let logo: Logo | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      if (part.fieldname !== 'uploads' || logo) throw new BadInput('Only one logo may be sent with the form');
-      logo = checkedLogo(await part.toBuffer());
-    } else {
-      body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'uploads' || logo) throw new BadInput(ONE_LOGO);
+        const data = await part.toBuffer();
+        // a part cut off inside the file ends without its boundary
+        if (part.file.truncated) throw new BadInput(LOGO_TOO_LARGE, 413);
+        logo = checkedLogo(data);
+      } else {
+        body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+      }
     }
+  } catch (error) {
+    throw formFault(error);
   }
   return { body, logo };
 }

@@ -1,8 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { COLOR } from '../../config/colors';
+import { AD_TEST_DEVICE } from '../../config/settings';
+import { FIXED } from '../../strings/fixed';
+import type { BannerProps } from './Ads';
 
-/** A quiet placeholder of banner size; loads nothing from the network. */
-export function BannerPlaceholder() {
-  return <View style={styles.banner} testID="banner-ad" accessibilityLabel="Advertisement" />;
+/** A quiet placeholder of banner size; loads nothing from the network. Tells which test device it would name. */
+export function BannerPlaceholder({ testDevice = AD_TEST_DEVICE }: BannerProps) {
+  return (
+    <View
+      style={styles.banner}
+      testID={testDevice ? `banner-ad-${testDevice}` : 'banner-ad'}
+      accessibilityLabel={FIXED.labels.advertisement}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -11,7 +21,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignSelf: 'center',
     marginVertical: 6,
-    backgroundColor: '#f2f4f7',
+    backgroundColor: COLOR.adPlaceholder,
     borderRadius: 4,
   },
 });

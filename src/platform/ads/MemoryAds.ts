@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { Ads } from './Ads';
+import type { Ads, BannerProps } from './Ads';
 import { BannerPlaceholder } from './BannerPlaceholder';
 
 /** Counts what the screens asked of the ad service; never shows anything. */
 export class MemoryAds implements Ads {
-  readonly Banner: ComponentType = BannerPlaceholder;
+  readonly Banner: ComponentType<BannerProps> = BannerPlaceholder;
   interstitialUnit: string | null = null;
   interstitialsShown = 0;
   setInterstitialUnit(unitId: string) {

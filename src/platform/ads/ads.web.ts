@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Ads } from './Ads';
+import type { Ads, BannerProps } from './Ads';
 import { BannerPlaceholder } from './BannerPlaceholder';
 import { MemoryAds } from './MemoryAds';
 
@@ -12,7 +12,7 @@ function NoBanner() {
  * EXPO_PUBLIC_BANNER_PLACEHOLDER=1 draws a quiet box of banner size instead, for layout work.
  */
 class WebAds extends MemoryAds implements Ads {
-  readonly Banner: ComponentType =
+  readonly Banner: ComponentType<BannerProps> =
     process.env.EXPO_PUBLIC_BANNER_PLACEHOLDER === '1' ? BannerPlaceholder : NoBanner;
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { alerts } from './alerts.web';
+import { COLOR } from '../../config/colors';
 
 /** The browser's stand-in for the phone's alerts and toasts. */
 export const DialogHost = observer(function DialogHost() {
@@ -13,6 +14,7 @@ export const DialogHost = observer(function DialogHost() {
           visible
           label={alert.title}
           onDismiss={() => alert.cancelable && alerts.close(alert.id)}
+          scrimColor={COLOR.alertScrim}
           boxStyle={styles.box}
         >
           <Text style={styles.title}>{alert.title}</Text>
@@ -40,14 +42,14 @@ export const DialogHost = observer(function DialogHost() {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, padding: 20, width: 300 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
-  message: { fontSize: 15, color: '#444', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginBottom: 10 },
+  message: { fontSize: 15, color: COLOR.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { color: '#1a73a8', fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },
+  button: { color: COLOR.alertButton, fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },
   toasts: { position: 'absolute', bottom: 90, left: 0, right: 0, alignItems: 'center' },
   toast: {
-    backgroundColor: 'rgba(40,40,40,0.9)',
-    color: 'white',
+    backgroundColor: COLOR.toast,
+    color: COLOR.onPrimary,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 18,

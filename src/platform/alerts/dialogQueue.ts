@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AlertButton, Alerts, ToastLength } from './Alerts';
+import { FIXED } from '../../strings/fixed';
 
 export type QueuedAlert = {
   id: number;
@@ -30,7 +31,7 @@ export class DialogQueue implements Alerts {
   }
 
   alert(title: string, message: string, buttons: AlertButton[] = [], options?: { cancelable?: boolean }) {
-    const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    const shown = buttons.length > 0 ? buttons : [{ text: FIXED.common.ok }];
     this.alerts.push({
       id: this.nextId++,
       title,

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+/** A point of the picture, each coordinate from 0 (left, top) to 1 (right, bottom). */
+export type PicturePoint = { x: number; y: number };
+
 export type PreviewProps = {
   /** The torch is on. */
   torch: boolean;
+  /** Where the automatic focus looks. */
+  focusPoint: PicturePoint;
   /** While paused the preview holds still and reports no barcodes. */
   paused: boolean;
   /** The camera runs and shows its picture. */

@@ -3,6 +3,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Camera, PreviewProps } from './Camera';
 
+/**
+ * The camera library focuses automatically on the middle of the picture and offers no way to
+ * move that point; the reader's focus point is the middle, so the preview takes it as it is.
+ */
 function NativePreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps) {
   const camera = useRef<CameraView>(null);
   useEffect(() => {

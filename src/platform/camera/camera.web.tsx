@@ -1,15 +1,22 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Camera, PreviewProps } from './Camera';
+import type { Camera, PicturePoint, PreviewProps } from './Camera';
 import { loadFrameReader, startFrameLoop, type FrameLoop } from './cameraFrames';
 
 type TorchTrack = MediaStreamTrack;
 
-/** Turns the torch on or off where the camera has one; elsewhere nothing changes. */
-function setTorch(track: TorchTrack | undefined, on: boolean): void {
-  const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
-  if (!track || !capabilities?.torch) return;
-  track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }).catch(() => undefined);
+/**
+ * Sets the camera's torch (where it has one) and its continuous focus on the given point. Each
+ * call replaces the settings before, so both are always given together; a camera that cannot
+ * do one of them skips it and keeps the other.
+ */
+function applySettings(track: TorchTrack | undefined, torch: boolean, focusPoint: PicturePoint): void {
+  if (!track) return;
+  const capabilities = track.getCapabilities?.() as { torch?: boolean } | undefined;
+  const focus = { focusMode: 'continuous', pointsOfInterest: [focusPoint] };
+  const advanced = [...(capabilities?.torch ? [{ torch }] : []), focus] as MediaTrackConstraintSet[];
+  // a camera that refuses the settings still shows its picture and reads barcodes
+  track.applyConstraints({ advanced }).catch(() => undefined);
 }
 
 /**
@@ -17,12 +24,12 @@ function setTorch(track: TorchTrack | undefined, on: boolean): void {
  * few frames a second read by the app's own decoder. The camera is released when the
  * preview goes away.
  */
-function WebPreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps) {
+function WebPreview({ torch, focusPoint, paused, onReady, onBarcode, onError }: PreviewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const track = useRef<TorchTrack | undefined>(undefined);
-  const latest = useRef({ paused, onReady, onBarcode, onError });
+  const latest = useRef({ torch, focusPoint, paused, onReady, onBarcode, onError });
   useLayoutEffect(() => {
-    latest.current = { paused, onReady, onBarcode, onError };
+    latest.current = { torch, focusPoint, paused, onReady, onBarcode, onError };
   });
 
   useEffect(() => {
@@ -43,6 +50,7 @@ function WebPreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps
         }
         stream = got;
         track.current = got.getVideoTracks()[0];
+        applySettings(track.current, latest.current.torch, latest.current.focusPoint);
         const element = video.current;
         if (!element) return;
         element.srcObject = got;
@@ -68,7 +76,7 @@ function WebPreview({ torch, paused, onReady, onBarcode, onError }: PreviewProps
   }, []);
 
   useEffect(() => {
-    setTorch(track.current, torch);
+    applySettings(track.current, torch, latest.current.focusPoint);
   }, [torch]);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { cropQueue, type CropRequest } from './cropQueue';
+import { FIXED } from '../../strings/fixed';
 
 /**
  * Cuts the chosen square out at the size asked for, as a PNG object address. The square
@@ -19,7 +20,7 @@ function cut(request: CropRequest, square: Square, layout: Layout): Promise<stri
       canvas.height = request.options.height ?? own;
       const context = canvas.getContext('2d');
       if (!context) return reject(new Error('no canvas'));
-      context.fillStyle = 'white';
+      context.fillStyle = COLOR.surface;
       context.fillRect(0, 0, canvas.width, canvas.height);
       const side = square.side / ratio;
       context.drawImage(
@@ -137,7 +138,7 @@ export function CropView({ request }: { request: CropRequest }) {
         <View style={styles.row}>
           <Pressable
             role="button"
-            accessibilityLabel="Smaller"
+            accessibilityLabel={FIXED.labels.smaller}
             style={styles.small}
             onPress={() => resize(0.85)}
           >
@@ -145,7 +146,7 @@ export function CropView({ request }: { request: CropRequest }) {
           </Pressable>
           <Pressable
             role="button"
-            accessibilityLabel="Larger"
+            accessibilityLabel={FIXED.labels.larger}
             style={styles.small}
             onPress={() => resize(1 / 0.85)}
           >
@@ -155,10 +156,10 @@ export function CropView({ request }: { request: CropRequest }) {
       </View>
       <View style={styles.row}>
         <Pressable role="button" style={styles.button} onPress={() => cropQueue.done(null)}>
-          <Text style={[styles.buttonText, { color }]}>Cancel</Text>
+          <Text style={[styles.buttonText, { color }]}>{FIXED.crop.cancel}</Text>
         </Pressable>
         <Pressable role="button" style={[styles.button, { backgroundColor: color }]} onPress={finish}>
-          <Text style={[styles.buttonText, { color: 'white' }]}>Done</Text>
+          <Text style={[styles.buttonText, { color: COLOR.onPrimary }]}>{FIXED.crop.done}</Text>
         </Pressable>
       </View>
     </View>
@@ -166,33 +167,33 @@ export function CropView({ request }: { request: CropRequest }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#111' },
+  page: { flex: 1, backgroundColor: COLOR.cropGround },
   toolbar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { color: COLOR.onPrimary, fontSize: 18, fontWeight: 'bold' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stage: { backgroundColor: 'white' },
+  stage: { backgroundColor: COLOR.surface },
   frame: {
     position: 'absolute',
     borderWidth: 2,
     borderColor: PRIMARY_COLOR,
-    backgroundColor: 'rgba(71,151,202,0.08)',
+    backgroundColor: COLOR.cropWindow,
   },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, padding: 16 },
   small: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#333',
+    backgroundColor: COLOR.cropHandle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallText: { color: 'white', fontSize: 22 },
+  smallText: { color: COLOR.onPrimary, fontSize: 22 },
   button: {
     minWidth: 120,
     paddingVertical: 12,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
   },
   buttonText: { fontWeight: 'bold', fontSize: 16 },
 });

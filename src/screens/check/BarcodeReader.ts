@@ -1,28 +1,27 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
-import { failureText } from '../../server/networkAlert';
+import { searchFailureMessage } from '../shared/failures';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
-import type { Loose } from '../../server/loose';
+import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 export type FlashMode = 'off' | 'torch';
 
-export const CAMERA_ERROR = {
-  title: 'Camera Error',
-  message: 'Sorry! Please try again again!',
-  button: 'Ok',
-};
+/** The camera focuses on the middle of the picture, where the framing mask holds the barcode. */
+export const FOCUS_POINT = { x: 0.5, y: 0.5 } as const;
 
 /**
  * The back camera's preview, reading a ticket's barcode. What it does with the text depends
  * on who opened it: the Check Prize screen's own search, or a hand-back to a fresh copy of
  * the series check or the check against a chosen draw.
  */
-export class BarcodeReader extends ScreenModel {
+export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   screen = '';
   ticket = '';
   lottery_name: Loose = '';
@@ -40,15 +39,15 @@ export class BarcodeReader extends ScreenModel {
   /** The preview holds still: after a reading, until a failed search lets the user scan again. */
   paused = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['BarcodeReader'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
 
   onFirstShown(): void {
     const p = this.params;
-    this.screen = String(param(p, 'screen'));
-    this.ticket = String(param(p, 'ticket'));
+    this.screen = textParam(p, 'screen');
+    this.ticket = textParam(p, 'ticket');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
@@ -112,21 +111,19 @@ export class BarcodeReader extends ScreenModel {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: text }).then((outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome, SOMETHING_WENT_WRONG);
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(text);
-    });
-  }
-
-  getFutureDraw(text: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: text }).then((outcome) => {
-      // the offline notice covers the screen while there is no network
-      if (outcome.kind !== 'success') return this.searchFailed(outcome, null);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: text },
+      (past) => {
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found);
       this.isLoading = false;
       this.nav.replace('DetailsScreen', {
         result: this.result_list,
-        result_fd: outcome.payload.lottery_result,
+        result_fd: found.future,
         ticket_number: text,
         screen: 'Check_prize',
       });
@@ -134,12 +131,17 @@ export class BarcodeReader extends ScreenModel {
     });
   }
 
-  /** After any failure the user can scan again. */
-  private searchFailed(outcome: Outcome<unknown>, networkMessage: string | null): void {
+  /**
+   * After any failure the user can scan again. A failed first request always warns; past it,
+   * the offline notice covers the screen while there is no network.
+   */
+  private searchFailed({ step, outcome }: { step: 'past' | 'future'; outcome: Outcome<unknown> }): void {
     this.isLoading = false;
-    if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-    else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-    else if (networkMessage !== null) this.showWarning(networkMessage);
+    const message =
+      step === 'past'
+        ? (searchFailureMessage(outcome, SOMETHING_WENT_WRONG) ?? SOMETHING_WENT_WRONG)
+        : searchFailureMessage(outcome, null);
+    if (message !== null) this.showWarning(message);
     this.paused = false;
     this.ports.screenLock.hold();
   }
@@ -152,7 +154,7 @@ export class BarcodeReader extends ScreenModel {
   }
 
   get flashLabel(): string {
-    return this.flashON ? 'Flash OFF' : 'Flash ON';
+    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
   }
 
   /** The camera view shows while the screen holds the focus; otherwise the reload offer. */
@@ -186,7 +188,9 @@ export class BarcodeReader extends ScreenModel {
   renderError(): void {
     this.paused = true;
     this.ports.screenLock.release();
-    this.ports.alerts.alert(CAMERA_ERROR.title, CAMERA_ERROR.message, [{ text: CAMERA_ERROR.button }]);
+    this.ports.alerts.alert(FIXED.camera.errorTitle, FIXED.camera.errorMessage, [
+      { text: FIXED.camera.errorButton },
+    ]);
     this.nav.goBack();
   }
 }

@@ -2,30 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { STYLE } from '../../config/styles';
+import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
-import { BarcodeReader } from './BarcodeReader';
-
-/** The framing mask: the preview darkened around a window of 300 by 200. */
-function FramingMask() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View style={styles.shade} />
-      <View style={styles.middle}>
-        <View style={styles.shade} />
-        <View style={styles.window} testID="framing-window" />
-        <View style={styles.shade} />
-      </View>
-      <View style={styles.shade} />
-    </View>
-  );
-}
+import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
+import { FIXED } from '../../strings/fixed';
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
   const model = useScreenModel((ports, nav, params) => new BarcodeReader(ports, nav, params));
@@ -37,7 +24,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
       <View style={styles.reload}>
         <Text style={styles.reloadText}>{SOMETHING_WENT_WRONG}</Text>
         <Pressable style={STYLE.button_bg} role="button" onPress={() => model.reload()}>
-          <Text style={STYLE.button_text}>{'  Reload page  '}</Text>
+          <Text style={STYLE.button_text}>{FIXED.camera.reload}</Text>
         </Pressable>
       </View>
     );
@@ -53,6 +40,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
         <View style={styles.page}>
           <Preview
             torch={model.flashON}
+            focusPoint={FOCUS_POINT}
             paused={model.paused}
             onReady={() => model.onCameraReady()}
             onBarcode={(text) => model.onBarCodeRead(text)}
@@ -60,7 +48,12 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           />
           <FramingMask />
           <View style={styles.top}>
-            <Pressable onPress={() => model.leave()} accessibilityLabel="Back" role="button" hitSlop={12}>
+            <Pressable
+              onPress={() => model.leave()}
+              accessibilityLabel={FIXED.labels.back}
+              role="button"
+              hitSlop={12}
+            >
               <Image source={require('../../icons/back_arrow.png')} style={styles.arrow} />
             </Pressable>
             <Text style={styles.title} role="heading">
@@ -74,7 +67,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           </View>
         </View>
         <WaitDialog visible={model.isLoading} number={model.scanned_number} />
-        <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
+        <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
         <OfflineNoticeView />
       </Modal>
     </View>
@@ -82,10 +75,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
-  middle: { height: 200, flexDirection: 'row' },
-  window: { width: 300, height: 200, borderWidth: 2, borderColor: 'white', borderRadius: 6 },
+  page: { flex: 1, backgroundColor: COLOR.cameraGround },
   top: {
     position: 'absolute',
     top: 0,
@@ -96,7 +86,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   arrow: { width: 26, height: 26 },
-  title: { color: 'white', fontSize: 19, fontWeight: 'bold', marginLeft: 14 },
+  title: { color: COLOR.onPrimary, fontSize: 19, fontWeight: 'bold', marginLeft: 14 },
   bottom: {
     position: 'absolute',
     bottom: 0,
@@ -104,9 +94,15 @@ const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 18,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: COLOR.cameraBar,
   },
   flash: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 12 },
-  reload: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
-  reloadText: { fontSize: 16, color: '#333', marginBottom: 12, textAlign: 'center' },
+  reload: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.surface,
+    padding: 24,
+  },
+  reloadText: { fontSize: 16, color: COLOR.textBody, marginBottom: 12, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { MemoryDecoder } from '../../ticket/barcode/MemoryDecoder';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
@@ -75,6 +75,8 @@ describe('searching a typed number', () => {
     const { model, ports, nav } = screen();
     typeNumber(model, 'ka626262');
     expect(model.t_number).toBe('KA-626262');
+    // the list and the result it leads to are readied while the number is typed
+    expect(nav.prepared.slice(0, 2)).toEqual(['DetailsScreen', 'ResultScreen']);
     model.searchTypedNumber();
     expect(model.isLoading).toBe(true);
     await settle();
@@ -290,6 +292,8 @@ describe('permissions', () => {
     ['camera', 'denied', 'requestCameraPermission', 'Camera permission denied', undefined],
     ['camera', 'error', 'requestCameraPermission', null, undefined],
     ['storage', 'denied', 'requestStoragePermission', 'Storage permission denied', undefined],
+    ['camera', 'granted', 'requestTicketStack', null, { name: 'TicketStack' }],
+    ['camera', 'denied', 'requestTicketStack', 'Camera permission denied', undefined],
   ] as const)('%s %s', async (kind, answer, operation, warning, move) => {
     const { model, nav } = screen({ permissions: new MemoryPermissions({ [kind]: answer }) });
     model[operation]();

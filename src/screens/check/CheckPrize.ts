@@ -1,6 +1,6 @@
-import { noticeAction } from '../../app/noticeRouting';
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { noticeAction } from '../../navigation/noticeRouting';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
@@ -11,18 +11,17 @@ import { restoreLanguage } from '../../strings/languageRestore';
 import { shortDate } from '../shared/dates';
 import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
-import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { updateDecision } from '../upkeep/updateDecision';
+import { FIXED } from '../../strings/fixed';
 
 /** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
 export const WAIT_DIALOG_MIN_MS = 1200;
 
-export const GALLERY_FAILURE = { title: 'Sorry!', message: BARCODE_READING_FAILED };
-
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
-export class CheckPrize extends TicketBoxScreen {
+export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   protected readonly boxKind = 'check_prize';
   isLoading = false;
   result_list: DrawSummary[] = [];
@@ -34,10 +33,24 @@ export class CheckPrize extends TicketBoxScreen {
   versiondialogMessage: string;
   later_version_status = false;
   /** A photo is being read; the spinner shows until the barcode is read or not. */
-  decoding = false;
+  /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
+  readonly photo = this.photoRoad({
+    crop: () => ({
+      title: this.ports.strings.t('barcode_here'),
+      width: 300,
+      height: 300,
+      toolbarColor: PRIMARY_COLOR,
+    }),
+    read: (text) => this.onBarCodeRead(text),
+    failed: () => this.onReadBarCodeByGalleryFailure(),
+  });
   private waitDialogShownAt = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['DetailsScreen', 'ResultScreen'];
+  }
+
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);
     this.versiondialogMessage = ports.strings.t('update_msg');
     makeScreenObservable(this);
@@ -45,7 +58,8 @@ export class CheckPrize extends TicketBoxScreen {
 
   /** When the screen is created: routes the notice that opened the app. */
   onCreated(): void {
-    this.whileOpen(this.ports.push.getInitialNotification()).then(
+    this.handled(
+      this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
         if (action.kind === 'feed') this.onPressNotificacion();
@@ -80,20 +94,19 @@ export class CheckPrize extends TicketBoxScreen {
       return;
     }
     this.isLoading = true;
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: number }).then((outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(number);
-    });
-  }
-
-  getFutureDraw(number: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: number }).then(async (outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: number },
+      (past) => {
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, async (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found.outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
       this.galleryAlert = false;
-      this.result_list_fd = outcome.payload.lottery_result;
+      this.result_list_fd = found.future;
       this.nav.navigate('DetailsScreen', {
         result: this.result_list,
         result_fd: this.result_list_fd,
@@ -125,40 +138,22 @@ export class CheckPrize extends TicketBoxScreen {
     this.askPermission('camera', () => this.nav.navigate('BarcodeReader', { screen: 'Check_prizes' }));
   }
 
-  requestStoragePermission(): void {
-    this.askPermission('storage', () => void this.pickPhoto());
+  /** "Check many tickets": the camera permission, then the stack of tickets. */
+  requestTicketStack(): void {
+    this.askPermission('camera', () => this.nav.navigate('TicketStack'));
   }
 
-  private async pickPhoto(): Promise<void> {
-    let picked;
-    try {
-      picked = await this.whileOpen(
-        this.ports.picker.pickCropped({
-          title: this.ports.strings.t('barcode_here'),
-          width: 300,
-          height: 300,
-          toolbarColor: PRIMARY_COLOR,
-        }),
-      );
-    } catch {
-      this.onReadBarCodeByGalleryFailure();
-      return;
-    }
-    if (picked) this.decodeBarcode(picked.path.replace('file:///', ''));
+  requestStoragePermission(): void {
+    this.photo.start();
   }
 
   decodeBarcode(path: string): void {
-    this.decoding = true;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(path)).then(
-      (text) => {
-        this.decoding = false;
-        this.onBarCodeRead(text);
-      },
-      () => {
-        this.decoding = false;
-        this.onReadBarCodeByGalleryFailure();
-      },
-    );
+    this.photo.read(path);
+  }
+
+  /** The photo's barcode is being read. */
+  get decoding(): boolean {
+    return this.photo.reading;
   }
 
   onBarCodeRead(text: string): void {
@@ -170,9 +165,12 @@ export class CheckPrize extends TicketBoxScreen {
 
   onReadBarCodeByGalleryFailure(): void {
     this.ports.alerts.alert(
-      GALLERY_FAILURE.title,
-      GALLERY_FAILURE.message,
-      [{ text: 'DISMISS' }, { text: 'RETRY', onPress: () => this.requestStoragePermission() }],
+      FIXED.photo.failureTitle,
+      FIXED.photo.readingFailed,
+      [
+        { text: FIXED.NETWORK_ALERT.button },
+        { text: FIXED.photo.retry, onPress: () => this.requestStoragePermission() },
+      ],
       { cancelable: true },
     );
   }
@@ -223,7 +221,7 @@ export class CheckPrize extends TicketBoxScreen {
   /** "Later" on the update prompt. */
   saveVersionDate(): void {
     this.versiondialogVisible = false;
-    void this.ask('SAVE_LATER_VERSION', undefined).then((outcome) => {
+    this.answer('SAVE_LATER_VERSION', undefined, (outcome) => {
       if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }
@@ -245,7 +243,7 @@ export class CheckPrize extends TicketBoxScreen {
     this.nav.navigate('DrawResult');
   }
 
-  onPressNotificacionFuture(params: RouteParams): void {
+  onPressNotificacionFuture(params: ParamList['ResultScreen']): void {
     this.nav.navigate('ResultScreen', params);
   }
 

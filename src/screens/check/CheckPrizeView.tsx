@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
@@ -12,6 +12,7 @@ import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { UpdatePromptView } from '../upkeep/UpdatePromptView';
 import { CheckPrize } from './CheckPrize';
+import { FIXED } from '../../strings/fixed';
 
 export const CheckPrizeView = observer(function CheckPrizeView() {
   const model = useScreenModel((ports, nav, params) => new CheckPrize(ports, nav, params));
@@ -25,7 +26,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         <Pressable
           onPress={() => model.onPressNotificacion()}
           role="button"
-          accessibilityLabel="Notices"
+          accessibilityLabel={FIXED.labels.notices}
           hitSlop={10}
         >
           <Image source={require('../../icons/bell.png')} style={styles.bell} />
@@ -64,7 +65,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f8fa' },
+  page: { flex: 1, backgroundColor: COLOR.page },
   band: {
     backgroundColor: PRIMARY_COLOR,
     flexDirection: 'row',
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 36,
   },
   bell: { width: 26, height: 26 },
-  date: { color: 'white', fontSize: 16, marginLeft: 14, fontWeight: 'bold' },
+  date: { color: COLOR.onPrimary, fontSize: 16, marginLeft: 14, fontWeight: 'bold' },
   content: { paddingBottom: 24 },
   daily: {
     backgroundColor: PRIMARY_COLOR,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   dailyPicture: { width: 56, height: 56 },
   dailyTexts: { alignItems: 'center' },
-  dailyBig: { color: 'white', fontSize: 24, fontWeight: 'bold' },
-  dailySmall: { color: 'white', fontSize: 14, marginTop: 4 },
-  info: { fontSize: 11, color: '#666', textAlign: 'center', marginHorizontal: 20 },
+  dailyBig: { color: COLOR.onPrimary, fontSize: 24, fontWeight: 'bold' },
+  dailySmall: { color: COLOR.onPrimary, fontSize: 14, marginTop: 4 },
+  info: { fontSize: 11, color: COLOR.faint, textAlign: 'center', marginHorizontal: 20 },
 });

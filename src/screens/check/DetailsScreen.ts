@@ -1,23 +1,19 @@
-import { param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { type Navigator, textParam } from '../../navigation/Navigator';
+import { screenMode, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals } from '../../server/loose';
+import { looseEquals, readList } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIVE_ROWS = 5;
 
-function drawList(value: unknown): DrawSummary[] {
-  return Array.isArray(value) ? (value as DrawSummary[]) : [];
-}
-
 export function isFutureDraw(draw: DrawSummary): boolean {
   return looseEquals(draw.is_published, 0);
 }
 
 /** The draws a searched ticket or series took part in: future ones first. */
-export class DetailsScreen extends ScreenModel {
+export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   result_list: DrawSummary[] = [];
   ticket_number = '';
   ticket_number_series1 = '';
@@ -25,7 +21,7 @@ export class DetailsScreen extends ScreenModel {
   screen = '';
   show_all = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['DetailsScreen'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -34,11 +30,11 @@ export class DetailsScreen extends ScreenModel {
     this.showInterstitial();
     const params = this.params ?? {};
     if (!('result' in params) || !('result_fd' in params)) return;
-    this.result_list = [...drawList(params.result_fd), ...drawList(params.result)];
-    this.ticket_number = String(param(params, 'ticket_number'));
-    this.ticket_number_series1 = String(param(params, 'ticket_number_series1'));
-    this.ticket_number_series2 = String(param(params, 'ticket_number_series2'));
-    this.screen = String(param(params, 'screen'));
+    this.result_list = [...readList(params.result_fd), ...readList(params.result)];
+    this.ticket_number = textParam(params, 'ticket_number');
+    this.ticket_number_series1 = textParam(params, 'ticket_number_series1');
+    this.ticket_number_series2 = textParam(params, 'ticket_number_series2');
+    this.screen = textParam(params, 'screen');
   }
 
   showInterstitial(): void {
@@ -82,7 +78,7 @@ export class DetailsScreen extends ScreenModel {
       date: draw.draw_date,
       ticket_number_series1: this.ticket_number_series1,
       ticket_number_series2: this.ticket_number_series2,
-      screen: this.screen,
+      screen: screenMode(this.screen),
       publish_status: draw.is_published,
     });
   }

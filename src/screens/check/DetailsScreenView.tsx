@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -61,17 +61,17 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   band: { backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
-  bandText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#555', fontSize: 16 },
+  bandText: { color: COLOR.onPrimary, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  empty: { textAlign: 'center', marginTop: 40, color: COLOR.muted, fontSize: 16 },
   more: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   moreText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   row: { paddingHorizontal: 16 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   medal: { width: 36, height: 36, marginRight: 12 },
   rowTexts: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  date: { color: '#555', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 16, color: COLOR.text },
+  date: { color: COLOR.muted, marginTop: 2 },
   future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { DIALOG } from '../../app/dialogStyles';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from '../shared/useTexts';
 
 type Props = {
@@ -33,5 +33,5 @@ export function RatingDialog({ visible, onLater, onRate, onClose }: Props) {
 const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: 'bold', color: PRIMARY_COLOR, textAlign: 'center' },
   star: { width: 72, height: 72, marginVertical: 10, alignSelf: 'center' },
-  sub: { fontSize: 15, color: '#333', marginBottom: 16, textAlign: 'center' },
+  sub: { fontSize: 15, color: COLOR.textBody, marginBottom: 16, textAlign: 'center' },
 });

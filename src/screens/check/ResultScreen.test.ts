@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { ResultScreen } from './ResultScreen';
@@ -21,7 +21,7 @@ const SINGLE = {
   ticket_number_series2: 'NA',
   screen: 'Check_prize',
   publish_status: '1',
-};
+} as const;
 
 const row = (position: string, winning_no: string, desc = `${position}th Prize`) => ({
   prize_position: position,

@@ -1,21 +1,19 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
-import { looseEquals, type Loose } from '../../server/loose';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import { looseEquals, readText, shown, type Loose } from '../../server/read';
+import { showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
+import { FIXED } from '../../strings/fixed';
 
 export const H_COUNT_KEY = 'h_count';
-export const RESULT_NETWORK_MESSAGE =
-  'No internet connection! Result may be incorrect, Please check after internet connection available';
-export const NOTIFY_TOAST = 'You will get notification when result published';
 
 const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
@@ -30,7 +28,7 @@ export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
 }
 
 /** The outcome of one ticket, or one series, in one draw. */
-export class ResultScreen extends ScreenModel {
+export class ResultScreen extends ScreenModel<'ResultScreen'> {
   ticket_number = '';
   lottery_name = '';
   lottery_abbr: Loose = '';
@@ -55,7 +53,7 @@ export class ResultScreen extends ScreenModel {
   h_count = 0;
   private history = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['ResultScreen'] | undefined) {
     super(ports, nav, params);
     const initial = outcomeOf('initial', ports.strings);
     this.image_icon = initial.image_icon;
@@ -73,10 +71,10 @@ export class ResultScreen extends ScreenModel {
     if (this.isFutureDraw) this.setOutcome('future');
     else {
       this.isLoading = true;
-      void this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => this.onResult(outcome));
+      this.answer('LOTTERY_GETRESULT_API', body, (outcome) => this.onResult(outcome));
     }
     if (!this.history) {
-      void this.ask('SAVE_HISTORY', body).then((outcome) => {
+      this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
@@ -85,17 +83,18 @@ export class ResultScreen extends ScreenModel {
 
   private copyParams(): void {
     const p = this.params;
-    this.lottery_name = String(param(p, 'lottery_name'));
+    this.lottery_name = textParam(p, 'lottery_name');
     // draw values travel on to the server exactly as they were received
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
-    this.ticket_number = String(param(p, 'search_no'));
-    this.ticket_number_series1 = String(param(p, 'ticket_number_series1'));
-    this.ticket_number_series2 = String(param(p, 'ticket_number_series2'));
-    this.screen = String(param(p, 'screen'));
+    this.ticket_number = textParam(p, 'search_no');
+    this.ticket_number_series1 = textParam(p, 'ticket_number_series1');
+    this.ticket_number_series2 = textParam(p, 'ticket_number_series2');
+    this.screen = textParam(p, 'screen');
     this.publish_status = looseParam(p, 'publish_status');
-    this.history = p?.history === true || p?.history === 'true';
+    const history: unknown = p?.history;
+    this.history = history === true || history === 'true';
   }
 
   /** The body of the result request, and of the history save. */
@@ -115,7 +114,7 @@ export class ResultScreen extends ScreenModel {
   private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
     if (outcome.kind === 'network') {
-      this.showWarning(RESULT_NETWORK_MESSAGE);
+      this.showWarning(FIXED.result.networkMessage);
       return;
     }
     if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
@@ -128,18 +127,20 @@ export class ResultScreen extends ScreenModel {
 
   private afterCount(stored: string | null): void {
     this.storeHcount(countOf(stored) + 1);
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: this.ticket_number,
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: this.ticket_number,
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
+        else showFailure(this, this.ports.alerts, outcome);
+      },
+    );
   }
 
   private setOutcome(kind: OutcomeKind): void {
@@ -170,10 +171,10 @@ export class ResultScreen extends ScreenModel {
   }
 
   winningNumbersOf(group: PrizeRow): string[] {
-    if (!group.winning_no) return [];
+    if (!readText(group.winning_no)) return [];
     return this.result_list
       .filter((r) => looseEquals(r.prize_position, group.prize_position))
-      .map((r) => r.winning_no ?? '');
+      .map((r) => shown(r.winning_no));
   }
 
   /** The first prize row of the answer, which the result block is drawn from. */
@@ -257,20 +258,24 @@ export class ResultScreen extends ScreenModel {
 
   notifyFutureDraws(): void {
     const end = this.ticket_number_series2 === 'NA' ? '' : this.ticket_number_series2;
-    void this.ask('SET_NOTIFY', {
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
-      search_no_end: end,
-    }).then((outcome) => {
-      if (outcome.kind === 'success') {
-        this.hide_notify_button = true;
-        this.ports.alerts.toast(NOTIFY_TOAST, 'long');
-      } else if (outcome.kind === 'network') {
-        this.isLoading = false;
-        showNetworkAlert(this.ports.alerts);
-      }
-    });
+    this.answer(
+      'SET_NOTIFY',
+      {
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        search_no: this.isSeries ? this.ticket_number_series1 : this.ticket_number,
+        search_no_end: end,
+      },
+      (outcome) => {
+        if (outcome.kind === 'success') {
+          this.hide_notify_button = true;
+          this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
+        } else if (outcome.kind === 'network') {
+          this.isLoading = false;
+          showNetworkAlert(this.ports.alerts);
+        }
+      },
+    );
   }
 
   // --- the rating prompt

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { WarningDialog } from '../../app/WarningDialog';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -14,6 +14,7 @@ import { usePorts } from '../../app/PortsContext';
 import { RatingDialog } from './RatingDialog';
 import type { ResultPicture } from './resultOutcome';
 import { ResultScreen } from './ResultScreen';
+import { FIXED } from '../../strings/fixed';
 
 const PICTURES: Record<ResultPicture, ImageSourcePropType> = {
   trophy: require('../../icons/trophy.png'),
@@ -152,9 +153,9 @@ export const ResultScreenView = observer(function ResultScreenView() {
       <LoadingCover visible={model.isLoading} />
       <WarningDialog
         visible={model.dialogVisible}
-        title="  Warning  "
+        title={FIXED.common.paddedWarning}
         message={model.dialog_message}
-        closeText="CLOSE"
+        closeText={FIXED.common.close}
         onClose={() => model.closeWarning()}
       />
       <RatingDialog
@@ -169,19 +170,19 @@ export const ResultScreenView = observer(function ResultScreenView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   body: { paddingVertical: 16 },
-  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
-  centred: { textAlign: 'center', fontSize: 15, color: '#333', marginTop: 4 },
-  ticket: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 8, color: '#222' },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },
+  centred: { textAlign: 'center', fontSize: 15, color: COLOR.textBody, marginTop: 4 },
+  ticket: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 8, color: COLOR.text },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  prize: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#222', marginTop: 6 },
+  prize: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginTop: 6 },
   winning: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 16 },
   group: { marginTop: 12, paddingHorizontal: 16 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
   actionIcon: { width: 22, height: 22, marginRight: 10 },
   actionTexts: { alignItems: 'center' },
-  actionSub: { color: 'white', fontSize: 12 },
-  outlined: { backgroundColor: 'white', borderWidth: 2, borderColor: PRIMARY_COLOR },
+  actionSub: { color: COLOR.onPrimary, fontSize: 12 },
+  outlined: { backgroundColor: COLOR.surface, borderWidth: 2, borderColor: PRIMARY_COLOR },
   outlinedText: { color: PRIMARY_COLOR },
 });

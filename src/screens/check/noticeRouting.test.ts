@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPush } from '../../platform/push/MemoryPush';
 import type { OpeningNotice } from '../../platform/push/PushClient';

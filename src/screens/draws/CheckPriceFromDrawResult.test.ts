@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';

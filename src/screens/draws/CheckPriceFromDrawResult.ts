@@ -1,18 +1,17 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import type { Ports } from '../../platform/Ports';
-import { shown, type Loose } from '../../server/loose';
+import { shown, type Loose } from '../../server/read';
 import { TICKET_MAX_LENGTH } from '../../ticket/ticketNumber';
-import { BARCODE_READING_FAILED } from '../shared/permissionPrompts';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { FIXED } from '../../strings/fixed';
 
 export const D_NUMBER_KEY = 'd_number';
-export const DRAW_CHECK_CROP_TITLE = 'Place your ticket barcode inside the box';
 
 /** Checks one ticket, typed, scanned or from a photo, against the draw chosen from the latest draws. */
-export class CheckPriceFromDrawResult extends TicketBoxScreen {
+export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDrawResult'> {
   protected readonly boxKind = 'draw_check';
   lottery_name: Loose = '';
   lottery_abbr: Loose = '';
@@ -21,7 +20,18 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
   publish_status: Loose = '';
   screen = '';
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
+  readonly photo = this.photoRoad({
+    crop: () => ({ title: FIXED.photo.drawCheckCropTitle, toolbarColor: PRIMARY_COLOR }),
+    read: (text) => this.onBarCodeRead(text),
+    failed: () => this.onReadBarCodeByGalleryFailure(),
+  });
+
+  protected nextScreens(): readonly ScreenRoute[] {
+    return ['ResultScreen'];
+  }
+
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CheckPriceFromDrawResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -36,8 +46,9 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
     this.publish_status = looseParam(p, 'publish_status');
-    this.screen = p?.screen === undefined ? '' : String(param(p, 'screen'));
-    void this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))).then(
+    this.screen = p?.screen === undefined ? '' : textParam(p, 'screen');
+    this.handled(
+      this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))),
       (stored) => {
         if (stored !== null) this.t_number = stored;
       },
@@ -90,24 +101,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
   }
 
   requestStoragePermission(): void {
-    this.askPermission('storage', () => void this.pickPhoto());
-  }
-
-  private async pickPhoto(): Promise<void> {
-    let picked;
-    try {
-      picked = await this.whileOpen(
-        this.ports.picker.pickCropped({ title: DRAW_CHECK_CROP_TITLE, toolbarColor: PRIMARY_COLOR }),
-      );
-    } catch {
-      this.onReadBarCodeByGalleryFailure();
-      return;
-    }
-    if (!picked) return;
-    this.whileOpen(this.ports.decoder.decodeBarcodeImage(picked.path.replace('file:///', ''))).then(
-      (text) => this.onBarCodeRead(text),
-      () => this.onReadBarCodeByGalleryFailure(),
-    );
+    this.photo.start();
   }
 
   onBarCodeRead(text: string): void {
@@ -115,7 +109,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen {
   }
 
   onReadBarCodeByGalleryFailure(): void {
-    this.ports.alerts.alert('', BARCODE_READING_FAILED, [{ text: 'OK' }]);
+    this.ports.alerts.alert('', FIXED.photo.readingFailed, [{ text: FIXED.common.ok }]);
   }
 
   handleBackButtonClick(): void {

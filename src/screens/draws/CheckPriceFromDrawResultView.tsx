@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { CheckPriceFromDrawResult } from './CheckPriceFromDrawResult';
+import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDrawResultView() {
   const model = useScreenModel((ports, nav, params) => new CheckPriceFromDrawResult(ports, nav, params));
@@ -16,7 +18,7 @@ export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDraw
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('check_prize')} onBack={() => model.handleBackButtonClick()} />
-      <ScreenWarning model={model} title={t('warning')} closeText="CLOSE" />
+      <ScreenWarning model={model} title={t('warning')} closeText={FIXED.common.close} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{model.heading}</Text>
         <Text style={styles.date}>{shown(model.date)}</Text>
@@ -28,8 +30,8 @@ export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDraw
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f8fa' },
+  page: { flex: 1, backgroundColor: COLOR.page },
   content: { paddingBottom: 24, paddingTop: 12 },
-  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
-  date: { textAlign: 'center', color: '#555', marginTop: 4 },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },
+  date: { textAlign: 'center', color: COLOR.muted, marginTop: 4 },
 });

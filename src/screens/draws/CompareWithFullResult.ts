@@ -1,25 +1,18 @@
-import { looseParam, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { shown, type Loose } from '../../server/loose';
+import { readList, readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { markOf, piecesOf, type Mark, type Piece } from './comparisonMarks';
-import { amountText, drawHeading } from './drawTexts';
+import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
 export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
 
-/** The space around each number of a block, where a line may break. */
-export const NUMBER_GAP = '   ';
-
-function rowsOf(value: unknown): JustMissedRow[] {
-  return Array.isArray(value) ? (value as JustMissedRow[]) : [];
-}
-
 /** The whole result of one draw, every winning number marked against the searched ticket. */
-export class CompareWithFullResult extends ScreenModel {
+export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   lottery_name: Loose = '';
@@ -29,33 +22,35 @@ export class CompareWithFullResult extends ScreenModel {
   result_list: PrizeGroup[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['CompareWithFullResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
 
   onFirstShown(): void {
     const p = this.params;
-    const rows = rowsOf(p?.result_list);
-    this.justmissed = rows
-      .filter((row) => row.winning_number !== undefined)
-      .map((row) => String(row.winning_number));
+    const rows: JustMissedRow[] = readList(p?.result_list);
+    this.justmissed = rows.flatMap((row) => readText(row.winning_number) ?? []);
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
-    this.ticket_number = String(looseParam(p, 'search_no'));
+    this.ticket_number = textParam(p, 'search_no');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.result_list_just_miss = rows;
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT', {
-      lottery_abbr: this.lottery_abbr,
-      draw_abbr: this.draw_no,
-      draw_date: looseParam(p, 'date'),
-      winning_number: this.justmissed,
-    }).then((outcome) => {
-      // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
-    });
+    this.answer(
+      'GET_FULL_RESULT',
+      {
+        lottery_abbr: this.lottery_abbr,
+        draw_abbr: this.draw_no,
+        draw_date: looseParam(p, 'date'),
+        winning_number: this.justmissed,
+      },
+      (outcome) => {
+        // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
+      },
+    );
   }
 
   checkAnotherTicket(): void {
@@ -87,11 +82,11 @@ export class CompareWithFullResult extends ScreenModel {
   get markedGroups(): MarkedGroup[] {
     const rows = this.result_list_just_miss;
     return this.result_list
-      .filter((group) => group.position_description !== undefined)
+      .filter((group) => readText(group.position_description) !== undefined)
       .map((group) => {
         const amount = amountText(group.prize_amount);
-        const marks = (group.ticket_number ?? []).map((entry) =>
-          markOf(entry.winning_number ?? '', this.ticket_number, rows),
+        const marks = readList(group.ticket_number).map((entry) =>
+          markOf(shown(entry.winning_number), this.ticket_number, rows),
         );
         return {
           title: `  ${shown(group.position_description)}  `,

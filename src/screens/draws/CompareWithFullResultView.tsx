@@ -3,33 +3,29 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { STYLE } from '../../config/styles';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import type { Piece, Tone } from './comparisonMarks';
+import type { Piece } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
-import { PrizeGroupView, unbroken } from './PrizeGroupView';
+import { PrizeGroupView } from './PrizeGroupView';
+import { ToneRun } from './ToneRun';
 
-const TONES: Record<Tone, string> = {
-  green: 'green',
-  red: 'red',
-  primary: PRIMARY_COLOR,
-  orange: 'orange',
-  pink: 'deeppink',
-};
-
-/** A piece of a block: a run of coloured text, or a near miss inside a thin frame. */
-function PieceView({ piece }: { piece: Piece }) {
-  if (piece.kind === 'run') return <Text style={{ color: TONES[piece.tone] }}>{unbroken(piece.text)}</Text>;
+/**
+ * A piece of a block: a run in the primary colour is bare text of the block (no element of its
+ * own), any other mark a run of its colour, a near miss its runs inside a thin frame.
+ */
+function pieceView(piece: Piece, key: number) {
+  if (piece.kind === 'run') {
+    return piece.tone === 'primary' ? piece.text : <ToneRun key={key} tone={piece.tone} text={piece.text} />;
+  }
   return (
-    <View style={styles.frame} testID="near-miss">
+    <View key={key} style={styles.frame} testID="near-miss">
       <Text style={styles.framedText}>
         {piece.runs.map((run, i) => (
-          <Text key={i} style={{ color: TONES[run.tone] }}>
-            {unbroken(run.text)}
-          </Text>
+          <ToneRun key={i} tone={run.tone} text={run.text} />
         ))}
       </Text>
     </View>
@@ -74,9 +70,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
             label={t('winning_number')}
             shaded
           >
-            {group.pieces.map((piece, i) => (
-              <PieceView key={i} piece={piece} />
-            ))}
+            {group.pieces.map(pieceView)}
           </PrizeGroupView>
         ))}
       </ScrollView>
@@ -85,16 +79,16 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   content: { paddingVertical: 14 },
   kicker: { color: PRIMARY_COLOR, fontWeight: 'bold', textAlign: 'center', fontSize: 18 },
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 4 },
-  ticket: { textAlign: 'center', fontSize: 15, color: '#333', marginVertical: 6 },
-  bold: { fontWeight: 'bold', color: '#222' },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: COLOR.text, marginTop: 4 },
+  ticket: { textAlign: 'center', fontSize: 15, color: COLOR.textBody, marginVertical: 6 },
+  bold: { fontWeight: 'bold', color: COLOR.text },
   icon: { width: 20, height: 20, marginRight: 8 },
   loading: { alignItems: 'center', marginVertical: 16 },
-  small: { fontSize: 12, color: '#666', marginTop: 4 },
-  empty: { textAlign: 'center', marginTop: 30, color: '#555', fontSize: 16 },
-  frame: { borderWidth: 1, borderColor: '#888', borderRadius: 3, paddingHorizontal: 1 },
+  small: { fontSize: 12, color: COLOR.faint, marginTop: 4 },
+  empty: { textAlign: 'center', marginTop: 30, color: COLOR.muted, fontSize: 16 },
+  frame: { borderWidth: 1, borderColor: COLOR.nearMissFrame, borderRadius: 3, paddingHorizontal: 1 },
   framedText: { fontSize: 15, fontWeight: 'bold' },
 });

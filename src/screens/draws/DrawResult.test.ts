@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { DrawResult } from './DrawResult';
@@ -13,11 +13,37 @@ const draw = (no: number) => ({
   is_published: '1',
 });
 
-/** A clock the test moves on by hand. */
+/** A clock the test moves on by hand; a wait is over once the clock has been moved past it. */
 function handClock() {
   let at = Date.parse('2026-12-23T09:00:00Z');
-  return { now: () => new Date(at), wait: () => Promise.resolve(), move: (ms: number) => (at += ms) };
+  const waits: { until: number; done: () => void }[] = [];
+  return {
+    now: () => new Date(at),
+    wait: (ms: number) => new Promise<void>((done) => waits.push({ until: at + ms, done })),
+    move(ms: number) {
+      at += ms;
+      for (const wait of waits.filter((w) => w.until <= at)) {
+        waits.splice(waits.indexOf(wait), 1);
+        wait.done();
+      }
+    },
+  };
 }
+
+/** Answers the latest draws with one row per page, numbered by its offset; pages named in `held` wait. */
+function heldPages(...held: string[]) {
+  const release: Record<string, (answer?: Answer) => void> = {};
+  const answer = (st: string): Answer | Promise<Answer> => {
+    const page: Answer = { json: { status: 1, latest_draws: [draw(Number(st))] } };
+    if (!held.includes(st)) return page;
+    return new Promise<Answer>((resolve) => (release[st] = (other) => resolve(other ?? page)));
+  };
+  return { answer, release, hold: (st: string) => held.push(st) };
+}
+
+const shownRows = (model: DrawResult) => model.result_list.map((d) => d.draw_no);
+const offsetsAsked = (ports: ReturnType<typeof screen>['ports']) =>
+  ports.http.requestsTo(LATEST).map((r) => r.headers.st);
 
 function screen(
   answer: (st: string) => Answer | Promise<Answer> = (st) => ({
@@ -111,6 +137,87 @@ describe('the latest draws', () => {
     expect(model.result_list.map((d) => d.draw_no)).toEqual(['0']);
     expect(model).toMatchObject({ st: 0, isRefreshing: false });
   });
+
+  it('takes a scroll end held back by the 400 ms rule once its time is up', async () => {
+    const { model, ports, clock } = screen();
+    model.onFirstShown();
+    await settle();
+    model.onScroll({ ...END, offsetY: 200 });
+    clock.move(100);
+    model.onScroll({ ...END, offsetY: 300 });
+    model.onScroll(END);
+    await settle();
+    expect(offsetsAsked(ports)).toEqual(['0']);
+    clock.move(300);
+    await settle();
+    expect(offsetsAsked(ports)).toEqual(['0', '25']);
+    clock.move(1000);
+    await settle();
+    expect(offsetsAsked(ports)).toEqual(['0', '25']);
+  });
+
+  it('keeps the rows and the offset after a failed refresh, so the next page follows on', async () => {
+    const pages = heldPages();
+    const { model, ports } = screen(pages.answer);
+    model.onFirstShown();
+    await settle();
+    model.getmore();
+    model.getmore();
+    await settle();
+    pages.hold('0');
+    model._onRefresh();
+    await settle();
+    pages.release['0']('network');
+    await settle();
+    expect(model).toMatchObject({ st: 50, isRefreshing: false, isLoading: false });
+    expect(ports.alerts.titles).toEqual(['No Internet Connection!']);
+    model.getmore();
+    await settle();
+    expect(offsetsAsked(ports)).toEqual(['0', '25', '50', '0', '75']);
+    expect(shownRows(model)).toEqual(['0', '25', '50', '75']);
+  });
+
+  it('asks for a page wanted during a refresh once the refreshed first page has come', async () => {
+    const pages = heldPages();
+    const { model, ports } = screen(pages.answer);
+    model.onFirstShown();
+    await settle();
+    model.getmore();
+    await settle();
+    pages.hold('0');
+    model._onRefresh();
+    model.getmore();
+    await settle();
+    expect(offsetsAsked(ports)).toEqual(['0', '25', '0']);
+    pages.release['0']({ json: { status: 1, latest_draws: [draw(1000)] } });
+    await settle();
+    expect(offsetsAsked(ports)).toEqual(['0', '25', '0', '25']);
+    expect(shownRows(model)).toEqual(['1000', '25']);
+    expect(model.st).toBe(25);
+  });
+
+  it.each([
+    ['succeeds, the old page is dropped', { json: { status: 1, latest_draws: [draw(1000)] } }, ['1000']],
+    ['fails, the old page is kept', { json: { status: 0, message: 'Busy' } }, ['0', '25']],
+  ] as [string, Answer, string[]][])(
+    'when a refresh that overtakes a page in flight %s',
+    async (_what, refreshed, rows) => {
+      const pages = heldPages('25');
+      const { model } = screen(pages.answer);
+      model.onFirstShown();
+      await settle();
+      model.getmore();
+      pages.hold('0');
+      model._onRefresh();
+      await settle();
+      pages.release['0'](refreshed);
+      await settle();
+      pages.release['25']();
+      await settle();
+      expect(shownRows(model)).toEqual(rows);
+      expect(model.isLoading).toBe(false);
+    },
+  );
 
   it('opens the chosen draw for a ticket check, always as published', () => {
     const { model, nav } = screen();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -45,7 +45,7 @@ export const DrawResultView = observer(function DrawResultView() {
               contentHeight: nativeEvent.contentSize.height,
             })
           }
-          ListFooterComponent={Banner}
+          ListFooterComponent={<Banner testDevice={null} />}
         />
       )}
     </View>
@@ -53,13 +53,13 @@ export const DrawResultView = observer(function DrawResultView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   spinner: { marginVertical: 12 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#555', fontSize: 16 },
+  empty: { textAlign: 'center', marginTop: 40, color: COLOR.muted, fontSize: 16 },
   row: { paddingHorizontal: 16 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
-  medal: { width: 34, height: 34, marginRight: 12, tintColor: '#9aa4ad' },
+  medal: { width: 34, height: 34, marginRight: 12, tintColor: COLOR.medal },
   rowTexts: { flex: 1, paddingBottom: 8 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  date: { color: '#555', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 16, color: COLOR.text },
+  date: { color: COLOR.muted, marginTop: 2 },
 });

@@ -1,15 +1,15 @@
-import { looseParam, param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import type { Loose } from '../../server/loose';
+import { readList, shown, type Loose } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { amountText, drawHeading } from './drawTexts';
-
-export const SHEET_UNAVAILABLE = 'Something went wrong!! result not available right now !';
+import { unbroken } from './comparisonMarks';
+import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
+import { FIXED } from '../../strings/fixed';
 
 /** One prize group as the full result draws it. */
 export type ShownGroup = {
@@ -18,10 +18,12 @@ export type ShownGroup = {
   /** The "Winning Numbers" label and the grey block come with a named prize only. */
   named: boolean;
   numbers: string[];
+  /** The numbers as the block draws them: one text, each number whole between breakable gaps. */
+  block: string;
 };
 
 /** Every prize of one draw with all its winning numbers, and the draw's result sheet. */
-export class FullResult extends ScreenModel {
+export class FullResult extends ScreenModel<'FullResult'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   date: Loose = '';
@@ -31,7 +33,7 @@ export class FullResult extends ScreenModel {
   isLoading = false;
   show_download = true;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['FullResult'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -46,9 +48,9 @@ export class FullResult extends ScreenModel {
     this.draw_no = looseParam(p, 'draw_no');
     this.date = looseParam(p, 'date');
     this.lottery_name = looseParam(p, 'lottery_name');
-    this.screen = String(param(p, 'screen'));
+    this.screen = textParam(p, 'screen');
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT', this.drawBody).then((outcome) => {
+    this.answer('GET_FULL_RESULT', this.drawBody, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
@@ -58,14 +60,14 @@ export class FullResult extends ScreenModel {
   downloadPdf(): void {
     this.ports.ads.showInterstitial();
     this.isLoading = true;
-    void this.ask('GET_FULL_RESULT_PDF', this.drawBody).then((outcome) => {
+    this.answer('GET_FULL_RESULT_PDF', this.drawBody, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
       if (outcome.kind !== 'success') return;
       this.show_download = false;
       const url = outcome.payload.url ?? '';
       this.whileOpen(this.ports.opener.open(url)).catch(() =>
-        this.ports.alerts.toast(SHEET_UNAVAILABLE, 'short'),
+        this.ports.alerts.toast(FIXED.fullResult.sheetUnavailable, 'short'),
       );
     });
   }
@@ -94,12 +96,14 @@ export class FullResult extends ScreenModel {
 
   get groups(): ShownGroup[] {
     return this.result_list.map((group) => {
-      const name = group.position_description ?? '';
+      const name = shown(group.position_description);
+      const numbers = readList(group.ticket_number).map((entry) => shown(entry.winning_number));
       return {
         name: name === '' ? null : name,
         amount: amountText(group.prize_amount),
         named: name !== '',
-        numbers: (group.ticket_number ?? []).map((entry) => entry.winning_number ?? ''),
+        numbers,
+        block: numbers.map((number) => `${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`).join(''),
       };
     });
   }

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { FullResult } from './FullResult';
-import { NUMBER_GAP, PrizeGroupView, unbroken } from './PrizeGroupView';
+import { PrizeGroupView } from './PrizeGroupView';
 
 export const FullResultView = observer(function FullResultView() {
   const model = useScreenModel((ports, nav, params) => new FullResult(ports, nav, params));
@@ -46,9 +46,7 @@ export const FullResultView = observer(function FullResultView() {
             label={group.named ? t('winning_number') : null}
             shaded={group.named}
           >
-            {group.numbers.map((number, i) => (
-              <Text key={i}>{`${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`}</Text>
-            ))}
+            {group.block}
           </PrizeGroupView>
         ))}
       </ScrollView>
@@ -57,12 +55,12 @@ export const FullResultView = observer(function FullResultView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   content: { paddingVertical: 14 },
-  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: '#222' },
-  date: { textAlign: 'center', color: '#555', marginTop: 4, marginBottom: 6 },
+  heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },
+  date: { textAlign: 'center', color: COLOR.muted, marginTop: 4, marginBottom: 6 },
   icon: { width: 20, height: 20, marginRight: 8 },
   gap: { height: 52 },
   spinner: { marginVertical: 16 },
-  empty: { textAlign: 'center', marginTop: 30, color: '#555', fontSize: 16 },
+  empty: { textAlign: 'center', marginTop: 30, color: COLOR.muted, fontSize: 16 },
 });

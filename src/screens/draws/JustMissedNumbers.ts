@@ -1,18 +1,15 @@
-import { looseParam, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { looseParam, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { shown, type Loose } from '../../server/loose';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
+import { readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow } from '../../server/records';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { amountText, drawHeading } from './drawTexts';
 
-export const NO_JUST_MISS = ['  No just miss number  ', '  for this ticket  '] as const;
-
 /** The prizes one ticket only just missed in one published draw. */
-export class JustMissedNumbers extends ScreenModel {
+export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
   lottery_abbr: Loose = '';
   draw_no: Loose = '';
   search_no: Loose = '';
@@ -21,7 +18,7 @@ export class JustMissedNumbers extends ScreenModel {
   result_list: JustMissedRow[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['JustMissedNumbers'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -35,18 +32,20 @@ export class JustMissedNumbers extends ScreenModel {
     this.lottery_name = looseParam(p, 'lottery_name');
     this.date = looseParam(p, 'date');
     this.isLoading = true;
-    void this.ask('GET_JUSTMISSED_NUMBERS', {
-      search_no: String(this.search_no),
-      lottery_abbr: this.lottery_abbr,
-      draw_no: this.draw_no,
-      draw_date: this.date,
-    }).then((outcome) => {
-      this.isLoading = false;
-      if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
-      else if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-      else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: String(this.search_no),
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: this.date,
+      },
+      (outcome) => {
+        this.isLoading = false;
+        if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_results;
+        else showFailure(this, this.ports.alerts, outcome);
+      },
+    );
   }
 
   showInterstitial(): void {
@@ -80,7 +79,7 @@ export class JustMissedNumbers extends ScreenModel {
 
   /** Rows without a prize name draw nothing, though they go on to the comparison. */
   get shownRows(): JustMissedRow[] {
-    return this.result_list.filter((row) => row.prize_position_desc !== undefined);
+    return this.result_list.filter((row) => readText(row.prize_position_desc) !== undefined);
   }
 
   get showsEmptyText(): boolean {
@@ -97,8 +96,7 @@ export class JustMissedNumbers extends ScreenModel {
   }
 
   winningLine(row: JustMissedRow): string {
-    return row.winning_number === undefined || row.winning_number === ''
-      ? '    '
-      : `${this.ports.strings.t('winning_number')} : ${row.winning_number}`;
+    const number = shown(row.winning_number);
+    return number === '' ? '    ' : `${this.ports.strings.t('winning_number')} : ${number}`;
   }
 }

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { JustMissedNumbers, NO_JUST_MISS } from './JustMissedNumbers';
+import { JustMissedNumbers } from './JustMissedNumbers';
+import { FIXED } from '../../strings/fixed';
 
 export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
   const model = useScreenModel((ports, nav, params) => new JustMissedNumbers(ports, nav, params));
@@ -26,7 +27,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
       </Text>
       <Banner />
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenWarning model={model} title={t('warning')} closeText="CLOSE" />
+        <ScreenWarning model={model} title={t('warning')} closeText={FIXED.common.close} />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.shownRows.map((row, index) => (
           <View key={index} style={styles.row}>
@@ -38,7 +39,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
           </View>
         ))}
         {model.showsEmptyText &&
-          NO_JUST_MISS.map((line) => (
+          FIXED.justMissed.none.map((line) => (
             <Text key={line} style={styles.empty}>
               {line}
             </Text>
@@ -60,17 +61,17 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   kicker: { color: PRIMARY_COLOR, fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 12 },
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 4 },
-  ticket: { textAlign: 'center', fontSize: 15, color: '#333', marginVertical: 6 },
-  bold: { fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: COLOR.text, marginTop: 4 },
+  ticket: { textAlign: 'center', fontSize: 15, color: COLOR.textBody, marginVertical: 6 },
+  bold: { fontWeight: 'bold', color: COLOR.text, textAlign: 'center' },
   content: { paddingBottom: 24 },
   spinner: { marginVertical: 16 },
   row: { paddingHorizontal: 16, marginTop: 10, alignItems: 'center' },
-  prize: { fontSize: 20, fontWeight: 'bold', color: 'green' },
+  prize: { fontSize: 20, fontWeight: 'bold', color: COLOR.prize },
   amount: { color: PRIMARY_COLOR, fontSize: 15, marginTop: 2 },
-  message: { color: 'grey', marginTop: 2, marginBottom: 8, textAlign: 'center' },
-  empty: { textAlign: 'center', color: '#555', fontSize: 16, marginTop: 6 },
+  message: { color: COLOR.hint, marginTop: 2, marginBottom: 8, textAlign: 'center' },
+  empty: { textAlign: 'center', color: COLOR.muted, fontSize: 16, marginTop: 6 },
   icon: { width: 20, height: 20, marginRight: 8 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
 
 type Props = {
@@ -9,7 +9,7 @@ type Props = {
   label: string | null;
   /** The very light grey block of a named prize; white otherwise. */
   shaded: boolean;
-  /** The numbers: one wrapped text, each number a run of its own. */
+  /** The numbers: one text that wraps in the gaps between them. */
   children: ReactNode;
 };
 
@@ -28,25 +28,18 @@ export function PrizeGroupView({ name, amount, label, shaded, children }: Props)
   );
 }
 
-export { NUMBER_GAP } from './CompareWithFullResult';
-
-/** A number's own spaces ("KA 626262") never break it over two lines. */
-export function unbroken(text: string): string {
-  return text.replace(/ /g, '\u00a0');
-}
-
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 16, marginTop: 12 },
-  name: { fontSize: 20, fontWeight: 'bold', color: 'green' },
+  name: { fontSize: 20, fontWeight: 'bold', color: COLOR.prize },
   amount: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15, marginTop: 2 },
-  label: { fontWeight: 'bold', color: '#222', marginTop: 4 },
+  label: { fontWeight: 'bold', color: COLOR.text, marginTop: 4 },
   block: {
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
     paddingVertical: 8,
     paddingHorizontal: 6,
     marginVertical: 8,
     borderRadius: 4,
   },
-  shaded: { backgroundColor: 'rgb(250,250,250)' },
+  shaded: { backgroundColor: COLOR.shadedRow },
   numbers: { fontSize: 15, lineHeight: 28, color: PRIMARY_COLOR, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
@@ -52,11 +52,23 @@ describe('the numbers handed over by the camera', () => {
     expect(ports.store.values.get('t_number2') ?? '').toBe(last);
   });
 
-  it('never writes numbers typed by hand', async () => {
+  it('never writes numbers typed by hand while they are typed', async () => {
     const { model, ports } = await screen();
     model.validate_ticket_number_1('KA-6');
     expect(model).toMatchObject({ t_number: 'KA-6', t_number2: 'KA-', editable: true });
     expect(ports.store.values.get('t_number')).toBe('');
+  });
+
+  it('keeps a first number typed by hand across scanning the last one', async () => {
+    const { model, ports, nav } = await screen(undefined, { t_number: 'KC-104400' });
+    model.validate_ticket_number_1('KA-626250');
+    model.requestCameraPermission('t2');
+    await settle();
+    expect(nav.last).toMatchObject({ kind: 'replace', name: 'BarcodeReader', params: { ticket: 't2' } });
+    const fresh = new TicketSeries(ports, new MemoryNavigator(), { t_number2: 'KA-626270' });
+    fresh.onFirstShown();
+    await settle();
+    expect(fresh).toMatchObject({ t_number: 'KA-626250', t_number2: 'KA-626270', editable: true });
   });
 });
 
@@ -103,6 +115,28 @@ describe('searching a series', () => {
     expect(model).toMatchObject({ t_number: '', t_number2: '', isLoading: false });
   });
 
+  it('empties both boxes and gives both back the letter keyboard once the list opens', async () => {
+    const { model, nav } = await screen();
+    model.validate_ticket_number_1('KA-626250');
+    model.validate_ticket_number_2('KA-626270');
+    model.input_1_keyboard_event(9);
+    model.input_2_keyboard_event(9);
+    expect(model).toMatchObject({ keyboard: 'numeric', keyboard_end: 'numeric' });
+    model.searchTyped();
+    await settle();
+    expect(nav.last).toMatchObject({
+      name: 'DetailsScreen',
+      params: { ticket_number_series1: 'KA-626250', ticket_number_series2: 'KA-626270' },
+    });
+    expect(model).toMatchObject({
+      t_number: '',
+      t_number2: '',
+      keyboard: 'default',
+      keyboard_end: 'default',
+      editable: true,
+    });
+  });
+
   it.each([
     ['', 'KA-626270'],
     ['KA-626250', ''],
@@ -123,12 +157,19 @@ describe('searching a series', () => {
     ],
     ['an unreadable answer', { text: '<html>' }, null],
   ])('shows the right message for %s, and the spinner goes', async (_what, answer, message) => {
-    const { model } = await screen(undefined, {}, { [FUTURE]: answer });
-    model.searchPrize('KA-626250', 'KA-626270');
-    await settle();
-    expect(model.isLoading).toBe(false);
-    expect(model.dialogVisible).toBe(message !== null);
-    if (message) expect(model.dialog_message).toBe(message);
+    for (const failing of [PAST, FUTURE]) {
+      const { model, ports, nav } = await screen(undefined, {}, { [failing]: answer });
+      model.validate_ticket_number_1('KA-626250');
+      model.validate_ticket_number_2('KA-626270');
+      model.searchTyped();
+      await settle();
+      expect(model.isLoading).toBe(false);
+      expect(model.dialogVisible).toBe(message !== null);
+      if (message) expect(model.dialog_message).toBe(message);
+      expect(ports.http.requestsTo(FUTURE)).toHaveLength(failing === PAST ? 0 : 1);
+      expect(nav.moves).toEqual([]);
+      expect(model).toMatchObject({ t_number: 'KA-626250', t_number2: 'KA-626270' });
+    }
   });
 
   it.each(['t1', 't2'] as const)('replaces itself with the camera for %s', async (which) => {

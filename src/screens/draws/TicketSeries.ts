@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
 import type { DrawSummary } from '../../server/records';
@@ -12,18 +12,19 @@ import {
 } from '../../ticket/seriesBoxes';
 import { searchFailureMessage } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
+import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIRST_KEY = 't_number';
 export const LAST_KEY = 't_number2';
 
-function given(params: RouteParams | undefined, name: string): string {
-  const value = params?.[name];
+function given(params: ParamList['TicketSeries'] | undefined, name: 't_number' | 't_number2'): string {
+  const value: unknown = params?.[name];
   return value === undefined || value === null ? '' : String(value);
 }
 
 /** A run of tickets of one series, from a first to a last number, checked in one search. */
-export class TicketSeries extends ScreenModel {
+export class TicketSeries extends ScreenModel<'TicketSeries'> {
   t_number = '';
   t_number2 = '';
   keyboard: Keyboard = 'default';
@@ -34,7 +35,7 @@ export class TicketSeries extends ScreenModel {
   isLoading = false;
   result_list: DrawSummary[] = [];
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketSeries']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -135,11 +136,19 @@ export class TicketSeries extends ScreenModel {
 
   // --- camera and search
 
+  /**
+   * Off to the camera, which hands back to a fresh copy of this screen. Before the last number
+   * is scanned, the first box is kept in the store as it stands, typed by hand or not, so the
+   * fresh copy shows it again.
+   */
   requestCameraPermission(which: 't1' | 't2'): void {
     if (which === 't2' && !this.editable) return;
-    this.askPermission('camera', () =>
-      this.nav.replace('BarcodeReader', { screen: 'Ticket_series', ticket: which }),
-    );
+    this.askPermission('camera', () => {
+      const kept = which === 't2' ? this.add_t1(this.t_number) : Promise.resolve();
+      void this.whileOpen(kept).then(() =>
+        this.nav.replace('BarcodeReader', { screen: 'Ticket_series', ticket: which }),
+      );
+    });
   }
 
   searchTyped(): void {
@@ -152,22 +161,20 @@ export class TicketSeries extends ScreenModel {
       return;
     }
     this.isLoading = true;
-    const body = { search_no: first, search_no_end: last };
-    void this.ask('LOTTERY_GETPASTLOTTERYRESULT_API', body).then((outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
-      this.isLoading = false;
-      this.result_list = outcome.payload.lottery_result;
-      this.getFutureDraw(first, last);
-    });
-  }
-
-  getFutureDraw(first: string, last: string): void {
-    void this.ask('GET_FUTURE_DRAWS', { search_no: first, search_no_end: last }).then((outcome) => {
-      if (outcome.kind !== 'success') return this.searchFailed(outcome);
+    const lookup = lookUpDraws(
+      (name, body) => this.ask(name, body),
+      { search_no: first, search_no_end: last },
+      (past) => {
+        this.isLoading = false;
+        this.result_list = past;
+      },
+    );
+    this.handled(lookup, (found) => {
+      if (found.kind === 'failed') return this.searchFailed(found.outcome);
       this.isLoading = false;
       this.nav.navigate('DetailsScreen', {
         result: this.result_list,
-        result_fd: outcome.payload.lottery_result,
+        result_fd: found.future,
         ticket_number_series1: first,
         ticket_number_series2: last,
         screen: 'Ticket_series',

@@ -9,6 +9,8 @@ import { TicketNumberBox } from '../shared/TicketNumberBox';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { TicketSeries } from './TicketSeries';
+import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 function ScanButton({
   onPress,
@@ -48,7 +50,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               value={model.t_number}
               keyboard={model.keyboard}
               placeholder={t('starting_ticket_number')}
-              hint="Eg: KA-626262"
+              hint={FIXED.common.firstTicketHint}
               clearText={t('clear')}
               onChangeText={(text) => model.validate_ticket_number_1(text)}
               onKeyPress={(key) => model.onKeyPress1(key)}
@@ -59,7 +61,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               onSubmitEditing={() => last.current?.focus()}
             />
           </View>
-          <ScanButton label="Scan the first number" onPress={() => model.requestCameraPermission('t1')} />
+          <ScanButton label={FIXED.series.scanFirst} onPress={() => model.requestCameraPermission('t1')} />
         </View>
         <View style={styles.line}>
           <View style={styles.box}>
@@ -69,7 +71,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               value={model.t_number2}
               keyboard={model.keyboard_end}
               placeholder={t('ending_ticket_number')}
-              hint="Eg: KA-626269"
+              hint={FIXED.common.lastTicketHint}
               clearText={t('clear')}
               editable={model.editable}
               onChangeText={(text) => model.validate_ticket_number_2(text)}
@@ -80,7 +82,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
             />
           </View>
           <ScanButton
-            label="Scan the last number"
+            label={FIXED.series.scanLast}
             disabled={!model.editable}
             onPress={() => model.requestCameraPermission('t2')}
           />
@@ -108,7 +110,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f8fa' },
+  page: { flex: 1, backgroundColor: COLOR.page },
   content: { paddingBottom: 24, paddingTop: 6 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 12 },
   box: { flex: 1 },
@@ -116,12 +118,12 @@ const styles = StyleSheet.create({
     marginTop: 22,
     padding: 6,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
     borderWidth: 1,
-    borderColor: '#c9d6df',
+    borderColor: COLOR.inputBorder,
   },
   disabled: { opacity: 0.35 },
   scanPicture: { width: 36, height: 36 },
-  note: { color: 'grey', marginHorizontal: 16, marginTop: 14, marginBottom: 6, fontSize: 13 },
-  star: { color: 'red' },
+  note: { color: COLOR.hint, marginHorizontal: 16, marginTop: 14, marginBottom: 6, fontSize: 13 },
+  star: { color: COLOR.warning },
 });

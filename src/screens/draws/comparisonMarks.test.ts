@@ -33,8 +33,30 @@ describe('marking the full result against KA-626262', () => {
     expect(short(markOf(winning, TICKET, ROWS))).toBe(drawn);
   });
 
+  it.each([
+    [
+      'a numeric just-missed number',
+      { winning_number: 6562, type: 'Position_search', position: [{ id: 1 }] },
+    ],
+    [
+      'a position id given as text',
+      { winning_number: '6562', type: 'Position_search', position: [{ id: '1' }] },
+    ],
+  ])('marks the same with %s', (_, row) => {
+    expect(short(markOf('6562', TICKET, [row]))).toBe('[rprr]');
+  });
+
+  it.each([
+    ['a position list given as text', '1'],
+    ['a position list given as a record', { id: 1 }],
+    ['positions that are not records', [1, null]],
+  ])('frames a near miss with %s, marking no position', (_, position) => {
+    const row = { winning_number: '6562', type: 'Position_search', position };
+    expect(short(markOf('6562', TICKET, [row]))).toBe('[rrrr]');
+  });
+
   it('frames a near miss with its number between spaces', () => {
-    expect(markOf('6263', TICKET, ROWS).runs).toEqual([{ text: ' 6263 ', tone: 'pink' }]);
+    expect(markOf('6263', TICKET, ROWS).runs).toEqual([{ text: '\u00a06263\u00a0', tone: 'pink' }]);
   });
 
   it.each([
@@ -89,8 +111,25 @@ describe('laying out a block', () => {
       { kind: 'run', text: '6', tone: 'red' },
       { kind: 'run', text: '1', tone: 'primary' },
       { kind: 'run', text: '62  ', tone: 'red' },
-      { kind: 'framed', runs: [{ text: ' 6263 ', tone: 'pink' }] },
+      { kind: 'framed', runs: [{ text: '\u00a06263\u00a0', tone: 'pink' }] },
       { kind: 'run', text: ' ', tone: 'primary' },
+    ]);
+  });
+
+  it('may break a line only in the gaps between numbers, never inside one', () => {
+    const numbers = ['KA 626262', 'KB 626262', 'KA 123456', 'KA 626263', '6263'];
+    const rows: JustMissedRow[] = [...ROWS, { winning_number: 'KA 626263', type: 'Increment_Decrement' }];
+    const pieces = piecesOf(
+      numbers.map((w) => markOf(w, TICKET, rows)),
+      '   ',
+    );
+    const text = pieces.map((p) => (p.kind === 'run' ? p.text : p.runs.map((r) => r.text).join(''))).join('');
+    expect(text.split(' ').filter(Boolean)).toEqual([
+      'KA\u00a0626262',
+      'KB\u00a0626262',
+      'KA\u00a0123456',
+      '\u00a0KA\u00a0626263\u00a0',
+      '\u00a06263\u00a0',
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { looseEquals, readList, readText } from '../../server/read';
 import type { JustMissedRow } from '../../server/records';
 
 /** What the near-miss lookup gives: 2 a shuffled number, 3 one just above or below, or the positions that differ. */
@@ -20,10 +21,11 @@ export type Mark = { runs: Run[]; framed: boolean };
  */
 export function highlight_justmiss(rows: readonly JustMissedRow[], winning: string): NearMiss {
   for (const row of rows) {
-    if (row.winning_number !== winning) continue;
-    if (row.type === 'Position_search') return (row.position ?? []).map((entry) => Number(entry.id));
-    if (row.type === 'shuffle_search') return 2;
-    if (row.type === 'Increment_Decrement') return 3;
+    if (!looseEquals(row.winning_number, winning)) continue;
+    const type = readText(row.type);
+    if (type === 'Position_search') return readList(row.position).map((entry) => Number(readText(entry.id)));
+    if (type === 'shuffle_search') return 2;
+    if (type === 'Increment_Decrement') return 3;
   }
   return null;
 }
@@ -57,8 +59,21 @@ function runsOf(tones: { char: string; tone: Tone }[]): Run[] {
   return runs;
 }
 
-/** How a winning number of the full result is drawn against the ticket and its near misses. */
+/** A number's own spaces ("KA 626262") never break it over two lines. */
+export function unbroken(text: string): string {
+  return text.replace(/ /g, '\u00a0');
+}
+
+/**
+ * How a winning number of the full result is drawn against the ticket and its near misses. The
+ * runs keep the number whole: its own spaces are unbreakable, unlike the gaps laid around it.
+ */
 export function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
+  const mark = markOfText(winning, ticket, rows);
+  return { ...mark, runs: mark.runs.map((run) => ({ ...run, text: unbroken(run.text) })) };
+}
+
+function markOfText(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
   const near = highlight_justmiss(rows, winning);
   if (near === 2) return { runs: [{ text: ` ${winning} `, tone: 'orange' }], framed: true };
   if (near === 3) return { runs: [{ text: ` ${winning} `, tone: 'pink' }], framed: true };
@@ -79,7 +94,8 @@ export function markOf(winning: string, ticket: string, rows: readonly JustMisse
 export type Piece = { kind: 'run'; text: string; tone: Tone } | { kind: 'framed'; runs: Run[] };
 
 /**
- * Lays a group's marked numbers out as few pieces as possible, with `gap` around each number:
+ * Lays a group's marked numbers out as few pieces as possible, with `gap` around each number
+ * (where a line may break):
  * neighbouring runs of one colour are joined even across numbers (the gap's spaces take any
  * colour), so thousands of numbers draw as a few thousand runs rather than one per character.
  */

@@ -1,12 +1,13 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import type { JustMissedRow } from '../../server/records';
 import { CompareWithFullResult } from './CompareWithFullResult';
-import { FullResult, SHEET_UNAVAILABLE } from './FullResult';
+import { FullResult } from './FullResult';
 import { JustMissedNumbers } from './JustMissedNumbers';
+import { FIXED } from '../../strings/fixed';
 
 const MISSED = '/api/v1/getjustmissednumbers';
 const PRIZES = '/api/v1/getlotteryprizes';
@@ -114,9 +115,15 @@ describe('the full result', () => {
     });
     expect(ports.ads.interstitialsShown).toBe(0);
     expect(model.groups).toEqual([
-      { name: '1st Prize', amount: 'Rs 7500000', named: true, numbers: ['KA 626262'] },
-      { name: null, amount: null, named: false, numbers: ['6562', '1234'] },
-      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'] },
+      {
+        name: '1st Prize',
+        amount: 'Rs 7500000',
+        named: true,
+        numbers: ['KA 626262'],
+        block: '   KA\u00a0626262   ',
+      },
+      { name: null, amount: null, named: false, numbers: ['6562', '1234'], block: '   6562      1234   ' },
+      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'], block: '   6262   ' },
     ]);
     expect(model).toMatchObject({
       checkLabel: 'check_another_ticket',
@@ -153,7 +160,12 @@ describe('the full result', () => {
   });
 
   it.each([
-    ['a refused address', { json: { status: 1, url: 'javascript:alert(1)' } }, false, [SHEET_UNAVAILABLE]],
+    [
+      'a refused address',
+      { json: { status: 1, url: 'javascript:alert(1)' } },
+      false,
+      [FIXED.fullResult.sheetUnavailable],
+    ],
     ['a refusal', { json: { status: 0, message: 'Later' } }, true, []],
     ['an empty answer', { text: '' }, true, []],
   ])('after %s the download button is %s', async (_what, answer, offered, toasts) => {
@@ -168,6 +180,89 @@ describe('the full result', () => {
     await settle();
     expect(model).toMatchObject({ show_download: offered, isLoading: false });
     expect(ports.alerts.toastTexts).toEqual(toasts);
+  });
+});
+
+describe('the full result and the comparison with odd answers', () => {
+  const answering = (groups: unknown) => setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: groups } } });
+
+  it.each([
+    [
+      'a numeric winning number',
+      [{ position_description: '8th Prize', ticket_number: [{ winning_number: 6262 }] }],
+      ['6262'],
+    ],
+    [
+      'winning numbers given as a text',
+      [{ position_description: '8th Prize', ticket_number: 'KA 626262' }],
+      [],
+    ],
+    [
+      'winning numbers that are not records',
+      [{ position_description: '8th Prize', ticket_number: [null, 7, [], { winning_number: '6262' }] }],
+      ['6262'],
+    ],
+    [
+      'a group that is not a record',
+      ['8th Prize', null, { position_description: '8th Prize', ticket_number: [] }],
+      [],
+    ],
+  ])('reads %s', async (_what, groups, numbers) => {
+    const { ports, nav } = answering(groups);
+    const full = new FullResult(ports, nav, DRAW);
+    const compare = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      search_no: 'KA-626262',
+      result_list: ROWS,
+    });
+    full.onFirstShown();
+    compare.onFirstShown();
+    await settle();
+    expect(full.groups.map((group) => group.numbers)).toEqual([numbers]);
+    expect(compare.markedGroups.map((group) => group.marks.length)).toEqual([numbers.length]);
+  });
+
+  it('marks a numeric winning number as its text, against a numeric just-missed number', async () => {
+    const { ports, nav } = answering([
+      { position_description: '9th Prize', ticket_number: [{ winning_number: 6562 }] },
+    ]);
+    const rows = [{ winning_number: 6562, type: 'Position_search', position: [{ id: '1' }] }];
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      search_no: 'KA-626262',
+      result_list: rows,
+    });
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf(PRIZES)).toMatchObject({ winning_number: ['6562'] });
+    expect(model.markedGroups[0].marks).toEqual([
+      {
+        runs: [
+          { text: '6', tone: 'red' },
+          { text: '5', tone: 'primary' },
+          { text: '62', tone: 'red' },
+        ],
+        framed: true,
+      },
+    ]);
+  });
+
+  it('leaves out of the just-missed numbers the rows whose number is missing or no text', async () => {
+    const { ports, nav } = answering([]);
+    const rows = [
+      { winning_number: null },
+      { winning_number: { a: 1 } },
+      'KA 626263',
+      { winning_number: 'KA 626263' },
+    ];
+    const model = new CompareWithFullResult(ports, nav, {
+      ...DRAW,
+      // the list as an odd caller may hand it on, past the parameter type
+      result_list: rows as never,
+    });
+    model.onFirstShown();
+    await settle();
+    expect(model.justmissed).toEqual(['KA 626263']);
   });
 });
 
@@ -193,7 +288,7 @@ describe('the comparison with the full result', () => {
       ['  1st Prize  ', '  Rs 7500000  '],
       ['    ', '    '],
     ]);
-    expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA 626262', tone: 'green' }], framed: false }]);
+    expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA\u00a0626262', tone: 'green' }], framed: false }]);
     expect(groups[1].marks[0]).toEqual({
       runs: [
         { text: '6', tone: 'red' },

@@ -5,6 +5,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { Disclaimer } from './Disclaimer';
+import { COLOR } from '../../config/colors';
 
 export const DisclaimerView = observer(function DisclaimerView() {
   const model = useScreenModel((ports, nav, params) => new Disclaimer(ports, nav, params));
@@ -24,8 +25,8 @@ export const DisclaimerView = observer(function DisclaimerView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 14, color: '#222' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 14, color: COLOR.text },
   body: { padding: 16 },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#333', marginBottom: 12 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: COLOR.textBody, marginBottom: 12 },
 });

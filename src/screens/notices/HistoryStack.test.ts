@@ -1,4 +1,4 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { HistoryStack } from './HistoryStack';
@@ -37,7 +37,7 @@ async function screen(answers: Record<string, Answer> = {}) {
 
 describe('the search history', () => {
   it('shows an interstitial and lists the rows; a refusal with a list still shows it', async () => {
-    const { model, ports } = await screen();
+    const { model, ports } = await screen({ [REPORT]: { json: { status: 0, search_report: ROWS } } });
     expect(ports.ads.interstitialsShown).toBe(1);
     expect(model.result_list).toHaveLength(3);
     expect(model.rowHeading(ROWS[0])).toBe('   GK - 619 Golden Kite  ');
@@ -59,6 +59,20 @@ describe('the search history', () => {
       name: 'ResultScreen',
       params: { ...expected, history: true, date: '21/12/2026' },
     });
+  });
+
+  it.each([
+    [true, false, '1'],
+    ['true', false, '1'],
+    [false, true, '0'],
+    ['false', true, '0'],
+    [null, false, '0'],
+  ])('reads a published state of %p: future %p, sent on as %p', async (given, future, publish_status) => {
+    const record = { ...row('9'), result_given_status: given };
+    const { model, nav } = await screen({ [REPORT]: { json: { status: 1, search_report: [record] } } });
+    expect([model.isFuture(record), model.isFuture(model.result_list[0])]).toEqual([future, future]);
+    model.onPressRow(0);
+    expect(nav.last?.params).toMatchObject({ publish_status });
   });
 
   it('sends the chosen rows in the order they were ticked, then reloads and leaves selection', async () => {
@@ -99,6 +113,23 @@ describe('the search history', () => {
     expect(ports.alerts.toastTexts).toEqual([]);
   });
 
+  it('shows the network alert when a deletion cannot reach the server, and keeps the choice', async () => {
+    const { model, ports } = await screen({ [DELETE]: 'network' });
+    model.handlerLongClick(2, '1');
+    model.deleteHistory();
+    expect(model.isLoading).toBe(true);
+    await settle();
+    expect(ports.alerts.alerts).toMatchObject([
+      {
+        title: 'No Internet Connection!',
+        message: 'Please check internet connection',
+        buttons: [{ text: 'DISMISS' }],
+      },
+    ]);
+    expect(model).toMatchObject({ show_check_box: true, isLoading: false, history_id_array: [{ id: '1' }] });
+    expect(ports.http.requestsTo(REPORT)).toHaveLength(1);
+  });
+
   it('says "No items selected" when nothing is chosen, and the back key leaves selection first', async () => {
     const { model, ports, nav } = await screen();
     model.handlerLongClick(0, '3');
@@ -128,6 +159,8 @@ describe('the search history', () => {
     ['no network', 'network' as Answer, ['No Internet Connection!'], 3],
     ['an empty answer', { text: '' }, [], 3],
     ['an empty list', { json: { status: 1, search_report: [] } }, [], 0],
+    ['a refusal with a list', { json: { status: 0, message: 'No', search_report: ROWS.slice(1) } }, [], 2],
+    ['a refusal without a list', { json: { status: 'false' } }, [], 0],
   ])('after %s on a reload the list is as it should be', async (_what, answer, alerts, rows) => {
     const { model, ports } = await screen();
     ports.http.on(REPORT, answer);

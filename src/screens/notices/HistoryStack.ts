@@ -1,27 +1,25 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import { shown } from '../../server/loose';
+import { looseEquals, readLoose, shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { HistoryRow } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
-export const DELETE_PROMPT = { title: 'Delete!', message: 'Do you want to delete these selected items ?' };
-export const NOTHING_CHOSEN = { title: 'Sorry!', message: 'No items selected' };
-export const REFRESH_HINT = 'Swipe down to refresh';
 const BUZZ_MS = 50;
 
-type Choice = { id: HistoryRow['history_id'] };
+type Choice = { id: unknown };
 
 function isRange(row: HistoryRow): boolean {
   return shown(row.search_no_end) !== '';
 }
 
 /** The searches this device has made, kept by the server: reopened, chosen and deleted. */
-export class HistoryStack extends ScreenModel {
+export class HistoryStack extends ScreenModel<'HistoryStack'> {
   result_list: HistoryRow[] = [];
   isLoading = false;
   isRefreshing = false;
@@ -31,7 +29,7 @@ export class HistoryStack extends ScreenModel {
   history_id_array: Choice[] = [];
   private releases: (() => void)[] = [];
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['HistoryStack']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -55,12 +53,12 @@ export class HistoryStack extends ScreenModel {
 
   fetchHistory(): void {
     this.isLoading = true;
-    void this.ask('LOTTERY_REPORT_API', undefined).then((outcome) => {
+    this.answer('LOTTERY_REPORT_API', undefined, (outcome) => {
       this.isLoading = false;
       // any JSON answer carries the list, whatever its status says
-      if (outcome.kind === 'success' || outcome.kind === 'failure') {
-        this.result_list = outcome.kind === 'success' ? outcome.payload.search_report : [];
-      } else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+      if (outcome.kind === 'success' || outcome.kind === 'failure')
+        this.result_list = outcome.payload.search_report;
+      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
   }
 
@@ -128,23 +126,28 @@ export class HistoryStack extends ScreenModel {
 
   delete(): void {
     if (this.history_id_array.length === 0) {
-      this.ports.alerts.alert(NOTHING_CHOSEN.title, NOTHING_CHOSEN.message, [{ text: 'DISMISS' }], {
-        cancelable: true,
-      });
+      this.ports.alerts.alert(
+        FIXED.history.nothingChosen.title,
+        FIXED.history.nothingChosen.message,
+        [{ text: FIXED.NETWORK_ALERT.button }],
+        {
+          cancelable: true,
+        },
+      );
       return;
     }
     this.ports.alerts.alert(
-      DELETE_PROMPT.title,
-      DELETE_PROMPT.message,
-      [{ text: 'NO' }, { text: 'YES', onPress: () => this.deleteHistory() }],
+      FIXED.history.deletePrompt.title,
+      FIXED.history.deletePrompt.message,
+      [{ text: FIXED.history.no }, { text: FIXED.history.yes, onPress: () => this.deleteHistory() }],
       { cancelable: true },
     );
   }
 
   deleteHistory(): void {
     this.isLoading = true;
-    const chosen = this.history_id_array.map((entry) => ({ id: entry.id ?? '' }));
-    void this.ask('DELETE_HISTORY', { delete_id: chosen }).then((outcome) => {
+    const chosen = this.history_id_array.map((entry) => ({ id: readLoose(entry.id) ?? '' }));
+    this.answer('DELETE_HISTORY', { delete_id: chosen }, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
       if (outcome.kind !== 'success') return;
@@ -168,7 +171,7 @@ export class HistoryStack extends ScreenModel {
       date: row.draw_date,
       ticket_number_series1: row.search_no,
       ticket_number_series2: row.search_no_end,
-      publish_status: row.result_given_status === 'true' ? '1' : '0',
+      publish_status: looseEquals(row.result_given_status, 'true') ? '1' : '0',
       screen: isRange(row) ? 'Ticket_series' : 'Check_prize',
       history: true,
     });
@@ -189,7 +192,7 @@ export class HistoryStack extends ScreenModel {
   }
 
   isFuture(row: HistoryRow): boolean {
-    return row.result_given_status === 'false';
+    return looseEquals(row.result_given_status, 'false');
   }
 
   /** The number lines of a row: one for a ticket, two for a range. */

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import type { HistoryRow } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { HistoryStack, REFRESH_HINT } from './HistoryStack';
+import { HistoryStack } from './HistoryStack';
+import { FIXED } from '../../strings/fixed';
 
 export const HistoryStackView = observer(function HistoryStackView() {
   const model = useScreenModel((ports, nav, params) => new HistoryStack(ports, nav, params));
@@ -29,7 +30,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
             <Text style={styles.heading}>{model.rowHeading(item)}</Text>
           </View>
           <Text style={styles.date}>{model.rowDate(item)}</Text>
-          {model.isFuture(item) && <Text style={styles.future}>{'  Future Draw  '}</Text>}
+          {model.isFuture(item) && <Text style={styles.future}>{FIXED.common.futureDraw}</Text>}
           {model.numberLines(item, t).map((line) => (
             <Text key={line} style={styles.number}>
               {line}
@@ -40,7 +41,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           <Pressable
             role="checkbox"
             aria-checked={model.isChecked(index)}
-            accessibilityLabel="Choose"
+            accessibilityLabel={FIXED.labels.choose}
             onPress={() => model.onPressTickBox(index)}
             style={[styles.tick, model.isChecked(index) && styles.ticked]}
           >
@@ -57,9 +58,9 @@ export const HistoryStackView = observer(function HistoryStackView() {
       {model.show_check_box && (
         <View style={styles.bar}>
           {[
-            ['Select All', () => model.selectAll()],
-            ['Cancel', () => model.cancelSelection()],
-            ['Delete', () => model.delete()],
+            [FIXED.history.selectAll, () => model.selectAll()],
+            [FIXED.history.cancel, () => model.cancelSelection()],
+            [FIXED.history.delete, () => model.delete()],
           ].map(([label, press]) => (
             <Pressable
               key={label as string}
@@ -84,7 +85,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           model.showsNotFound && (
             <>
               <Text style={styles.empty}>{NOT_FOUND}</Text>
-              <Text style={styles.hint}>{REFRESH_HINT}</Text>
+              <Text style={styles.hint}>{FIXED.history.refreshHint}</Text>
             </>
           )
         }
@@ -95,7 +96,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   bar: { flexDirection: 'row', gap: 6, padding: 6 },
   barButton: {
     flex: 1,
@@ -104,18 +105,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  barText: { color: 'white', fontWeight: 'bold' },
-  empty: { color: '#555', fontSize: 16 },
-  hint: { color: 'grey', fontSize: 12, marginTop: 6 },
+  barText: { color: COLOR.onPrimary, fontWeight: 'bold' },
+  empty: { color: COLOR.muted, fontSize: 16 },
+  hint: { color: COLOR.hint, fontSize: 12, marginTop: 6 },
   row: { paddingHorizontal: 12 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTexts: { flex: 1 },
   headingLine: { flexDirection: 'row', alignItems: 'center' },
   clock: { width: 18, height: 18 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: '#222', flexShrink: 1 },
-  date: { color: '#555', marginTop: 2 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: COLOR.text, flexShrink: 1 },
+  date: { color: COLOR.muted, marginTop: 2 },
   future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
-  number: { color: '#333', marginTop: 2 },
+  number: { color: COLOR.textBody, marginTop: 2 },
   tick: {
     width: 26,
     height: 26,
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: PRIMARY_COLOR },
-  tickMark: { color: 'white', fontWeight: 'bold' },
+  tickMark: { color: COLOR.onPrimary, fontWeight: 'bold' },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

@@ -1,24 +1,25 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { LANGUAGE_INDEX_KEY, LANGUAGE_KEY } from '../../strings/languageRestore';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
 /** The five languages in the picker's order; each label is written in its own script. */
 export const LANGUAGES = [
-  { value: 'en', label: 'English' },
-  { value: 'hi', label: 'हिन्दी' },
-  { value: 'ml', label: 'മലയാളം' },
-  { value: 'tm', label: 'தமிழ்' },
-  { value: 'kn', label: 'ಕನ್ನಡ' },
+  { value: 'en', label: FIXED.languages.en },
+  { value: 'hi', label: FIXED.languages.hi },
+  { value: 'ml', label: FIXED.languages.ml },
+  { value: 'tm', label: FIXED.languages.tm },
+  { value: 'kn', label: FIXED.languages.kn },
 ] as const;
 
 /** The language picker: the choice is stored, then the app starts again in it. */
-export class Language extends ScreenModel {
+export class Language extends ScreenModel<'Language'> {
   index = 0;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['Language']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -39,15 +40,20 @@ export class Language extends ScreenModel {
     }
   }
 
-  /** Both keys are written, one after the other, before the language is set and the app restarts. */
+  /**
+   * Both keys are written, one after the other, before the language is set and the app restarts.
+   * The picker moves only once the choice is stored: after a failed write it still shows the
+   * language in force.
+   */
   async onSelect(index: number, value: string): Promise<void> {
-    this.index = index;
     try {
       await this.ports.store.setItem(LANGUAGE_KEY, value);
       await this.ports.store.setItem(LANGUAGE_INDEX_KEY, String(index));
     } catch {
+      // a failed write is not reported
       return;
     }
+    this.index = index;
     this.ports.strings.setLanguage(value);
     this.ports.app.restart();
   }

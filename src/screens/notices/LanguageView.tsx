@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
@@ -42,19 +42,19 @@ export const LanguageView = observer(function LanguageView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 16 },
   radio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#999',
+    borderColor: COLOR.choiceBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
   radioOn: { borderColor: PRIMARY_COLOR },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
-  label: { fontSize: 17, color: '#222' },
+  label: { fontSize: 17, color: COLOR.text },
 });

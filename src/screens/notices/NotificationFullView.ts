@@ -1,17 +1,16 @@
-import { param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import { param, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals, shown } from '../../server/loose';
+import { looseEquals, shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { getParsedDate, linkParts, type TextPart } from './noticeTexts';
-
-export const CANNOT_OPEN = 'Something went wrong! Please try again later';
+import { FIXED } from '../../strings/fixed';
 
 export type NoticeKind = 'link' | 'picture' | 'video' | 'none';
 
 /** One notice in full: its text with tappable web addresses, and its link, picture or video. */
-export class NotificationFullView extends ScreenModel {
+export class NotificationFullView extends ScreenModel<'NotificationFullView'> {
   title = '';
   message = '';
   date = '';
@@ -19,7 +18,7 @@ export class NotificationFullView extends ScreenModel {
   type = '';
   thumb = '';
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['NotificationFullView'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -36,7 +35,9 @@ export class NotificationFullView extends ScreenModel {
 
   /** Opens an address with the URL opener, which opens web pages only. */
   gotoBrowser(address: string): void {
-    this.whileOpen(this.ports.opener.open(address)).catch(() => this.ports.alerts.alert('', CANNOT_OPEN));
+    this.whileOpen(this.ports.opener.open(address)).catch(() =>
+      this.ports.alerts.alert('', FIXED.notice.cannotOpen),
+    );
   }
 
   openVideo(): void {

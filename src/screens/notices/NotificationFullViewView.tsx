@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
+import { FIXED } from '../../strings/fixed';
 
 /** The `NotificationFullView` route: one notice in full. */
 export const NotificationFullViewView = observer(function NotificationFullViewView() {
@@ -32,17 +33,21 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
         </Text>
         {model.kind === 'link' && (
           <Text role="link" style={styles.link} onPress={() => model.gotoBrowser(model.img)}>
-            {' Read More '}
+            {FIXED.notice.readMore}
           </Text>
         )}
         {model.kind === 'picture' && (
-          <Pressable role="button" accessibilityLabel="Open the picture" onPress={() => model.openVideo()}>
+          <Pressable
+            role="button"
+            accessibilityLabel={FIXED.labels.openPicture}
+            onPress={() => model.openVideo()}
+          >
             <Image source={{ uri: model.img }} style={styles.picture} resizeMode="contain" />
           </Pressable>
         )}
         {model.kind === 'video' && (
           <Pressable role="button" onPress={() => model.openVideo()} style={styles.video}>
-            <Text style={styles.watch}>Watch video</Text>
+            <Text style={styles.watch}>{FIXED.notice.watchVideo}</Text>
             <View style={styles.thumbFrame}>
               {model.preview !== null && (
                 <Image source={{ uri: model.preview }} style={styles.thumb} resizeMode="cover" />
@@ -57,12 +62,12 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   body: { padding: 16 },
-  date: { fontSize: 12, color: 'grey' },
-  title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center', color: '#222', marginVertical: 10 },
-  message: { fontSize: 15, lineHeight: 22, color: 'black', marginVertical: 10 },
-  link: { color: 'blue' },
+  date: { fontSize: 12, color: COLOR.hint },
+  title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center', color: COLOR.text, marginVertical: 10 },
+  message: { fontSize: 15, lineHeight: 22, color: COLOR.ink, marginVertical: 10 },
+  link: { color: COLOR.link },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
   video: { alignItems: 'center', marginTop: 12 },
   watch: { color: PRIMARY_COLOR, fontWeight: 'bold', marginBottom: 6 },
@@ -70,7 +75,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 200,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: COLOR.rule,
     alignItems: 'center',
     justifyContent: 'center',
   },

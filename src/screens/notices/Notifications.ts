@@ -1,23 +1,17 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { DRAW_NOTI } from '../../config/push';
 import type { Ports } from '../../platform/Ports';
 import { NOTIFICATION_KEY } from '../shared/drawNotices';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-
-export const NOTICE_TOASTS = {
-  on: 'You will now recieve notification',
-  subscribed: 'Notification Subscribed',
-  off: 'You will no more recieve notification',
-  unsubscribed: 'Notification unsubscribed',
-};
+import { FIXED } from '../../strings/fixed';
 
 /** The switch for notices of published draw results. */
-export class Notifications extends ScreenModel {
+export class Notifications extends ScreenModel<'Notifications'> {
   switch1Value = false;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['Notifications']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -39,11 +33,11 @@ export class Notifications extends ScreenModel {
     this.switch1Value = value;
     const push = this.ports.push;
     if (value) {
-      this.ports.alerts.toast(NOTICE_TOASTS.on, 'long');
+      this.ports.alerts.toast(FIXED.notifications.on, 'long');
       push.subscribeToTopic(DRAW_NOTI).catch(() => undefined);
       this.storeData();
     } else {
-      this.ports.alerts.toast(NOTICE_TOASTS.off, 'long');
+      this.ports.alerts.toast(FIXED.notifications.off, 'long');
       push.unsubscribeFromTopic(DRAW_NOTI).catch(() => undefined);
       this.removeItemValue();
     }
@@ -52,19 +46,19 @@ export class Notifications extends ScreenModel {
   // the confirmations come even after the screen has closed: the write was the user's
   storeData(): void {
     this.ports.store.setItem(NOTIFICATION_KEY, 'subscribed').then(
-      () => this.ports.alerts.toast(NOTICE_TOASTS.subscribed, 'long'),
+      () => this.ports.alerts.toast(FIXED.notifications.subscribed, 'long'),
       () => undefined,
     );
   }
 
   removeItemValue(): void {
     this.ports.store.setItem(NOTIFICATION_KEY, 'unsubscribed').then(
-      () => this.ports.alerts.toast(NOTICE_TOASTS.unsubscribed, 'long'),
+      () => this.ports.alerts.toast(FIXED.notifications.unsubscribed, 'long'),
       () => undefined,
     );
   }
 
   label(notifications: string): string {
-    return `${notifications}${this.switch1Value ? ' ON' : ' OFF'}`;
+    return `${notifications}${this.switch1Value ? FIXED.notifications.switchOn : FIXED.notifications.switchOff}`;
   }
 }

@@ -6,6 +6,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { Notifications } from './Notifications';
 import { MenuRow } from './SettingsView';
+import { COLOR } from '../../config/colors';
 
 /** The `Notifications` route: one row that switches the draw-result notices. */
 export const NotificationsSwitchView = observer(function NotificationsSwitchView() {
@@ -25,4 +26,4 @@ export const NotificationsSwitchView = observer(function NotificationsSwitchView
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.surface } });

@@ -1,7 +1,7 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals } from '../../server/loose';
+import { looseEquals, shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { Notice } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -9,12 +9,12 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { mediaAddress, thumbAddress } from './noticeTexts';
 
 /** The operator's notices, newest as the server orders them, each opened in full. */
-export class NotificationsView extends ScreenModel {
+export class NotificationsView extends ScreenModel<'NotificationsView'> {
   result_list: Notice[] = [];
   isLoading = false;
   isRefreshing = false;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['NotificationsView']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -30,7 +30,7 @@ export class NotificationsView extends ScreenModel {
 
   fetchNotifications(): void {
     this.isLoading = true;
-    void this.ask('GET_NOTIFICATION', undefined).then((outcome) => {
+    this.answer('GET_NOTIFICATION', undefined, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.result_list = outcome.payload.notification;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
@@ -64,7 +64,7 @@ export class NotificationsView extends ScreenModel {
 
   /** A row's 64 by 64 preview: a picture notice's picture, a video notice's thumbnail, or none. */
   previewOf(notice: Notice): string | null {
-    if (notice.img === 'null') return null;
+    if (shown(notice.img) === 'null') return null;
     if (looseEquals(notice.type, 2)) return mediaAddress(notice.img);
     if (looseEquals(notice.type, 3)) return thumbAddress(notice.thumb);
     return null;

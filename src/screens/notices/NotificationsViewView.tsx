@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import type { Notice } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
@@ -12,6 +12,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { getParsedDate } from './noticeTexts';
 import { NotificationsView } from './NotificationsView';
+import { FIXED } from '../../strings/fixed';
 
 /** The `NotificationsView` route: the operator's notices. */
 export const NotificationsViewView = observer(function NotificationsViewView() {
@@ -37,7 +38,11 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
             </Text>
           </View>
           {preview !== null && (
-            <Image source={{ uri: preview }} style={styles.preview} accessibilityLabel="Preview" />
+            <Image
+              source={{ uri: preview }}
+              style={styles.preview}
+              accessibilityLabel={FIXED.labels.preview}
+            />
           )}
         </View>
         <Divider />
@@ -54,24 +59,24 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
         renderItem={row}
         refreshing={model.isRefreshing}
         onRefresh={() => model._onRefresh()}
-        refreshTitle="Loading..."
+        refreshTitle={FIXED.common.loading}
         empty={model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
       />
-      {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
+      {model.isLoading && <ActivityIndicator size="large" color={COLOR.spinner} style={styles.spinner} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  empty: { color: '#555', fontSize: 16 },
+  page: { flex: 1, backgroundColor: COLOR.surface },
+  empty: { color: COLOR.muted, fontSize: 16 },
   row: { paddingHorizontal: 14, paddingTop: 8 },
   pressed: { opacity: 0.6 },
   date: { alignSelf: 'flex-end', fontSize: 11, color: PRIMARY_COLOR },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   texts: { flex: 1, paddingRight: 10 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  message: { color: '#444', marginTop: 2 },
-  preview: { width: 64, height: 64, backgroundColor: '#ddd', borderRadius: 4 },
+  title: { fontWeight: 'bold', fontSize: 16, color: COLOR.text },
+  message: { color: COLOR.textSoft, marginTop: 2 },
+  preview: { width: 64, height: 64, backgroundColor: COLOR.picturePlaceholder, borderRadius: 4 },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

@@ -1,14 +1,13 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-
-export const CLEAR_FAILED = 'Something went wrong! Please try again.';
+import { FIXED } from '../../strings/fixed';
 
 /** The settings menu: language, notices, disclaimer, clearing the picker's files and rating the app. */
-export class Settings extends ScreenModel {
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+export class Settings extends ScreenModel<'Settings'> {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['Settings']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -39,9 +38,10 @@ export class Settings extends ScreenModel {
   }
 
   private deletePictures(): void {
-    this.whileOpen(this.ports.picker.clean()).then(
+    this.handled(
+      this.whileOpen(this.ports.picker.clean()),
       () => this.ports.alerts.alert('', this.ports.strings.t('cache_cleared')),
-      () => this.ports.alerts.alert('', CLEAR_FAILED),
+      () => this.ports.alerts.alert('', FIXED.settings.clearFailed),
     );
   }
 

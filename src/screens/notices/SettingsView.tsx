@@ -6,6 +6,8 @@ import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { Settings } from './Settings';
+import { COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 /** One menu row: a small picture and a text; a thin line under it. */
 export function MenuRow({
@@ -46,7 +48,7 @@ export const SettingsView = observer(function SettingsView() {
       ))}
       <Banner />
       <View style={styles.about}>
-        <Text style={styles.aboutText}>Pelmora</Text>
+        <Text style={styles.aboutText}>{FIXED.common.appName}</Text>
         <Text style={styles.aboutText}>{model.versionLine}</Text>
       </View>
     </ScrollView>
@@ -54,10 +56,10 @@ export const SettingsView = observer(function SettingsView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   icon: { width: 16, height: 16, marginRight: 12 },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: 16, color: COLOR.text },
   about: { alignItems: 'center', marginTop: 18 },
-  aboutText: { color: 'grey' },
+  aboutText: { color: COLOR.hint },
 });

@@ -1,11 +1,12 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { NOTIFICATION_MEDIA, NOTIFICATION_MEDIA_THUMB } from '../../config/endpoints';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import type { Notice } from '../../server/records';
-import { CANNOT_OPEN, NotificationFullView } from './NotificationFullView';
+import { NotificationFullView } from './NotificationFullView';
 import { NotificationsView } from './NotificationsView';
+import { FIXED } from '../../strings/fixed';
 
 const FEED = '/api/v1/fetchnotification';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -132,6 +133,6 @@ describe('one notice in full', () => {
     model.gotoBrowser(model.img);
     await settle();
     expect(ports.opener.opened).toEqual(['https://results.example/gk']);
-    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([CANNOT_OPEN]);
+    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([FIXED.notice.cannotOpen]);
   });
 });

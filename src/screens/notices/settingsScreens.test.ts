@@ -1,9 +1,10 @@
-import { MemoryNavigator } from '../../app/Navigator';
+import { MemoryNavigator } from '../../navigation/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import { Language } from './Language';
-import { NOTICE_TOASTS, Notifications } from './Notifications';
-import { CLEAR_FAILED, Settings } from './Settings';
+import { Notifications } from './Notifications';
+import { Settings } from './Settings';
+import { FIXED } from '../../strings/fixed';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -37,7 +38,7 @@ describe('the settings menu', () => {
     model.rateUs();
     await settle();
     expect(ports.alerts.alerts.map((a) => a.message)).toEqual([
-      CLEAR_FAILED,
+      FIXED.settings.clearFailed,
       'Please check for the Google Play Store',
     ]);
     expect(model.versionLine).toBe(`v${ports.device.getVersionName()}`);
@@ -73,14 +74,39 @@ describe('the language picker', () => {
     expect(ports.app.restarts).toBe(1);
   });
 
-  it('neither sets the language nor restarts when a write fails', async () => {
+  it('neither sets the language nor restarts when a write fails, and stays on the language in force', async () => {
     const ports = memoryPorts();
+    ports.store.values.set('language', 'tm');
+    ports.store.values.set('index', '3');
+    const model = new Language(ports, new MemoryNavigator());
+    model.onFirstShown();
+    await settle();
     ports.store.setItem = async (key) => {
       if (key === 'index') throw new Error('storage full');
     };
-    await new Language(ports, new MemoryNavigator()).onSelect(1, 'hi');
+    await model.onSelect(1, 'hi');
     expect(ports.strings.language).toBe('en');
     expect(ports.app.restarts).toBe(0);
+    expect(model.index).toBe(3);
+  });
+
+  it('moves the selection only once the choice is stored', async () => {
+    const ports = memoryPorts();
+    const writes: (() => void)[] = [];
+    const write = ports.store.setItem.bind(ports.store);
+    ports.store.setItem = (key, value) =>
+      new Promise<void>((done) => writes.push(() => void write(key, value).then(done)));
+    const model = new Language(ports, new MemoryNavigator());
+    const chosen = model.onSelect(2, 'ml');
+    await settle();
+    expect(model.index).toBe(0);
+    writes.shift()?.();
+    await settle();
+    expect(model.index).toBe(0);
+    writes.shift()?.();
+    await chosen;
+    expect(model.index).toBe(2);
+    expect(ports.store.values.get('language')).toBe('ml');
   });
 });
 
@@ -101,8 +127,18 @@ describe('the draw-notices switch', () => {
   });
 
   it.each([
-    [false, 'unsubscribe com.pelmora.draws', 'unsubscribed', [NOTICE_TOASTS.off, NOTICE_TOASTS.unsubscribed]],
-    [true, 'subscribe com.pelmora.draws', 'subscribed', [NOTICE_TOASTS.on, NOTICE_TOASTS.subscribed]],
+    [
+      false,
+      'unsubscribe com.pelmora.draws',
+      'unsubscribed',
+      [FIXED.notifications.off, FIXED.notifications.unsubscribed],
+    ],
+    [
+      true,
+      'subscribe com.pelmora.draws',
+      'subscribed',
+      [FIXED.notifications.on, FIXED.notifications.subscribed],
+    ],
   ])(
     'switched to %s it calls the topic, stores the choice and shows two toasts',
     async (value, call, stored, toasts) => {

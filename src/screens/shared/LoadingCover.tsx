@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { FIXED } from '../../strings/fixed';
 
 /**
  * The large spinner while a screen waits for the server. It lies over the whole window,
@@ -8,8 +9,13 @@ import { PRIMARY_COLOR } from '../../config/colors';
 export function LoadingCover({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} aria-label="Loading">
-      <View style={styles.cover} testID="loading" accessibilityLabel="Loading">
+    <Modal
+      visible
+      transparent
+      animationType="none" onRequestClose={() => undefined}
+      aria-label={FIXED.labels.loading}
+    >
+      <View style={styles.cover} testID="loading" accessibilityLabel={FIXED.labels.loading}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>
     </Modal>
@@ -19,7 +25,7 @@ export function LoadingCover({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: COLOR.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

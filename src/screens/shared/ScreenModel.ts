@@ -1,19 +1,27 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import type { EndpointName } from '../../config/endpoints';
 import type { PermissionKind } from '../../platform/permissions/Permissions';
 import type { Ports } from '../../platform/Ports';
-import type { RequestBodies } from '../../server/catalogue';
-import { request, type RequestOptions } from '../../server/request';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Payloads, RequestBodies } from '../../server/catalogue';
+import { request, type Outcome, type RequestOptions } from '../../server/request';
 import { PERMISSION_PROMPTS } from './permissionPrompts';
+import { PhotoRoad, type PhotoSteps } from './photoRoad';
 import { openStorePage } from './storeLink';
+import { FIXED } from '../../strings/fixed';
+
+/** The fields in which screens show that they are waiting: loading, refreshing, reading a picture. */
+const WAITING_FLAGS = ['isLoading', 'isRefreshing', 'decoding'] as const;
+
+type Handler<N extends EndpointName> = (outcome: Outcome<Payloads[N]>) => unknown;
 
 /**
  * What every screen has: its ports, its navigator and route parameters, the warning dialog,
  * back, the store link, and knowing that it has closed, so that an answer arriving after
  * the user left changes nothing.
  */
-export abstract class ScreenModel {
+export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
   dialogVisible = false;
   dialog_message = '';
   private closed = false;
@@ -21,15 +29,15 @@ export abstract class ScreenModel {
   constructor(
     protected readonly ports: Ports,
     protected readonly nav: Navigator,
-    protected params: RouteParams | undefined = undefined,
+    protected params: ParamList[R] | undefined = undefined,
   ) {}
 
   /** The steps the screen runs when it is first shown. */
   abstract onFirstShown(): void;
 
   /** The screen was returned to with new parameters; they are merged into its own. */
-  receiveParams(params: RouteParams | undefined): void {
-    this.params = { ...this.params, ...params };
+  receiveParams(params: ParamList[R] | undefined): void {
+    this.params = { ...this.params, ...params } as ParamList[R];
     this.onReturn();
   }
 
@@ -64,10 +72,66 @@ export abstract class ScreenModel {
     return this.whileOpen(request(this.ports, name, body, options));
   }
 
+  /**
+   * Sends a request and hands its outcome to `handle` while the screen is open; a fault in the
+   * handling is the screen's warning, never an unhandled rejection.
+   */
+  protected answer<N extends EndpointName>(name: N, body: RequestBodies[N], handle: Handler<N>): void;
+  protected answer<N extends EndpointName>(
+    name: N,
+    body: RequestBodies[N],
+    options: RequestOptions,
+    handle: Handler<N>,
+  ): void;
+  protected answer<N extends EndpointName>(
+    name: N,
+    body: RequestBodies[N],
+    ...rest: [Handler<N>] | [RequestOptions, Handler<N>]
+  ): void {
+    const [options, handle] = rest.length === 1 ? [undefined, rest[0]] : rest;
+    this.handled(this.ask(name, body, options), handle);
+  }
+
+  /** Hands a promise's value (or its failure) to the screen's handlers; a fault in them is the screen's warning. */
+  protected handled<T>(
+    promise: Promise<T>,
+    onValue: (value: T) => unknown,
+    onFailure?: (error: unknown) => unknown,
+  ): void {
+    promise.then(onValue, onFailure).catch((error: unknown) => this.handlerFault(error));
+  }
+
+  /**
+   * A fault in the screen's own handling of an answer or a control: it is logged, the loading
+   * state ends and the screen shows its warning with the shared message. Once the screen has
+   * closed it changes nothing.
+   */
+  handlerFault(error: unknown): void {
+    console.error(`${this.constructor.name} failed`, error);
+    if (this.closed) return;
+    const state = this as unknown as Record<string, unknown>;
+    for (const flag of WAITING_FLAGS) if (state[flag] === true) state[flag] = false;
+    this.showWarning(SOMETHING_WENT_WRONG);
+  }
+
+  /** The road of a ticket photo for this screen: from the gallery to `steps.read`. */
+  protected photoRoad(steps: PhotoSteps): PhotoRoad {
+    return new PhotoRoad(
+      {
+        ports: this.ports,
+        askPermission: (kind, granted) => this.askPermission(kind, granted),
+        whileOpen: (promise) => this.whileOpen(promise),
+        handled: (promise, onValue, onFailure) => this.handled(promise, onValue, onFailure),
+      },
+      steps,
+    );
+  }
+
   /** Asks for a permission with its rationale; a refusal is a warning, a failing prompt nothing. */
   protected askPermission(kind: PermissionKind, granted: () => void): void {
     const prompt = PERMISSION_PROMPTS[kind];
-    this.whileOpen(this.ports.permissions.request(kind, prompt.rationale)).then(
+    this.handled(
+      this.whileOpen(this.ports.permissions.request(kind, prompt.rationale)),
       (answer) => {
         if (answer === 'granted') granted();
         else this.showWarning(prompt.denied);
@@ -78,8 +142,9 @@ export abstract class ScreenModel {
 
   /** Puts a text on the clipboard and says so. */
   protected copyText(text: string): void {
-    this.whileOpen(this.ports.clipboard.setText(text)).then(
-      () => this.ports.alerts.toast('Copied', 'short'),
+    this.handled(
+      this.whileOpen(this.ports.clipboard.setText(text)),
+      () => this.ports.alerts.toast(FIXED.common.copied, 'short'),
       () => undefined,
     );
   }

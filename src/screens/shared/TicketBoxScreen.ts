@@ -5,13 +5,14 @@ import {
   type BoxKind,
   type Keyboard,
 } from '../../ticket/ticketNumber';
+import type { ScreenRoute } from '../../navigation/routes';
 import { ScreenModel } from './ScreenModel';
 
 /**
  * A screen with one ticket number box, kept to the form "KA-626262" as it is typed, and
  * the camera and gallery choices beside it.
  */
-export abstract class TicketBoxScreen extends ScreenModel {
+export abstract class TicketBoxScreen<R extends ScreenRoute = ScreenRoute> extends ScreenModel<R> {
   t_number = '';
   back_space = false;
   keyboard: Keyboard = 'default';
@@ -19,7 +20,13 @@ export abstract class TicketBoxScreen extends ScreenModel {
   /** Which box rules the screen's box follows. */
   protected abstract readonly boxKind: BoxKind;
 
+  /** The screens a check from this box opens, readied while the user types so they open at once. */
+  protected nextScreens(): readonly ScreenRoute[] {
+    return [];
+  }
+
   onChangeText(text: string): void {
+    for (const route of this.nextScreens()) this.nav.prepare(route);
     this.validate_ticket_number(withoutWhitespace(text));
   }
 

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
+import { FIXED } from '../../strings/fixed';
 
 type Props = {
   value: string;
@@ -48,7 +49,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
           onChangeText={props.onChangeText}
         />
         {filled && (
-          <Pressable onPress={props.onCopy} role="button" accessibilityLabel="Copy" hitSlop={8}>
+          <Pressable onPress={props.onCopy} role="button" accessibilityLabel={FIXED.labels.copy} hitSlop={8}>
             <Image source={require('../../icons/copy.png')} style={styles.copy} />
           </Pressable>
         )}
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c9d6df',
+    borderColor: COLOR.inputBorder,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
     paddingHorizontal: 12,
   },
   input: {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     letterSpacing: 2,
     paddingVertical: 12,
-    color: '#222',
+    color: COLOR.text,
     fontWeight: 'bold',
     // the rounded box around the text shows where it is; a browser's focus ring would cut into it
     outlineStyle: 'solid',
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
   copy: { width: 24, height: 24 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  hint: { color: 'grey', fontSize: 13 },
+  hint: { color: COLOR.hint, fontSize: 13 },
   clear: { color: PRIMARY_COLOR, fontSize: 14, fontWeight: 'bold' },
 });

@@ -3,13 +3,16 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { STYLE } from '../../config/styles';
 import { Divider } from './Divider';
 import type { TicketBoxScreen } from './TicketBoxScreen';
-import { TicketNumberBox } from './TicketNumberBox';
+import { ScreenTicketBox } from './ScreenTicketBox';
 import { useTexts } from './useTexts';
+import { COLOR } from '../../config/colors';
 
 type Searchable = TicketBoxScreen & {
   searchTypedNumber(): void;
   requestCameraPermission(): void;
   requestStoragePermission(): void;
+  /** Where the screen offers it: the camera kept reading, for a stack of tickets. */
+  requestTicketStack?(): void;
 };
 
 /**
@@ -20,18 +23,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
   const t = useTexts();
   return (
     <>
-      <TicketNumberBox
-        testID="ticket-number"
-        value={model.t_number}
-        keyboard={model.keyboard}
-        placeholder={t('enter_ticket_number')}
-        hint="Eg: KA-626262"
-        clearText={t('clear')}
-        onChangeText={(text) => model.onChangeText(text)}
-        onKeyPress={(key) => model.onKeyPress(key)}
-        onCopy={() => model.copyTicketNumber()}
-        onClear={() => model.clearTicketNumber()}
-      />
+      <ScreenTicketBox model={model} testID="ticket-number" />
       <Pressable
         style={STYLE.button_bg}
         role="button"
@@ -56,6 +48,16 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
           <Text style={styles.choiceText}>{t('open_gallary')}</Text>
         </Pressable>
       </View>
+      {model.requestTicketStack && (
+        <Pressable
+          style={[styles.choice, styles.third]}
+          role="button"
+          onPress={() => model.requestTicketStack?.()}
+        >
+          <Image source={require('../../icons/barcode_scanner.png')} style={STYLE.image_50} />
+          <Text style={styles.choiceText}>{t('check_many')}</Text>
+        </Pressable>
+      )}
       <Divider />
     </>
   );
@@ -63,8 +65,9 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
 
 const styles = StyleSheet.create({
   buttonIcon: { width: 20, height: 20, marginRight: 8 },
-  or: { textAlign: 'center', fontWeight: 'bold', color: '#555', marginTop: 10 },
+  or: { textAlign: 'center', fontWeight: 'bold', color: COLOR.muted, marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 8, width: 140 },
-  choiceText: { marginTop: 6, color: '#333', fontWeight: 'bold', textAlign: 'center' },
+  third: { alignSelf: 'center', width: 200 },
+  choiceText: { marginTop: 6, color: COLOR.textBody, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from './useTexts';
 
 /** Shown while a scanned number is searched; it has no button and closes when the search ends. */
@@ -20,16 +20,16 @@ export function WaitDialog({ visible, number }: { visible: boolean; number: stri
 }
 
 const styles = StyleSheet.create({
-  done: { color: 'green', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  done: { color: COLOR.prize, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   number: {
     fontSize: 22,
     fontWeight: 'bold',
     letterSpacing: 2,
     marginVertical: 8,
-    color: '#222',
+    color: COLOR.text,
     textAlign: 'center',
   },
-  line: { fontSize: 15, color: '#333', textAlign: 'center' },
+  line: { fontSize: 15, color: COLOR.textBody, textAlign: 'center' },
   spinner: { marginVertical: 12 },
-  small: { fontSize: 12, color: 'grey', marginTop: 8, textAlign: 'center' },
+  small: { fontSize: 12, color: COLOR.hint, marginTop: 8, textAlign: 'center' },
 });

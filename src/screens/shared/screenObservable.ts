@@ -40,6 +40,7 @@ export function makeScreenObservable<T extends ScreenModel>(
     // lists from the server are replaced whole, never changed in place: the reference is the state
     add(key, Array.isArray(value) ? observableRef : observable);
   }
+  const operations = new Set<string>();
   let proto: object | null = Object.getPrototypeOf(model);
   while (proto && proto !== Object.prototype) {
     for (const key of Object.getOwnPropertyNames(proto)) {
@@ -48,10 +49,39 @@ export function makeScreenObservable<T extends ScreenModel>(
       if (descriptor.get) add(key, computed);
       // as an action from an event, tracked when a view calls it while drawing (the kind of
       // action mobx gives a class's methods when it annotates them itself)
-      else if (typeof descriptor.value === 'function') add(key, autoAction);
+      else if (typeof descriptor.value === 'function') {
+        add(key, autoAction);
+        if (proto !== ScreenModel.prototype && !WIRING.has(key)) operations.add(key);
+      }
     }
     if (proto === ScreenModel.prototype) break;
     proto = Object.getPrototypeOf(proto);
   }
-  return makeObservable(model, annotations as AnnotationsMap<T, never>);
+  makeObservable(model, annotations as AnnotationsMap<T, never>);
+  for (const key of operations) guardOperation(model, key);
+  return model;
+}
+
+/**
+ * A screen's own operation (a control's handler, a first-shown step) that fails ends the
+ * loading state and shows the screen's warning instead of throwing into the view or leaving a
+ * rejected promise behind. The shared plumbing of every screen is left as it is.
+ */
+function guardOperation(model: ScreenModel, key: string): void {
+  const operation = (model as unknown as Record<string, (...args: unknown[]) => unknown>)[key];
+  Object.defineProperty(model, key, {
+    configurable: true,
+    writable: true,
+    value: function guarded(this: unknown, ...args: unknown[]) {
+      try {
+        const result = operation.apply(this, args);
+        return result instanceof Promise
+          ? result.catch((error: unknown) => model.handlerFault(error))
+          : result;
+      } catch (error) {
+        model.handlerFault(error);
+        return undefined;
+      }
+    },
+  });
 }

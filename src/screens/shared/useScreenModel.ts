@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { usePorts } from '../../app/PortsContext';
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { useScreenNavigator } from '../../app/useScreenNavigator';
+import type { Navigator } from '../../navigation/Navigator';
+import { useScreenNavigator } from '../../navigation/useScreenNavigator';
 import type { Ports } from '../../platform/Ports';
 import type { ScreenModel } from './ScreenModel';
 
@@ -13,12 +12,13 @@ import type { ScreenModel } from './ScreenModel';
  * screen is removed.
  */
 export function useScreenModel<M extends ScreenModel>(
-  make: (ports: Ports, nav: Navigator, params: RouteParams | undefined) => M,
+  // the toolkit hands over what the route was given; each model reads its own type tolerantly
+  make: (ports: Ports, nav: Navigator, params: never) => M,
 ): M {
   const ports = usePorts();
   const nav = useScreenNavigator();
   const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const params = route.params as never;
   const [model] = useState(() => make(ports, nav, params));
   const seen = useRef(params);
   useEffect(() => {

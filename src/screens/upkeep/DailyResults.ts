@@ -1,16 +1,16 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import type { PlanCard } from './planCards';
 
 /** The two plans side by side: the free daily results, and the agency subscription. */
-export class DailyResults extends ScreenModel {
+export class DailyResults extends ScreenModel<'DailyResults'> {
   constructor(
     ports: Ports,
     nav: Navigator,
-    params: RouteParams | undefined,
+    params: ParamList['DailyResults'] | undefined,
     readonly cards: readonly PlanCard[],
   ) {
     super(ports, nav, params);

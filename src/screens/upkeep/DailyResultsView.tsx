@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useLaunchTexts } from '../../app/LaunchTexts';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { DailyResults } from './DailyResults';
@@ -103,25 +103,25 @@ export const DailyResultsView = observer(function DailyResultsView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   content: { paddingVertical: 16, alignItems: 'center' },
-  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#222' },
-  sub: { fontSize: 12, color: 'grey', textAlign: 'center', marginBottom: 14, marginTop: 4 },
+  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },
+  sub: { fontSize: 12, color: COLOR.hint, textAlign: 'center', marginBottom: 14, marginTop: 4 },
   card: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLOR.cardBorder,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: COLOR.surface,
   },
   pressed: { opacity: 0.8 },
-  name: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 12, color: '#222' },
-  desc: { fontSize: 9, textAlign: 'center', color: '#555', marginBottom: 8 },
+  name: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 12, color: COLOR.text },
+  desc: { fontSize: 9, textAlign: 'center', color: COLOR.muted, marginBottom: 8 },
   pictureGround: { flex: 1, backgroundColor: PRIMARY_COLOR, overflow: 'hidden' },
   picture: { flex: 1, resizeMode: 'cover' },
   offer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  offerText: { fontWeight: 'bold', color: 'green', textAlign: 'center', fontSize: 17, marginBottom: 8 },
+  offerText: { fontWeight: 'bold', color: COLOR.prize, textAlign: 'center', fontSize: 17, marginBottom: 8 },
   planPicture: { width: 250, height: 250, maxWidth: '90%', resizeMode: 'contain' },
   strip: { paddingVertical: 14, alignItems: 'center' },
-  stripText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  stripText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,20 +1,18 @@
-import type { Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
+import type { Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { shown } from '../../server/loose';
+import { shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { DailyDrawRow } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
-export const NO_DATA = 'No data found';
-
 /** The results of the last seven draws, each opened in full. */
-export class FreeResults extends ScreenModel {
+export class FreeResults extends ScreenModel<'FreeResults'> {
   list: DailyDrawRow[] = [];
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params?: RouteParams) {
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['FreeResults']) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
@@ -25,7 +23,7 @@ export class FreeResults extends ScreenModel {
 
   getResult(): void {
     this.isLoading = true;
-    void this.ask('GET_DAILY_FREE_RESULT', undefined).then((outcome) => {
+    this.answer('GET_DAILY_FREE_RESULT', undefined, (outcome) => {
       this.isLoading = false;
       if (outcome.kind === 'success') this.list = outcome.payload.lottery_prizes;
       else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);

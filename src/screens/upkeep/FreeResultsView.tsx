@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
-import { shown } from '../../server/loose';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { shown } from '../../server/read';
 import type { DailyDrawRow } from '../../server/records';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { FreeResults, NO_DATA } from './FreeResults';
+import { FreeResults } from './FreeResults';
+import { FIXED } from '../../strings/fixed';
 
 export const FreeResultsView = observer(function FreeResultsView() {
   const model = useScreenModel((ports, nav, params) => new FreeResults(ports, nav, params));
@@ -32,14 +33,14 @@ export const FreeResultsView = observer(function FreeResultsView() {
           ItemSeparatorComponent={() => <View style={styles.line} />}
         />
       )}
-      {model.isLoading && <ActivityIndicator size="large" color="#545454" style={styles.spinner} />}
-      {model.showsNoData && <Text style={styles.empty}>{NO_DATA}</Text>}
+      {model.isLoading && <ActivityIndicator size="large" color={COLOR.spinner} style={styles.spinner} />}
+      {model.showsNoData && <Text style={styles.empty}>{FIXED.freeResults.noData}</Text>}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   heading: {
     fontWeight: 'bold',
     color: PRIMARY_COLOR,
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  date: { color: '#555', marginTop: 2 },
-  line: { height: 1, backgroundColor: 'black' },
+  title: { fontWeight: 'bold', fontSize: 16, color: COLOR.text },
+  date: { color: COLOR.muted, marginTop: 2 },
+  line: { height: 1, backgroundColor: COLOR.rule },
   spinner: { marginTop: 20 },
-  empty: { textAlign: 'center', color: '#555', marginTop: 20, fontSize: 16 },
+  empty: { textAlign: 'center', color: COLOR.muted, marginTop: 20, fontSize: 16 },
 });

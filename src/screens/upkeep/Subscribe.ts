@@ -1,55 +1,27 @@
-import { param, type Navigator } from '../../app/Navigator';
-import type { RouteParams } from '../../app/routes';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import { type Navigator, textParam } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
+import { MAX_LOGO_BYTES } from '../../config/uploads';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
 import type { RequestBodies } from '../../server/catalogue';
-import { failureText, showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome, PickedFile } from '../../server/request';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { FIXED } from '../../strings/fixed';
 
-export const PLANS = [
-  {
-    value: '1',
-    name: 'BASIC',
-    offer: '200 (1 month) - Launch offer - until March 31st ',
-    regular: '250/M (1 month) - Regular ',
-  },
-  {
-    value: '2',
-    name: 'ADVANCED',
-    offer: '150 (6 months) - Launch offer - until March 31st ',
-    regular: '200/M (6 months) - Regular ',
-  },
-  {
-    value: '3',
-    name: 'PREMIUM',
-    offer: '100 (12 months) - Launch offer - until March 31st ',
-    regular: '150/M (12 months) - Regular ',
-  },
-] as const;
+export const PLANS = (['BASIC', 'ADVANCED', 'PREMIUM'] as const).map((name, i) => ({
+  value: String(i + 1) as '1' | '2' | '3',
+  name,
+  ...FIXED.subscribe.plans[name],
+}));
 
-export const TEMPLATES = [
-  { value: '1', name: 'Template 1' },
-  { value: '2', name: 'Template 2' },
-  { value: '3', name: 'Template 3' },
-] as const;
+export const TEMPLATES = (['1', '2', '3'] as const).map((value) => ({
+  value,
+  name: FIXED.subscribe.templates[value],
+}));
 
-export const MESSAGES = {
-  previewNeeds: 'Fill Agency name, phone and place for getting preview',
-  previewDone: {
-    title: 'Preview Generated successfully',
-    message: 'Use any of your favourite browser to view',
-  },
-  previewFailed: 'Template loading failed! Try again later',
-  registered: { title: 'Registered successfully', message: 'We will shortly communicate with you via email' },
-  logoTooLarge: 'Logo size too large, Maximum upload size is 2MB',
-  logoNotPicture: 'Please choose a picture (PNG or JPEG) for the logo',
-};
-
-/** The largest logo, in bytes: 2 MB as the server counts them. */
-export const MAX_LOGO_BYTES = 2_000_000;
+export const MESSAGES = FIXED.subscribe;
 
 // Written without nested repeats, so that no typed text can make the check run away.
 const WORDS = /^\w+(?:[.-]\w+)*$/;
@@ -74,7 +46,7 @@ type FormField =
   'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
 
 /** A lottery agency's application for branded result sheets, with previews of the templates. */
-export class Subscribe extends ScreenModel {
+export class Subscribe extends ScreenModel<'Subscribe'> {
   agency_name = '';
   agency_name_loc = '';
   license_number = '';
@@ -92,13 +64,13 @@ export class Subscribe extends ScreenModel {
   plan_color = '';
   isLoading = false;
 
-  constructor(ports: Ports, nav: Navigator, params: RouteParams | undefined) {
+  constructor(ports: Ports, nav: Navigator, params: ParamList['Subscribe'] | undefined) {
     super(ports, nav, params);
     makeScreenObservable(this);
   }
 
   onFirstShown(): void {
-    this.plan_color = String(param(this.params, 'color'));
+    this.plan_color = textParam(this.params, 'color');
   }
 
   setField(field: FormField, text: string): void {
@@ -159,7 +131,7 @@ export class Subscribe extends ScreenModel {
     }
     this.isLoading = true;
     const body = { agency_name_loc: this.agency_name_loc, Phone: this.Phone, place: this.place, template };
-    void this.ask('SUBSCRIPTION_PDF', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SUBSCRIPTION_PDF', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
       this.isLoading = false;
       const address = outcome.payload.result ?? '';
@@ -168,13 +140,13 @@ export class Subscribe extends ScreenModel {
         MESSAGES.previewDone.message,
         [
           {
-            text: 'OPEN',
+            text: FIXED.subscribe.open,
             onPress: () =>
               this.ports.opener
                 .open(address)
                 .catch(() => this.ports.alerts.toast(MESSAGES.previewFailed, 'short')),
           },
-          { text: 'CANCEL' },
+          { text: FIXED.subscribe.cancel },
         ],
         { cancelable: false },
       );
@@ -184,19 +156,19 @@ export class Subscribe extends ScreenModel {
   /** The first check that fails, in the form's order, or null when the form may be sent. */
   get firstProblem(): string | null {
     const checks: [boolean, string][] = [
-      [isBlank(this.agency_name), 'Enter agency name'],
-      [isBlank(this.agency_name_loc), 'Enter agency name'],
-      [isBlank(this.license_number), 'Enter agency license number'],
-      [isBlank(this.Phone), 'Enter phone number'],
-      [this.Phone.length !== 10, 'Invalid phone number'],
-      [isBlank(this.address), 'Enter address'],
-      [isBlank(this.place), 'Enter place'],
-      [isBlank(this.pin), 'Enter PIN code'],
-      [this.pin.length !== 6, 'Invalid PIN code'],
-      [isBlank(this.email), 'Enter email id'],
-      [!validate_email(this.email), 'Invalid email id'],
-      [this.plan === '', 'Select any Plan'],
-      [this.template_id === '', 'Select any Template'],
+      [isBlank(this.agency_name), MESSAGES.missing.agency_name],
+      [isBlank(this.agency_name_loc), MESSAGES.missing.agency_name_loc],
+      [isBlank(this.license_number), MESSAGES.missing.license_number],
+      [isBlank(this.Phone), MESSAGES.missing.Phone],
+      [this.Phone.length !== 10, MESSAGES.missing.badPhone],
+      [isBlank(this.address), MESSAGES.missing.address],
+      [isBlank(this.place), MESSAGES.missing.place],
+      [isBlank(this.pin), MESSAGES.missing.pin],
+      [this.pin.length !== 6, MESSAGES.missing.badPin],
+      [isBlank(this.email), MESSAGES.missing.email],
+      [!validate_email(this.email), MESSAGES.missing.badEmail],
+      [this.plan === '', MESSAGES.missing.plan],
+      [this.template_id === '', MESSAGES.missing.template],
     ];
     return checks.find(([failed]) => failed)?.[1] ?? null;
   }
@@ -222,13 +194,14 @@ export class Subscribe extends ScreenModel {
       subscription_plan: this.plan,
       template: this.template_id,
     };
-    void this.ask('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }).then((outcome) => {
+    this.answer('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
-      // the loading dialog stays until the user leaves with OK
+      // the loading card goes before the alert opens, so the alert never shows over it
+      this.isLoading = false;
       this.ports.alerts.alert(
         MESSAGES.registered.title,
         MESSAGES.registered.message,
-        [{ text: 'OK', onPress: () => this.goBack() }],
+        [{ text: FIXED.common.ok, onPress: () => this.goBack() }],
         { cancelable: false },
       );
     });
@@ -236,8 +209,6 @@ export class Subscribe extends ScreenModel {
 
   private failed(outcome: Outcome<unknown>): void {
     this.isLoading = false;
-    if (outcome.kind === 'empty') this.showWarning(SOMETHING_WENT_WRONG);
-    else if (outcome.kind === 'failure') this.showWarning(failureText(outcome.message));
-    else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
+    showFailure(this, this.ports.alerts, outcome);
   }
 }

@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
+import { FIXED } from '../../strings/fixed';
 
 type Field = {
   key: 'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
@@ -31,19 +32,39 @@ type Field = {
 };
 
 const FIELDS: Field[] = [
-  { key: 'agency_name', label: 'subscribe_name', placeholder: 'Agency name' },
+  { key: 'agency_name', label: 'subscribe_name', placeholder: FIXED.subscribe.placeholders.agency_name },
   {
     key: 'agency_name_loc',
     label: 'subscribe_name_loc',
-    placeholder: 'Agency name (to print on result PDF)',
-    hint: 'You can provide local language here',
+    placeholder: FIXED.subscribe.placeholders.agency_name_loc,
+    hint: FIXED.subscribe.localLanguageHint,
   },
-  { key: 'license_number', label: 'subscribe_license', placeholder: 'Agency license number' },
-  { key: 'Phone', label: 'subscribe_phone', placeholder: 'Phone', keyboard: 'number-pad', maxLength: 10 },
-  { key: 'address', label: 'subscribe_address', placeholder: 'Address' },
-  { key: 'place', label: 'subscribe_place', placeholder: 'Place' },
-  { key: 'pin', label: 'subscribe_pin', placeholder: 'PIN code', keyboard: 'number-pad' },
-  { key: 'email', label: 'subscribe_email', placeholder: 'Email', keyboard: 'email-address' },
+  {
+    key: 'license_number',
+    label: 'subscribe_license',
+    placeholder: FIXED.subscribe.placeholders.license_number,
+  },
+  {
+    key: 'Phone',
+    label: 'subscribe_phone',
+    placeholder: FIXED.subscribe.placeholders.Phone,
+    keyboard: 'number-pad',
+    maxLength: 10,
+  },
+  { key: 'address', label: 'subscribe_address', placeholder: FIXED.subscribe.placeholders.address },
+  { key: 'place', label: 'subscribe_place', placeholder: FIXED.subscribe.placeholders.place },
+  {
+    key: 'pin',
+    label: 'subscribe_pin',
+    placeholder: FIXED.subscribe.placeholders.pin,
+    keyboard: 'number-pad',
+  },
+  {
+    key: 'email',
+    label: 'subscribe_email',
+    placeholder: FIXED.subscribe.placeholders.email,
+    keyboard: 'email-address',
+  },
 ];
 
 function Radio({
@@ -103,7 +124,7 @@ export const SubscribeView = observer(function SubscribeView() {
               {t(field.label)}
             </Text>
             <View style={styles.inputLine}>
-              {field.key === 'Phone' && <Text style={styles.prefix}>{'  +91  '}</Text>}
+              {field.key === 'Phone' && <Text style={styles.prefix}>{FIXED.subscribe.phonePrefix}</Text>}
               <TextInput
                 ref={(input) => {
                   inputs.current[index] = input;
@@ -131,14 +152,14 @@ export const SubscribeView = observer(function SubscribeView() {
           style={[styles.choose, { backgroundColor: model.plan_color }]}
           onPress={() => void model.pickLogo()}
         >
-          <Text style={STYLE.button_text}>{' Choose '}</Text>
+          <Text style={STYLE.button_text}>{FIXED.subscribe.choose}</Text>
         </Pressable>
         {model.photo && (
           <View style={styles.logo}>
             <Text style={styles.logoName}>{`  ${model.logo_path}  `}</Text>
             <Pressable
               role="button"
-              accessibilityLabel="Remove the logo"
+              accessibilityLabel={FIXED.labels.removeLogo}
               onPress={() => model.removeLogo()}
               hitSlop={10}
             >
@@ -163,7 +184,7 @@ export const SubscribeView = observer(function SubscribeView() {
                 style={styles.preview}
                 onPress={() => model.show_template(template.value)}
               >
-                <Text style={styles.previewText}>Preview</Text>
+                <Text style={styles.previewText}>{FIXED.subscribe.preview}</Text>
               </Pressable>
             </View>
           ))}
@@ -172,37 +193,37 @@ export const SubscribeView = observer(function SubscribeView() {
           <Text style={STYLE.button_text}>{t('subscribe')}</Text>
         </Pressable>
       </ScrollView>
-      <ScreenWarning model={model} title="Warning" closeText="CLOSE" />
-      <DialogBox visible={model.isLoading} label="Loading...">
-        <Text style={styles.loadingTitle}>{'  Loading... '}</Text>
+      <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
+      <DialogBox visible={model.isLoading} label={FIXED.common.paddedLoading.trim()}>
+        <Text style={styles.loadingTitle}>{FIXED.common.paddedLoading}</Text>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
-        <Text style={styles.loadingLine}>{'  Please wait  '}</Text>
-        <Text style={styles.loadingSmall}>{'  This may take time depended on your network  '}</Text>
+        <Text style={styles.loadingLine}>{FIXED.common.pleaseWait}</Text>
+        <Text style={styles.loadingSmall}>{FIXED.common.mayTakeTime}</Text>
       </DialogBox>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: COLOR.surface },
   content: { padding: 16, paddingBottom: 40 },
   h1: {
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 16,
-    color: '#222',
+    color: COLOR.text,
     marginTop: 14,
     marginBottom: 6,
   },
-  h2: { fontWeight: 'bold', textAlign: 'center', color: 'green', marginBottom: 8 },
-  h3: { fontWeight: 'bold', color: '#222', marginTop: 14, marginBottom: 8 },
+  h2: { fontWeight: 'bold', textAlign: 'center', color: COLOR.prize, marginBottom: 8 },
+  h3: { fontWeight: 'bold', color: COLOR.text, marginTop: 14, marginBottom: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, flex: 1 },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#999',
+    borderColor: COLOR.choiceBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
@@ -212,33 +233,39 @@ const styles = StyleSheet.create({
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
   radioBody: { flex: 1 },
   planName: { fontWeight: 'bold', color: PRIMARY_COLOR, fontSize: 15 },
-  offer: { color: 'red', marginTop: 2 },
-  regular: { color: 'black', marginTop: 2 },
+  offer: { color: COLOR.offer, marginTop: 2 },
+  regular: { color: COLOR.ink, marginTop: 2 },
   field: { marginTop: 10 },
-  label: { color: '#333', marginBottom: 4 },
-  star: { color: 'red' },
+  label: { color: COLOR.textBody, marginBottom: 4 },
+  star: { color: COLOR.warning },
   inputLine: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { backgroundColor: '#e6e6e6', color: '#555', paddingVertical: 11, borderRadius: 6, marginRight: 6 },
+  prefix: {
+    backgroundColor: COLOR.fieldPrefix,
+    color: COLOR.muted,
+    paddingVertical: 11,
+    borderRadius: 6,
+    marginRight: 6,
+  },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#c9d6df',
+    borderColor: COLOR.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#222',
+    color: COLOR.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  hint: { color: 'grey', fontSize: 11, marginTop: 3 },
+  hint: { color: COLOR.hint, fontSize: 11, marginTop: 3 },
   choose: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   logo: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLOR.cardBorder,
     borderRadius: 4,
     marginTop: 8,
     padding: 4,
@@ -246,7 +273,7 @@ const styles = StyleSheet.create({
   logoName: { color: PRIMARY_COLOR },
   remove: { width: 16, height: 16 },
   templateLine: { flexDirection: 'row', alignItems: 'center' },
-  template: { fontStyle: 'italic', fontSize: 15, color: '#222' },
+  template: { fontStyle: 'italic', fontSize: 15, color: COLOR.text },
   preview: {
     borderWidth: 1,
     borderColor: PRIMARY_COLOR,
@@ -257,6 +284,6 @@ const styles = StyleSheet.create({
   previewText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   loadingTitle: { fontWeight: 'bold', color: PRIMARY_COLOR, textAlign: 'center', fontSize: 17 },
   spinner: { marginVertical: 10 },
-  loadingLine: { textAlign: 'center', color: '#333' },
-  loadingSmall: { textAlign: 'center', color: 'grey', fontSize: 11, marginTop: 4 },
+  loadingLine: { textAlign: 'center', color: COLOR.textBody },
+  loadingSmall: { textAlign: 'center', color: COLOR.hint, fontSize: 11, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../app/DialogBox';
 import { DIALOG } from '../../app/dialogStyles';
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from '../shared/useTexts';
 
 type Props = {
@@ -35,5 +35,5 @@ export function UpdatePromptView({ visible, message, forced, onLater, onUpdate }
 
 const styles = StyleSheet.create({
   title: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
-  message: { fontSize: 15, color: '#333', textAlign: 'center', marginVertical: 16 },
+  message: { fontSize: 15, color: COLOR.textBody, textAlign: 'center', marginVertical: 16 },
 });

@@ -1,6 +1,7 @@
-import { PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { OUTSIDE_PICTURE } from '../../config/settings';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
+import { FIXED } from '../../strings/fixed';
 
 export type PlanCard = {
   id: string;
@@ -30,9 +31,9 @@ export function makePlanCards(strings: LocalisedStrings): PlanCard[] {
       id: '2',
       name: strings.t('subscribe'),
       price: '',
-      duration: '1 Month',
-      desc: '(for lottery agency only)',
-      color: 'green',
+      duration: FIXED.planCards.duration,
+      desc: FIXED.planCards.agencyOnly,
+      color: COLOR.prize,
       thumbnail: OUTSIDE_PICTURE,
       button_name: strings.t('subscribe'),
     },

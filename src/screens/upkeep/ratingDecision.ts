@@ -1,4 +1,4 @@
-import { looseEquals } from '../../server/loose';
+import { looseEquals, shown } from '../../server/read';
 import type { RatingRow } from '../../server/records';
 import { daysSince } from './days';
 
@@ -8,7 +8,7 @@ import { daysSince } from './days';
  */
 export function ratingDecision(rows: RatingRow[], resultsOpened: number, now: Date): boolean {
   const [first] = rows;
-  if (first) return looseEquals(first.rated, 0) && daysSince(first.later_date ?? '', now) > 15;
+  if (first) return looseEquals(first.rated, 0) && daysSince(shown(first.later_date), now) > 15;
   return resultsOpened > 4;
 }
 

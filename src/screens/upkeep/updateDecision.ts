@@ -1,4 +1,4 @@
-import { looseEquals } from '../../server/loose';
+import { looseEquals, readText } from '../../server/read';
 import type { DeferralRow, VersionRow } from '../../server/records';
 import { daysSince, UPDATE_REFERENCE_DATE } from './days';
 
@@ -18,7 +18,7 @@ export function updateDecision(
 ): UpdatePrompt | null {
   if (!version || looseEquals(version.version_name, appVersion)) return null;
   const visible = looseEquals(version.important, 1);
-  const deferredOn = deferral?.later_date;
+  const deferredOn = readText(deferral?.later_date);
   if (!deferredOn) return { visible, forced: false, message: { key: 'update_msg' } };
   const sinceDeferral = daysSince(deferredOn, now);
   const sinceReference = daysSince(UPDATE_REFERENCE_DATE, now);
@@ -31,6 +31,6 @@ export function updateDecision(
   return {
     visible,
     forced: false,
-    message: { key: 'update_sub', remainingDays: Number(version.min_date) - sinceDeferral },
+    message: { key: 'update_sub', remainingDays: Number(readText(version.min_date)) - sinceDeferral },
   };
 }

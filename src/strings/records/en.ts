@@ -97,6 +97,19 @@ export const en = {
   dismiss: 'dismiss',
   cache_cleared: 'Cache cleared from your phone',
   free: 'Free',
+  // the stack of tickets checked one after another
+  check_many: 'Check many tickets',
+  add: 'Add',
+  stack_tickets: 'Tickets:',
+  stack_winners: 'Winners:',
+  stack_total: 'Total:',
+  checking: 'Checking…',
+  no_prize: 'No prize',
+  no_draw_found: 'No draw found',
+  several_draws: 'Several draws',
+  retry: 'Retry',
+  copy_list: 'Copy list',
+  clear_list_question: 'Clear the list?',
 } as const;
 
 export type StringKey = keyof typeof en;

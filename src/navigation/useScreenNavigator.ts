@@ -1,15 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { SCREEN_CODE } from '../app/screenCode';
 import { moveFor } from './navigationRules';
-import type { Navigator } from './Navigator';
-import type { RouteParams } from './routes';
+import type { Navigator, RouteArgs } from './Navigator';
+import type { ScreenRoute } from './routes';
 
 /** The navigation rules of the app, on top of the toolkit's stack of the screen. */
 export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navigator {
   const stack = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
   return {
-    navigate(name: string, params?: RouteParams) {
+    navigate<R extends ScreenRoute>(...[route, given]: RouteArgs<R>) {
+      const name: string = route;
+      const params: object | undefined = given;
       const state = navigation.getState();
       if (!state) return;
       const move = moveFor(
@@ -23,12 +26,17 @@ export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navig
         navigation.getParent()?.navigate(move.tab, { screen: name, params, pop: true, merge: true });
       }
     },
-    replace(name: string, params?: RouteParams) {
+    replace<R extends ScreenRoute>(...[route, given]: RouteArgs<R>) {
+      const name: string = route;
+      const params: object | undefined = given;
       // only a route of this stack takes the screen's place; the toolkit would look further up
       if (navigation.getState()?.routeNames.includes(name)) stack.replace(name, params);
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();
+    },
+    prepare(name: ScreenRoute) {
+      SCREEN_CODE.prepare(name);
     },
   };
 }

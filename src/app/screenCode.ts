@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
+import type { ScreenRoute } from '../navigation/routes';
 
-// The web build puts each of these screens in a file of its own, fetched when it is first opened.
-export const SCREEN_LOADERS: Record<string, () => Promise<ComponentType>> = {
+type Load = () => Promise<ComponentType>;
+
+/**
+ * How each route's screen loads: the first screen at once, every other one when it is first
+ * opened. The web build puts each of these in a file of its own, fetched then; the phone's
+ * bundle holds them all and makes each on first use.
+ */
+const SCREEN_LOADERS: { [R in Exclude<ScreenRoute, 'CheckPrize'>]: Load } = {
   DetailsScreen: async () => (await import('../screens/check/DetailsScreenView')).DetailsScreenView,
   ResultScreen: async () => (await import('../screens/check/ResultScreenView')).ResultScreenView,
   BarcodeReader: async () => (await import('../screens/check/BarcodeReaderView')).BarcodeReaderView,
+  TicketStack: async () => (await import('../screens/check/TicketStackView')).TicketStackView,
   DrawResult: async () => (await import('../screens/draws/DrawResultView')).DrawResultView,
   CheckPriceFromDrawResult: async () =>
     (await import('../screens/draws/CheckPriceFromDrawResultView')).CheckPriceFromDrawResultView,
@@ -28,3 +36,39 @@ export const SCREEN_LOADERS: Record<string, () => Promise<ComponentType>> = {
   FreeResults: async () => (await import('../screens/upkeep/FreeResultsView')).FreeResultsView,
   Subscribe: async () => (await import('../screens/upkeep/SubscribeView')).SubscribeView,
 };
+
+export type ScreenCode = {
+  /** The screen of a route, loaded once however often it is asked for. */
+  load(route: string): Promise<ComponentType>;
+  /** Starts loading a screen the user is likely to open next, so that opening it waits for nothing. */
+  prepare(route: string): void;
+};
+
+/**
+ * The screens made on first use, each loaded once; a load that fails (in the web build, its file
+ * fetched without network) is forgotten, so that the next ask tries again.
+ */
+export function screenCodeOf(loaders: Record<string, Load>): ScreenCode {
+  const loading = new Map<string, Promise<ComponentType>>();
+  const load = (route: string) => {
+    const known = loading.get(route);
+    if (known) return known;
+    const loader = loaders[route];
+    if (!loader) return Promise.reject(new Error(`no screen is registered for the route ${route}`));
+    const promise = loader();
+    loading.set(route, promise);
+    promise.catch(() => loading.delete(route));
+    return promise;
+  };
+  return {
+    load,
+    prepare(route) {
+      if (loaders[route]) load(route).catch(() => undefined);
+    },
+  };
+}
+
+/** The routes whose screens are made on first use. */
+export const LATER_ROUTES = Object.keys(SCREEN_LOADERS) as Exclude<ScreenRoute, 'CheckPrize'>[];
+
+export const SCREEN_CODE = screenCodeOf(SCREEN_LOADERS);

@@ -1,8 +1,11 @@
 import type { OpeningNotice } from '../platform/push/PushClient';
-import type { RouteParams } from './routes';
+import type { ParamList } from './routes';
 
 export type NoticeAction =
-  { kind: 'none' } | { kind: 'feed' } | { kind: 'draws' } | { kind: 'result'; params: RouteParams };
+  | { kind: 'none' }
+  | { kind: 'feed' }
+  | { kind: 'draws' }
+  | { kind: 'result'; params: NonNullable<ParamList['ResultScreen']> };
 
 /** What the notice that opened the app asks for, by its type. */
 export function noticeAction(notice: OpeningNotice | null): NoticeAction {

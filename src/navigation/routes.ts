@@ -1,0 +1,202 @@
+import type { DrawSummary, JustMissedRow } from '../server/records';
+import { FIXED } from '../strings/fixed';
+import type { StringKey } from '../strings/table';
+
+/**
+ * The route table: every route of the app with the type of its parameters, the tab stacks it
+ * is registered in and, where its parameters fit in one, its web address. The screens import
+ * it from below; the app registers and loads the screens behind it from above.
+ */
+
+/** Where a screen was opened from, or which kind of check runs. */
+export type ScreenMode =
+  | 'Check_prize'
+  | 'Check_prizes'
+  | 'Ticket_series'
+  | 'Check_Prize_From_Draw_Result'
+  | 'Draw_Result'
+  | 'Result_Screen'
+  | 'DrawResult'
+  | 'BarcodeReader'
+  | 'daily_result';
+
+export const SCREEN_MODES: readonly ScreenMode[] = [
+  'Check_prize',
+  'Check_prizes',
+  'Ticket_series',
+  'Check_Prize_From_Draw_Result',
+  'Draw_Result',
+  'Result_Screen',
+  'DrawResult',
+  'BarcodeReader',
+  'daily_result',
+];
+
+/** A received mode handed on: one of the modes, or absent (so that it reads as "NA"). */
+export function screenMode(value: unknown): ScreenMode | undefined {
+  return SCREEN_MODES.find((mode) => mode === value);
+}
+
+/**
+ * A value handed on as it was received from the server, a notice or an address: the receiving
+ * screen reads it through the tolerant readers, so it may be of any kind.
+ */
+type Received = unknown;
+
+/** A draw as screens hand it on, each field as received. */
+export type DrawParams = {
+  lottery_name?: Received;
+  lottery_abbr?: Received;
+  draw_no?: Received;
+  date?: Received;
+};
+
+export type TabRoot = 'CheckPrize' | 'DrawResult' | 'TicketSeries' | 'HistoryStack' | 'Settings';
+
+/**
+ * A web address of a route: fixed parts and, after a colon, the parameter that fills a part.
+ * Parameters named in `query` travel after the question mark, `fixed` ones are not in the
+ * address and always take the value given.
+ */
+export type Address = {
+  path: string;
+  query?: readonly string[];
+  fixed?: Readonly<Record<string, unknown>>;
+};
+
+type Entry<P> = {
+  /** The tab stacks the route is registered in, above their roots. */
+  stacks: readonly TabRoot[];
+  address?: Address;
+  /** Only the parameter type: never read. */
+  params?: P;
+};
+
+function route<P = undefined>(stacks: readonly TabRoot[], address?: Address): Entry<P> {
+  return address ? { stacks, address } : { stacks };
+}
+
+const RESULT_STACKS = ['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack'] as const;
+const CHECK_STACKS = ['CheckPrize', 'DrawResult', 'TicketSeries'] as const;
+const DRAW = ':lottery_abbr/:draw_no';
+
+export const ROUTES = {
+  CheckPrize: route([], { path: '/' }),
+  DrawResult: route([], { path: '/draws' }),
+  TicketSeries: route<{ t_number?: string; t_number2?: string }>([], { path: '/series' }),
+  HistoryStack: route([], { path: '/history' }),
+  Settings: route([], { path: '/settings' }),
+
+  DetailsScreen: route<{
+    result?: readonly DrawSummary[];
+    result_fd?: readonly DrawSummary[];
+    ticket_number?: string;
+    ticket_number_series1?: string;
+    ticket_number_series2?: string;
+    screen?: ScreenMode;
+  }>(CHECK_STACKS),
+  BarcodeReader: route<DrawParams & { screen?: ScreenMode; ticket?: 't1' | 't2'; publish_status?: Received }>(
+    CHECK_STACKS,
+  ),
+  ResultScreen: route<
+    DrawParams & {
+      search_no?: Received;
+      ticket_number_series1?: Received;
+      ticket_number_series2?: Received;
+      publish_status?: Received;
+      screen?: ScreenMode;
+      history?: boolean | 'true' | 'false';
+    }
+  >(RESULT_STACKS, {
+    path: `/result/${DRAW}/:search_no`,
+    query: [
+      'date',
+      'lottery_name',
+      'publish_status',
+      'screen',
+      'ticket_number_series1',
+      'ticket_number_series2',
+    ],
+    fixed: { history: false },
+  }),
+  JustMissedNumbers: route<DrawParams & { search_no?: Received }>(RESULT_STACKS, {
+    path: `/just-missed/${DRAW}/:search_no`,
+    query: ['date', 'lottery_name'],
+  }),
+  FullResult: route<DrawParams & { search_no?: Received; screen?: ScreenMode }>(RESULT_STACKS, {
+    path: `/full-result/${DRAW}`,
+    query: ['date', 'lottery_name', 'search_no', 'screen'],
+  }),
+  CompareWithFullResult: route<DrawParams & { search_no?: Received; result_list?: readonly JustMissedRow[] }>(
+    RESULT_STACKS,
+  ),
+  CheckPriceFromDrawResult: route<
+    DrawParams & { publish_status?: Received; screen?: ScreenMode; d_number?: string }
+  >(['DrawResult'], {
+    path: `/draws/${DRAW}`,
+    query: ['date', 'lottery_name', 'publish_status', 'screen'],
+  }),
+
+  TicketStack: route(['CheckPrize'], { path: '/many-tickets' }),
+  FreeResults: route(['CheckPrize'], { path: '/daily-results/last-seven' }),
+  DailyResults: route(['CheckPrize'], { path: '/daily-results' }),
+  Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>([
+    'CheckPrize',
+  ]),
+  NotificationsView: route(['CheckPrize'], { path: '/notices' }),
+  NotificationFullView: route<{
+    title?: unknown;
+    content?: unknown;
+    date?: unknown;
+    img?: unknown;
+    type?: unknown;
+    thumb?: unknown;
+  }>(['CheckPrize']),
+
+  Disclaimer: route(['Settings'], { path: '/settings/disclaimer' }),
+  Notifications: route(['Settings'], { path: '/settings/notifications' }),
+  Language: route(['Settings'], { path: '/settings/language' }),
+} as const;
+
+/** Each route's parameters, as React Navigation's typed navigators take them. */
+export type ParamList = {
+  [R in keyof typeof ROUTES]: (typeof ROUTES)[R] extends Entry<infer P> ? P : never;
+} & { Splash: undefined };
+
+export type RouteName = keyof ParamList;
+export type ScreenRoute = keyof typeof ROUTES;
+
+export type TabIcon = 'magnifier' | 'trophy' | 'badge' | 'clock' | 'gear';
+
+export type TabDefinition = {
+  /** The tab's route name, which is also its label in every language. */
+  name: string;
+  root: TabRoot;
+  icon: TabIcon;
+  title: StringKey;
+  /** The further routes of the tab's stack, above its root. */
+  routes: readonly ScreenRoute[];
+};
+
+function tab(root: TabRoot, icon: TabIcon, title: StringKey): TabDefinition {
+  const routes = (Object.keys(ROUTES) as ScreenRoute[]).filter((name) =>
+    (ROUTES[name].stacks as readonly TabRoot[]).includes(root),
+  );
+  return { name: FIXED.tabs[root], root, icon, title, routes };
+}
+
+export const TABS: readonly TabDefinition[] = [
+  tab('CheckPrize', 'magnifier', 'check_prize'),
+  tab('DrawResult', 'trophy', 'draw_result'),
+  tab('TicketSeries', 'badge', 'ticket_series'),
+  tab('HistoryStack', 'clock', 'history'),
+  tab('Settings', 'gear', 'settings'),
+];
+
+/** The root stack's routes: the splash and the whole tab shell. */
+export const ROOT_SPLASH = 'Splash';
+export const ROOT_TABS = 'CheckPrize';
+
+export function tabOfRoot(route: string): TabDefinition | undefined {
+  return TABS.find((tab) => tab.root === route);
+}

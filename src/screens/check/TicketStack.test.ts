@@ -1,0 +1,412 @@
+import { MemoryNavigator } from '../../navigation/Navigator';
+import type { HttpRequest } from '../../platform/http/Http';
+import type { Answer } from '../../platform/http/MemoryHttp';
+import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
+import { MemoryStore } from '../../platform/store/MemoryStore';
+import { ResultScreen } from './ResultScreen';
+import { TicketStack } from './TicketStack';
+import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
+
+const PAST = '/api/v1/getpastlotteryresults2';
+const FUTURE = '/api/v1/futuredraws';
+const RESULT = '/api/v1/getlotteryresults2';
+const HISTORY = '/api/v1/save_result_search';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const GK_619 = {
+  lottery_name: 'Golden Kite',
+  lottery_abbr: 'GK',
+  draw_no: '619',
+  draw_date: '21/12/2026',
+  is_published: '1',
+};
+const GK_618 = { ...GK_619, draw_no: '618', draw_date: '14/12/2026' };
+const GK_620 = { ...GK_619, draw_no: '620', draw_date: '28/12/2026', is_published: '0' };
+const CQ_512 = {
+  lottery_name: 'Cobalt Queen',
+  lottery_abbr: 'CQ',
+  draw_no: 512,
+  draw_date: '30/12/2026',
+  is_published: 0,
+};
+
+const WINNER = 'KA-626262';
+const LOSER = 'KL-913580';
+const LATER = 'CA-100200';
+
+function searched(request: HttpRequest): string {
+  return (JSON.parse(String(request.body)) as { search_no: string }).search_no;
+}
+
+/** A small server: Golden Kite prints K· tickets, Cobalt Queen C· and has not drawn yet. */
+function lotteryServer(ports: MemoryPorts) {
+  ports.http.on(PAST, (r) => ({
+    json: { status: 1, lottery_result: searched(r).startsWith('K') ? [GK_619, GK_618] : [] },
+  }));
+  ports.http.on(FUTURE, (r) => ({
+    json: { status: 1, lottery_result: searched(r).startsWith('K') ? [GK_620] : [CQ_512] },
+  }));
+  ports.http.on(RESULT, (r) =>
+    searched(r) === WINNER
+      ? {
+          json: {
+            status: 1,
+            message: 'have_prize',
+            lottery_result: [
+              {
+                prize_position: '1',
+                prize_position_desc: '1st Prize',
+                prize_amount: '7500000',
+                winning_no: WINNER,
+              },
+              {
+                prize_position: '9',
+                prize_position_desc: '8th Prize',
+                prize_amount: 100,
+                winning_no: '6262',
+              },
+            ],
+          },
+        }
+      : { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+  );
+  ports.http.on(HISTORY, { text: 'saved' });
+}
+
+function serverPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
+  const ports = memoryPorts(overrides);
+  lotteryServer(ports);
+  return ports;
+}
+
+function stack(ports: MemoryPorts = serverPorts()) {
+  const nav = new MemoryNavigator();
+  const model = new TicketStack(ports, nav);
+  model.onFirstShown();
+  model.onFocus();
+  return { model, ports, nav };
+}
+
+const view = (model: TicketStack) =>
+  model.rows.map((row) => [row.number, model.drawOf(row), model.outcomeOf(row).map((l) => l.text)]);
+
+describe('checking a stack of tickets', () => {
+  it('reads a winner, a loser and a future draw into three rows, newest first, with the total', async () => {
+    const { model, ports } = stack();
+    await settle();
+    [WINNER, LOSER, LATER].forEach((n) => model.onBarCodeRead(n));
+    expect(model.rows.map((r) => r.state)).toEqual(['checking', 'checking', 'checking']);
+    await settle();
+    expect(view(model)).toEqual([
+      [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', ['Future Draw 30/12/2026']],
+      [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
+      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
+    ]);
+    expect(model.summaryLine).toBe('Tickets: 3   Winners: 1   Total: Rs 7500100');
+    expect(ports.vibration.buzzes).toHaveLength(3);
+    // the future draw is saved to the history like any other, but has no result to ask for
+    expect(ports.http.requestsTo(RESULT).map(searched)).toEqual([WINNER, LOSER]);
+    expect(ports.http.requestsTo(HISTORY).map(searched)).toEqual([WINNER, LOSER, LATER]);
+  });
+
+  it('sends each ticket the body its result screen would send, and opens that screen with the same parameters', async () => {
+    const { model, ports, nav } = stack();
+    await settle();
+    model.onBarCodeRead(WINNER);
+    await settle();
+    model.openRow(model.rows[0]);
+    expect(nav.last).toMatchObject({ kind: 'navigate', name: 'ResultScreen' });
+    const single = memoryPorts();
+    const screen = new ResultScreen(single, new MemoryNavigator(), nav.last.params);
+    screen.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf(RESULT)).toEqual(single.http.bodyOf(RESULT));
+    expect(ports.http.bodyOf(HISTORY)).toEqual(single.http.bodyOf(HISTORY));
+    expect(ports.http.bodyOf(RESULT)).toEqual({
+      lottery_abbr: 'GK',
+      draw_no: '619',
+      publish_status: '1',
+      search_no: WINNER,
+    });
+  });
+
+  it('checks one ticket at a time in the order read, with at most two requests in flight', async () => {
+    const ports = serverPorts();
+    let inFlight = 0;
+    let most = 0;
+    const send = ports.http.send.bind(ports.http);
+    ports.http.send = async (request) => {
+      most = Math.max(most, ++inFlight);
+      try {
+        return await send(request);
+      } finally {
+        inFlight -= 1;
+      }
+    };
+    ports.http.hold = true;
+    const { model } = stack(ports);
+    await settle();
+    [WINNER, LOSER, LATER].forEach((n) => model.add(n));
+    for (let i = 0; i < 12; i += 1) {
+      await settle();
+      ports.http.release();
+    }
+    await settle();
+    const order = ports.http.requests.map(
+      (r) => `${new URL(r.url).pathname.split('/').pop()} ${searched(r)}`,
+    );
+    expect(order).toEqual([
+      `getpastlotteryresults2 ${WINNER}`,
+      `futuredraws ${WINNER}`,
+      `save_result_search ${WINNER}`,
+      `getlotteryresults2 ${WINNER}`,
+      `getpastlotteryresults2 ${LOSER}`,
+      `futuredraws ${LOSER}`,
+      `save_result_search ${LOSER}`,
+      `getlotteryresults2 ${LOSER}`,
+      `getpastlotteryresults2 ${LATER}`,
+      `futuredraws ${LATER}`,
+      `save_result_search ${LATER}`,
+    ]);
+    expect(most).toBe(2);
+  });
+
+  it('adds a ticket read again only once, and lets its row stand out', async () => {
+    const ports = serverPorts();
+    let wake = () => {};
+    let ms = 0;
+    ports.clock = { now: () => new Date(ms), wait: () => new Promise((r) => (wake = r)) };
+    const { model } = stack(ports);
+    await settle();
+    // held in front of the camera, a ticket is read five times a second
+    for (; ms < 2000; ms += 200) model.onBarCodeRead(WINNER);
+    expect(model.highlighted).toBeNull();
+    model.onBarCodeRead(LOSER);
+    model.onBarCodeRead(WINNER);
+    expect(model.highlighted).toBe(WINNER);
+    model.highlighted = null;
+    // taken away and shown again
+    ms += 1500;
+    model.onBarCodeRead(WINNER);
+    expect(model.highlighted).toBe(WINNER);
+    model.highlighted = null;
+    model.onChangeText('ka626262');
+    model.addTypedNumber();
+    expect(model.rows.map((r) => r.number)).toEqual([LOSER, WINNER]);
+    expect(model.highlighted).toBe(WINNER);
+    expect(ports.vibration.buzzes).toHaveLength(2);
+    wake();
+    await settle();
+    expect(model.highlighted).toBeNull();
+  });
+
+  it('shows a failed check with its warning and Retry, keeps checking the others, and a retry succeeds', async () => {
+    const ports = serverPorts();
+    let down = true;
+    ports.http.on(PAST, (r): Answer => {
+      if (down && searched(r) === WINNER) return 'network';
+      return { json: { status: 1, lottery_result: [GK_619] } };
+    });
+    const { model } = stack(ports);
+    await settle();
+    model.add(WINNER);
+    model.add(LOSER);
+    await settle();
+    const failed = model.rows.find((r) => r.number === WINNER) as StackRow;
+    expect([failed.state, model.outcomeOf(failed)]).toEqual([
+      'failed',
+      [{ text: 'No internet connection', tone: 'warning' }],
+    ]);
+    expect(model.rows.find((r) => r.number === LOSER)?.state).toBe('noPrize');
+    down = false;
+    model.retry(failed);
+    expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('checking');
+    await settle();
+    expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('prize');
+    expect(model.summaryLine).toBe('Tickets: 2   Winners: 1   Total: Rs 7500100');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a failed status', { json: { status: 0, message: 'Draw not ready' } }, 'Draw not ready'],
+    [
+      'a lost network',
+      'network',
+      'No internet connection! Result may be incorrect, Please check after internet connection available',
+    ],
+    ['an error page', { status: 500, text: '<html>' }, 'Something went wrong !! try again later'],
+  ])('shows a result request ending in %s as a failure, never as no prize', async (_, answer, warning) => {
+    const ports = serverPorts();
+    ports.http.on(RESULT, answer);
+    const { model } = stack(ports);
+    await settle();
+    model.add(LOSER);
+    await settle();
+    expect([model.rows[0].state, model.rows[0].warning]).toEqual(['failed', warning]);
+  });
+
+  it('keeps the list until it is cleared, also over a restart, and checks again what was cut short', async () => {
+    const store = new MemoryStore();
+    const first = stack(serverPorts({ store }));
+    await settle();
+    first.model.add(WINNER);
+    await settle();
+    first.model.add(LOSER);
+    first.model.onClosed();
+    await settle();
+
+    const again = stack(serverPorts({ store }));
+    await settle();
+    expect(view(again.model)).toEqual([
+      [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
+      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
+    ]);
+
+    again.model.askClear();
+    const confirm = again.ports.alerts.alerts[0];
+    expect([confirm.message, confirm.buttons.map((b) => b.text)]).toEqual(['Clear the list?', ['NO', 'YES']]);
+    again.ports.alerts.press(confirm.id, confirm.buttons[1]);
+    expect(again.model.rows).toEqual([]);
+    await settle();
+    expect(store.values.has(TICKET_STACK_KEY)).toBe(false);
+  });
+
+  it('goes on checking when the store cannot keep the list', async () => {
+    const store = new MemoryStore();
+    store.setItem = () => {
+      throw new Error('storage is full');
+    };
+    const { model } = stack(serverPorts({ store }));
+    await settle();
+    model.add(WINNER);
+    model.add(LOSER);
+    await settle();
+    expect(model.rows.map((r) => r.state)).toEqual(['noPrize', 'prize']);
+  });
+
+  it('changes nothing when an answer comes after the screen closed', async () => {
+    const ports = serverPorts();
+    const { model } = stack(ports);
+    await settle();
+    model.add(WINNER);
+    await settle();
+    ports.http.hold = true;
+    model.add(LOSER);
+    await settle();
+    const stored = ports.store.values.get(TICKET_STACK_KEY);
+    model.onClosed();
+    ports.http.release();
+    await settle();
+    expect(model.rows.map((r) => r.state)).toEqual(['checking', 'prize']);
+    expect(ports.store.values.get(TICKET_STACK_KEY)).toBe(stored);
+    expect(ports.http.requestsTo(FUTURE)).toHaveLength(1);
+  });
+
+  it('opens the matching draws list for a ticket with several draws, as a single search would', async () => {
+    const ports = serverPorts();
+    ports.http.on(PAST, { json: { status: 1, lottery_result: [] } });
+    ports.http.on(FUTURE, { json: { status: 1, lottery_result: [GK_620, CQ_512] } });
+    const { model, nav } = stack(ports);
+    await settle();
+    model.add(WINNER);
+    await settle();
+    expect(model.outcomeOf(model.rows[0])).toEqual([{ text: 'Several draws', tone: 'plain' }]);
+    model.openRow(model.rows[0]);
+    expect(nav.last).toEqual({
+      kind: 'navigate',
+      name: 'DetailsScreen',
+      params: { result: [], result_fd: [GK_620, CQ_512], ticket_number: WINNER, screen: 'Check_prize' },
+    });
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(0);
+  });
+
+  it('keeps the screen on and the camera running only while it is in front and the app in the foreground', async () => {
+    const { model, ports } = stack();
+    expect([model.showsCamera, ports.screenLock.held]).toEqual([true, true]);
+    ports.activity.set('background');
+    expect([model.showsCamera, ports.screenLock.held]).toEqual([false, false]);
+    ports.activity.set('active');
+    expect([model.showsCamera, ports.screenLock.held]).toEqual([true, true]);
+    model.onBlur();
+    expect([model.showsCamera, ports.screenLock.held]).toEqual([false, false]);
+    model.onFocus();
+    model.onClosed();
+    expect(ports.screenLock.held).toBe(false);
+  });
+
+  it('says once that the camera failed and stays, for typed tickets', async () => {
+    const { model, ports, nav } = stack();
+    model.renderError();
+    expect([model.showsCamera, model.showsCameraArea, nav.moves]).toEqual([false, false, []]);
+    expect(ports.alerts.alerts.map((a) => a.title)).toEqual(['Camera Error']);
+  });
+
+  it('asks for a number before adding a typed one, and empties the box after', async () => {
+    const { model } = stack();
+    await settle();
+    model.addTypedNumber();
+    expect([model.dialogVisible, model.dialog_message]).toEqual([
+      true,
+      '  Ticket Number should not be blank  ',
+    ]);
+    model.onChangeText('kl913580');
+    model.addTypedNumber();
+    expect([model.rows.map((r) => r.number), model.t_number]).toEqual([[LOSER], '']);
+  });
+
+  it('copies the list as plain lines', async () => {
+    const { model, ports } = stack();
+    await settle();
+    model.add(WINNER);
+    model.add(LATER);
+    await settle();
+    model.copyList();
+    await settle();
+    expect(ports.clipboard.text).toBe(
+      [
+        `${LATER} | CQ - 512 Cobalt Queen, 30/12/2026 | Future Draw 30/12/2026`,
+        `${WINNER} | GK - 619 Golden Kite, 21/12/2026 | 1st Prize Rs 7500000; 8th Prize Rs 100`,
+      ].join('\n'),
+    );
+    expect(ports.alerts.toasts.map((t) => t.text)).toEqual(['Copied']);
+  });
+});
+
+describe('the prizes of a stack', () => {
+  it('adds up the amounts that are numbers and shows the others as written', () => {
+    const prizes = [
+      { prize_position_desc: '1st Prize', prize_amount: '7500000' },
+      { prize_position_desc: 'Bumper', prize_amount: 'A car' },
+      { prize_position_desc: '8th Prize', prize_amount: 100 },
+      { prize_position_desc: 'Lucky draw' },
+    ];
+    const rows: StackRow[] = [
+      { id: 1, number: WINNER, state: 'prize', prizes },
+      { id: 2, number: LOSER, state: 'noPrize' },
+    ];
+    expect(summaryOf(rows)).toEqual({ tickets: 2, winners: 1, total: 7500100 });
+    expect(outcomeLines(rows[0], (key) => key).map((line) => line.text)).toEqual([
+      '1st Prize Rs 7500000',
+      'Bumper A car',
+      '8th Prize Rs 100',
+      'Lucky draw',
+    ]);
+  });
+});
+
+describe('the draw a stacked ticket is checked in', () => {
+  it.each([
+    ['the latest published one', [GK_619, GK_618], [GK_620], { kind: 'one', draw: GK_619 }],
+    ['the future one before any result', [], [CQ_512], { kind: 'one', draw: CQ_512 }],
+    ['none', [], [], { kind: 'none' }],
+    [
+      'several published on the newest date',
+      [GK_619, { ...GK_619, lottery_abbr: 'FW' }],
+      [],
+      { kind: 'several' },
+    ],
+    ['several future ones', [], [GK_620, CQ_512], { kind: 'several' }],
+  ])('is %s', (_, past, future, draw) => {
+    expect(drawOfTicket(past, future)).toEqual(draw);
+  });
+});

@@ -1,0 +1,370 @@
+import { ABSENT, type Navigator } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { ActivityState } from '../../platform/activity/AppActivity';
+import type { Ports } from '../../platform/Ports';
+import type { ResultBody } from '../../server/catalogue';
+import { failureText } from '../../server/networkAlert';
+import { readLoose } from '../../server/read';
+import type { DrawSummary } from '../../server/records';
+import type { Outcome } from '../../server/request';
+import { FIXED } from '../../strings/fixed';
+import { searchFailureMessage } from '../shared/failures';
+import { lookUpDraws } from '../shared/drawLookup';
+import { makeScreenObservable } from '../shared/screenObservable';
+import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { type FlashMode } from './BarcodeReader';
+import { wonPrize } from './resultOutcome';
+import {
+  drawLine,
+  drawOfTicket,
+  isPublished,
+  listText,
+  outcomeLines,
+  readStoredRows,
+  RUPEES,
+  storedText,
+  summaryOf,
+  TICKET_STACK_KEY,
+  type OutcomeLine,
+  type StackRow,
+} from './stackRows';
+
+/** A short buzz after each new ticket: the next one can come. */
+export const NEXT_TICKET_BUZZ_MS = 80;
+/** How long the row of a ticket read again stands out. */
+export const HIGHLIGHT_MS = 1500;
+/** A ticket not read for this long and then read again was taken away and shown again. */
+export const SHOWN_AGAIN_AFTER_MS = 1000;
+
+/**
+ * Tickets checked one after another: each number read by the camera or typed joins the
+ * list at once, and is checked as a single check would (draw lookup, result, history),
+ * one ticket at a time in the order read. The list stays on the device until cleared.
+ */
+export class TicketStack extends TicketBoxScreen<'TicketStack'> {
+  protected readonly boxKind = 'check_prize';
+  /** Newest first. */
+  rows: StackRow[] = [];
+  /** The number read again, whose row stands out for a moment. */
+  highlighted: string | null = null;
+  flashON = false;
+  flashMode: FlashMode = 'off';
+  focusedScreen = false;
+  appActive = true;
+  cameraFailed = false;
+  private loaded = false;
+  /** Numbers read before the stored list was back, added once it is. */
+  private early: string[] = [];
+  /** Rows waiting for their check, by id, in the order read. */
+  private queue: number[] = [];
+  private running = false;
+  private nextId = 1;
+  private lastRead: { text: string; at: number } | null = null;
+  private releases: (() => void)[] = [];
+
+  constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketStack']) {
+    super(ports, nav, params);
+    makeScreenObservable(this);
+  }
+
+  onFirstShown(): void {
+    this.releases.push(this.ports.activity.subscribe((state) => this.onActivity(state)));
+    this.whileOpen(this.ports.store.getItem(TICKET_STACK_KEY)).then(
+      (text) => this.restore(text),
+      () => this.restore(null),
+    );
+  }
+
+  onClosed(): void {
+    this.releases.forEach((release) => release());
+    this.releases = [];
+    this.ports.screenLock.release();
+    super.onClosed();
+  }
+
+  private restore(text: string | null): void {
+    const stored = readStoredRows(text).map((row) => ({ ...row, id: this.nextId++ }));
+    this.rows = stored;
+    this.loaded = true;
+    // a check cut short when the screen closed runs again, oldest first
+    for (const row of [...stored].reverse()) if (row.state === 'checking') this.queue.push(row.id);
+    const early = this.early;
+    this.early = [];
+    early.forEach((number) => this.add(number));
+    this.pump();
+  }
+
+  // --- camera and screen lock
+
+  onFocus(): void {
+    this.focusedScreen = true;
+    this.holdScreen();
+  }
+
+  onBlur(): void {
+    this.focusedScreen = false;
+    this.ports.screenLock.release();
+  }
+
+  private onActivity(state: ActivityState): void {
+    this.appActive = state === 'active';
+    if (this.appActive) this.holdScreen();
+    else this.ports.screenLock.release();
+  }
+
+  private holdScreen(): void {
+    if (this.focusedScreen && this.appActive) this.ports.screenLock.hold();
+  }
+
+  /** The camera runs only while the screen is in front and the app in the foreground. */
+  get showsCamera(): boolean {
+    return this.focusedScreen && this.appActive && !this.cameraFailed;
+  }
+
+  /** Without a camera the screen is the typed entry and the list. */
+  get showsCameraArea(): boolean {
+    return !this.cameraFailed;
+  }
+
+  onCameraReady(): void {
+    this.holdScreen();
+  }
+
+  /** The camera could not start: said once; the typed entry stays usable. */
+  renderError(): void {
+    this.cameraFailed = true;
+    const { camera } = FIXED;
+    this.ports.alerts.alert(camera.errorTitle, camera.errorMessage, [{ text: camera.errorButton }]);
+  }
+
+  toggleFlash(): void {
+    this.flashON = !this.flashON;
+    this.flashMode = this.flashON ? 'torch' : 'off';
+  }
+
+  get flashLabel(): string {
+    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
+  }
+
+  /**
+   * A barcode in front of the camera. A ticket held there is read many times over; it counts
+   * as shown again only after a moment in which it was not read.
+   */
+  onBarCodeRead(text: string): void {
+    if (text === '') return;
+    const now = this.ports.clock.now().getTime();
+    const last = this.lastRead;
+    this.lastRead = { text, at: now };
+    if (last?.text === text && now - last.at < SHOWN_AGAIN_AFTER_MS) return;
+    this.add(text);
+  }
+
+  // --- typed entry
+
+  /** "Add": the ticket box's number joins the list. */
+  addTypedNumber(): void {
+    if (this.t_number === '') {
+      this.showWarning(this.ports.strings.t('not_blank'));
+      return;
+    }
+    this.add(this.t_number);
+    this.clearTicketNumber();
+  }
+
+  // --- the list
+
+  add(number: string): void {
+    if (!this.loaded) {
+      this.early.push(number);
+      return;
+    }
+    if (this.rows.some((row) => row.number === number)) {
+      this.highlight(number);
+      return;
+    }
+    const row: StackRow = { id: this.nextId++, number, state: 'checking' };
+    this.rows = [row, ...this.rows];
+    this.save();
+    this.ports.vibration.vibrate(NEXT_TICKET_BUZZ_MS);
+    this.queue.push(row.id);
+    this.pump();
+  }
+
+  private highlight(number: string): void {
+    this.highlighted = number;
+    void this.whileOpen(this.ports.clock.wait(HIGHLIGHT_MS)).then(() => {
+      if (this.highlighted === number) this.highlighted = null;
+    });
+  }
+
+  retry(row: StackRow): void {
+    const now = this.rows.find((r) => r.id === row.id);
+    if (now?.state !== 'failed') return;
+    this.update(now.id, { state: 'checking', warning: undefined });
+    this.queue.push(now.id);
+    this.pump();
+  }
+
+  /** "Clear", after the user says so. */
+  askClear(): void {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    this.ports.alerts.alert(
+      t('clear').trim(),
+      t('clear_list_question'),
+      [{ text: t('no').trim() }, { text: t('yes').trim(), onPress: () => this.clearList() }],
+      { cancelable: true },
+    );
+  }
+
+  clearList(): void {
+    this.rows = [];
+    this.queue = [];
+    this.lastRead = null;
+    this.ports.store.removeItem(TICKET_STACK_KEY).catch(() => undefined);
+  }
+
+  copyList(): void {
+    this.copyText(listText(this.rows, this.ports.strings.t.bind(this.ports.strings)));
+  }
+
+  /** A row opens what a single check would: the result in its draw, or the list of its draws. */
+  openRow(row: StackRow): void {
+    if (row.state === 'several') {
+      this.nav.navigate('DetailsScreen', {
+        result: row.past ?? [],
+        result_fd: row.future ?? [],
+        ticket_number: row.number,
+        screen: 'Check_prize',
+      });
+      return;
+    }
+    const { draw } = row;
+    if (!draw || row.state === 'checking' || row.state === 'failed') return;
+    this.nav.navigate('ResultScreen', {
+      lottery_name: draw.lottery_name,
+      lottery_abbr: draw.lottery_abbr,
+      draw_no: draw.draw_no,
+      search_no: row.number,
+      date: draw.draw_date,
+      ticket_number_series1: ABSENT,
+      ticket_number_series2: ABSENT,
+      screen: 'Check_prize',
+      publish_status: draw.is_published,
+    });
+  }
+
+  private update(id: number, change: Partial<StackRow>): void {
+    if (!this.rows.some((row) => row.id === id)) return;
+    this.rows = this.rows.map((row) => (row.id === id ? { ...row, ...change } : row));
+    this.save();
+  }
+
+  /** Writes the list; a store that fails leaves the list on screen as it is. */
+  private save(): void {
+    try {
+      this.ports.store.setItem(TICKET_STACK_KEY, storedText(this.rows)).catch(() => undefined);
+    } catch {
+      // nothing more to do: the next change tries again
+    }
+  }
+
+  // --- checking, one ticket at a time
+
+  private pump(): void {
+    if (this.running || this.isClosed) return;
+    const id = this.queue.shift();
+    if (id === undefined) return;
+    const row = this.rows.find((r) => r.id === id);
+    if (!row) return this.pump();
+    this.running = true;
+    this.check(row.id, row.number)
+      .catch((error: unknown) => {
+        // a fault in handling one ticket's answers fails that ticket, never the queue
+        console.error('TicketStack check failed', error);
+        this.failed(row.id, SOMETHING_WENT_WRONG);
+      })
+      .catch(() => undefined)
+      .then(() => {
+        this.running = false;
+        this.pump();
+      });
+  }
+
+  /** The requests of a single check, for one ticket; settles once its answers are in. */
+  private async check(id: number, number: string): Promise<void> {
+    const found = await lookUpDraws((name, body) => this.ask(name, body), { search_no: number });
+    if (found.kind === 'failed') return this.failed(id, lookupFailure(found.outcome));
+    const lists = { past: found.past, future: found.future };
+    const choice = drawOfTicket(lists.past, lists.future);
+    if (choice.kind === 'none') return this.update(id, { state: 'noDraw', ...lists });
+    if (choice.kind === 'several') return this.update(id, { state: 'several', ...lists });
+    const { draw } = choice;
+    const body = resultBody(draw, number);
+    const saved = this.ask('SAVE_HISTORY', body);
+    if (!isPublished(draw)) {
+      this.update(id, { state: 'future', draw });
+      await saved;
+      return;
+    }
+    const result = this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => {
+      if (outcome.kind !== 'success') return this.failed(id, resultFailure(outcome));
+      const prizes = wonPrize(outcome.message) ? outcome.payload.lottery_result : undefined;
+      this.update(id, { state: prizes ? 'prize' : 'noPrize', draw, prizes });
+    });
+    await Promise.all([result, saved]);
+  }
+
+  private failed(id: number, warning: string): void {
+    this.update(id, { state: 'failed', warning });
+  }
+
+  // --- what the layout asks
+
+  get summaryLine(): string {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const { tickets, winners, total } = summaryOf(this.rows);
+    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${RUPEES}${total}`;
+  }
+
+  outcomeOf(row: StackRow): OutcomeLine[] {
+    return outcomeLines(row, this.ports.strings.t.bind(this.ports.strings));
+  }
+
+  drawOf(row: StackRow): string | null {
+    return drawLine(row);
+  }
+
+  /** A row opens something once its check found a draw, or several. */
+  opens(row: StackRow): boolean {
+    return (
+      row.state === 'several' ||
+      (row.draw !== undefined && row.state !== 'checking' && row.state !== 'failed')
+    );
+  }
+
+  get hasRows(): boolean {
+    return this.rows.length > 0;
+  }
+}
+
+/** The body a result screen opened for this ticket in this draw would send. */
+function resultBody(draw: DrawSummary, number: string): ResultBody {
+  return {
+    lottery_abbr: readLoose(draw.lottery_abbr) ?? ABSENT,
+    draw_no: readLoose(draw.draw_no) ?? ABSENT,
+    publish_status: readLoose(draw.is_published) ?? ABSENT,
+    search_no: number,
+  };
+}
+
+/** Why the draw lookup failed, as the search screens say it; an answer that is not JSON too. */
+function lookupFailure(outcome: Outcome<unknown>): string {
+  return searchFailureMessage(outcome, NO_INTERNET) ?? SOMETHING_WENT_WRONG;
+}
+
+function resultFailure(outcome: Outcome<unknown>): string {
+  if (outcome.kind === 'network') return FIXED.result.networkMessage;
+  if (outcome.kind === 'failure') return failureText(outcome.message);
+  return SOMETHING_WENT_WRONG;
+}

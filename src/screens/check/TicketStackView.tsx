@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../app/PortsContext';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { COLOR } from '../../config/colors';
+import { STYLE } from '../../config/styles';
+import { FramingMask } from '../shared/FramingMask';
+import { ScreenWarning } from '../shared/ScreenWarning';
+import { ScreenTicketBox } from '../shared/ScreenTicketBox';
+import { useFocusEvents } from '../shared/useFocusEvents';
+import { useScreenModel } from '../shared/useScreenModel';
+import { useTexts } from '../shared/useTexts';
+import type { StackRow } from './stackRows';
+import { FOCUS_POINT } from './BarcodeReader';
+import { TicketStack } from './TicketStack';
+
+const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
+
+const StackRowView = observer(function StackRowView({ model, row }: { model: TicketStack; row: StackRow }) {
+  const t = useTexts();
+  const lines = model.outcomeOf(row);
+  const draw = model.drawOf(row);
+  const opens = model.opens(row);
+  return (
+    <View
+      role="listitem"
+      style={[styles.row, model.highlighted === row.number && styles.highlighted]}
+      testID="stack-row"
+    >
+      <Pressable
+        role={opens ? 'button' : undefined}
+        disabled={!opens}
+        onPress={() => model.openRow(row)}
+        style={styles.rowMain}
+      >
+        <Text style={styles.number}>{row.number}</Text>
+        {draw !== null && <Text style={styles.draw}>{draw}</Text>}
+        <View accessibilityLiveRegion="polite">
+          {lines.map((line, i) => (
+            <Text key={i} style={[styles.outcome, { color: TONES[line.tone] }]}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+      </Pressable>
+      {row.state === 'failed' && (
+        <Pressable
+          role="link"
+          accessibilityLabel={`${t('retry')} ${row.number}`}
+          onPress={() => model.retry(row)}
+          hitSlop={8}
+          style={styles.retry}
+        >
+          <Text style={styles.link}>{t('retry')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+export const TicketStackView = observer(function TicketStackView() {
+  const model = useScreenModel((ports, nav, params) => new TicketStack(ports, nav, params));
+  useFocusEvents(model);
+  const t = useTexts();
+  const { Preview } = usePorts().camera;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('check_many')} onBack={() => model.goBack()} />
+      {model.showsCameraArea && (
+        <View style={styles.camera}>
+          {model.showsCamera && (
+            <Preview
+              torch={model.flashON}
+              focusPoint={FOCUS_POINT}
+              paused={false}
+              onReady={() => model.onCameraReady()}
+              onBarcode={(text) => model.onBarCodeRead(text)}
+              onError={() => model.renderError()}
+            />
+          )}
+          <FramingMask />
+          <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
+            <Text style={styles.flashText}>{model.flashLabel}</Text>
+          </Pressable>
+        </View>
+      )}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.entry}>
+          <View style={styles.box}>
+            <ScreenTicketBox
+              model={model}
+              testID="stack-ticket-number"
+              onSubmit={() => model.addTypedNumber()}
+            />
+          </View>
+          <Pressable
+            style={styles.add}
+            role="button"
+            onPress={() => {
+              Keyboard.dismiss();
+              model.addTypedNumber();
+            }}
+          >
+            <Text style={STYLE.button_text}>{t('add')}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.summary} accessibilityLiveRegion="polite" testID="stack-summary">
+          {model.summaryLine}
+        </Text>
+        {model.hasRows && (
+          <View style={styles.actions}>
+            <Pressable role="button" onPress={() => model.copyList()} hitSlop={8}>
+              <Text style={styles.link}>{t('copy_list')}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => model.askClear()} hitSlop={8}>
+              <Text style={styles.link}>{t('clear').trim()}</Text>
+            </Pressable>
+          </View>
+        )}
+        <View role="list" accessibilityLabel={t('check_many')}>
+          {model.rows.map((row) => (
+            <StackRowView key={row.id} model={model} row={row} />
+          ))}
+        </View>
+      </ScrollView>
+      <ScreenWarning model={model} title={t('warning')} closeText={t('close')} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.page },
+  camera: { height: 240, backgroundColor: COLOR.cameraGround, overflow: 'hidden', justifyContent: 'center' },
+  flash: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    backgroundColor: COLOR.primary,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+  flashText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 14 },
+  content: { paddingBottom: 24 },
+  entry: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: { flex: 1 },
+  add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
+  summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
+  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.divider,
+    paddingHorizontal: 16,
+  },
+  highlighted: { backgroundColor: COLOR.highlightRow },
+  rowMain: { flex: 1, paddingVertical: 10 },
+  number: { fontSize: 17, fontWeight: 'bold', color: COLOR.text, letterSpacing: 1 },
+  draw: { fontSize: 13, color: COLOR.muted, marginTop: 2 },
+  outcome: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  retry: { paddingLeft: 12, paddingVertical: 10 },
+});

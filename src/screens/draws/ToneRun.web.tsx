@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { Tone } from './comparisonMarks';
+import { TONE_COLOR } from './toneColors';
+
+// the web toolkit's own element maker, which turns a style into the class it is drawn with
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { unstable_createElement } = require('react-native-web') as {
+  unstable_createElement: (type: string, props: object) => unknown;
+};
+
+const TONE_STYLE = StyleSheet.create(
+  Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [tone, { color }])) as Record<
+    Tone,
+    { color: string }
+  >,
+);
+
+// A block holds a thousand marked runs or more; in the browser each is a bare span of the
+// surrounding text (which sets the font, spacing and wrapping) with the class of its colour,
+// worked out once per mark, so that the page shares one style among all runs of a colour.
+const TONE_CLASS = Object.fromEntries(
+  (Object.keys(TONE_COLOR) as Tone[]).map((tone) => {
+    const element = unstable_createElement('span', { style: TONE_STYLE[tone] }) as ReactElement<{
+      className?: string;
+    }>;
+    return [tone, element.props.className];
+  }),
+) as Record<Tone, string | undefined>;
+
+/** A run of characters of one mark, inside the text of a block. */
+export function ToneRun({ tone, text }: { tone: Tone; text: string }) {
+  return <span className={TONE_CLASS[tone]}>{text}</span>;
+}
