@@ -12,6 +12,7 @@ import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
@@ -36,7 +37,13 @@ export async function buildServer(
   config: ServerConfig,
   work: PoolOptions = WORK,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
+    schemaErrorFormatter: schemaRefusal,
+  });
   const ctx: Context = {
     q: queries(db),
     devices: deviceRecords(db),
