@@ -10,6 +10,7 @@ import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { oddAnswers } from './http/oddAnswers';
 import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
@@ -87,6 +88,7 @@ export async function buildServer(
         const refusal = credentialsRefusal(request.headers, config.apiKey);
         if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
       });
+      oddAnswers(api, config.oddAnswers);
       drawRoutes(api, ctx);
       deviceRoutes(api, ctx);
       noticeRoutes(api, ctx);
