@@ -108,16 +108,67 @@ describe('the application form', () => {
     expect(validate_email(text)).toBe(valid);
   });
 
+  it('checks the fields in the order of the form, e-mail before plan and template, phone before PIN', async () => {
+    const { model, ports } = form();
+    const good: Record<string, string> = { ...FILLED, plan: '1', template_id: '2' };
+    for (const field of Object.keys(good)) (model as unknown as Record<string, string>)[field] = '';
+    const fixes: [string, string][] = [
+      ['agency_name', FILLED.agency_name],
+      ['agency_name_loc', FILLED.agency_name_loc],
+      ['license_number', FILLED.license_number],
+      ['Phone', '90000'],
+      ['Phone', FILLED.Phone],
+      ['address', FILLED.address],
+      ['place', FILLED.place],
+      ['pin', '6000'],
+      ['pin', FILLED.pin],
+      ['email', 'star@example'],
+      ['email', FILLED.email],
+      ['plan', '1'],
+      ['template_id', '2'],
+    ];
+    const said: string[] = [];
+    for (const [field, value] of fixes) {
+      model.subscribe();
+      said.push(model.dialog_message);
+      (model as unknown as Record<string, string>)[field] = value;
+    }
+    expect(said).toEqual([
+      'Enter agency name',
+      'Enter agency name',
+      'Enter agency license number',
+      'Enter phone number',
+      'Invalid phone number',
+      'Enter address',
+      'Enter place',
+      'Enter PIN code',
+      'Invalid PIN code',
+      'Enter email id',
+      'Invalid email id',
+      'Select any Plan',
+      'Select any Template',
+    ]);
+    model.subscribe();
+    await settle();
+    expect(ports.http.requests.map((r) => r.url)).toEqual([expect.stringMatching(/subscription_details$/)]);
+  });
+
   it('sends the application as JSON in the server order and goes back after OK', async () => {
     const { model, ports, nav } = form();
     model.subscribe();
     expect(model.isLoading).toBe(true);
+    const loadingWhenAlerted: boolean[] = [];
+    const alert = ports.alerts.alert.bind(ports.alerts);
+    ports.alerts.alert = (...args) => {
+      loadingWhenAlerted.push(model.isLoading);
+      alert(...args);
+    };
     await settle();
     const request = ports.http.requestsTo(APPLY)[0];
     expect(request.headers['Content-Type']).toBe('application/json');
     expect(Object.keys(JSON.parse(request.body as string))).toEqual(APPLICATION_FIELDS);
     expect(ports.alerts.alerts[0]).toMatchObject({ title: 'Registered successfully', cancelable: false });
-    expect(model.isLoading).toBe(true);
+    expect(loadingWhenAlerted).toEqual([false]);
     ports.alerts.tap('OK');
     expect(nav.moves).toEqual([{ kind: 'back' }]);
   });
@@ -159,17 +210,40 @@ describe('the application form', () => {
     ],
     ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
     ['no network', 'network' as Answer, null, ['No Internet Connection!']],
-  ])('after %s the form keeps its values', async (_what, answer, warning, alerts) => {
-    const { model, ports } = form({ [APPLY]: answer });
-    model.subscribe();
-    await settle();
-    expect(model).toMatchObject({ isLoading: false, dialogVisible: warning !== null, email: FILLED.email });
-    if (warning) expect(model.dialog_message).toBe(warning);
-    expect(ports.alerts.titles).toEqual(alerts);
+    ['an unreadable answer', { text: '<html>' }, null, []],
+  ])('after %s the form keeps its values, for the application and for a preview', async (_what, answer, warning, alerts) => {
+    for (const [path, send] of [
+      [APPLY, (model: Subscribe) => model.subscribe()],
+      [PREVIEW, (model: Subscribe) => model.show_template('1')],
+    ] as const) {
+      const { model, ports } = form({ [path]: answer });
+      send(model);
+      expect(model.isLoading).toBe(true);
+      await settle();
+      expect(model).toMatchObject({ isLoading: false, dialogVisible: warning !== null, email: FILLED.email });
+      if (warning) expect(model.dialog_message).toBe(warning);
+      expect(ports.alerts.titles).toEqual(alerts);
+      expect(ports.opener.opened).toEqual([]);
+    }
   });
 });
 
 describe('template previews', () => {
+  it('sends the chosen logo with the preview, first in a multipart form', async () => {
+    const { model, ports } = form({}, [LOGO]);
+    await model.pickLogo();
+    model.show_template('2');
+    await settle();
+    const body = ports.http.requestsTo(PREVIEW)[0].body as MultipartBody;
+    expect(body.file).toEqual({ name: 'uploads', uri: LOGO.path, fileName: LOGO.filename, type: 'image/png' });
+    expect(body.fields).toEqual([
+      { name: 'agency_name_loc', value: 'Star Agency' },
+      { name: 'Phone', value: '9000000001' },
+      { name: 'place', value: 'Ravel' },
+      { name: 'template', value: '2' },
+    ]);
+  });
+
   it('sends the pressed template without changing the chosen one, and opens the sheet', async () => {
     const { model, ports } = form();
     model.show_template('3');

@@ -196,7 +196,8 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
     };
     this.answer('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
-      // the loading dialog stays until the user leaves with OK
+      // the loading card goes before the alert opens, so the alert never shows over it
+      this.isLoading = false;
       this.ports.alerts.alert(
         MESSAGES.registered.title,
         MESSAGES.registered.message,
