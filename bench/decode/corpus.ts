@@ -9,13 +9,22 @@ import { scale } from '../../src/ticket/barcode/luminance';
 import {
   barcodeGrey,
   blur,
+  busyTicket,
   contrast,
+  curved,
+  gaussianBlur,
+  glare,
   invert,
   jpegBytes,
+  lightRamp,
+  motionBlur,
   noise,
   onPaper,
+  perspective,
   pngBytes,
   rotate,
+  tear,
+  thumb,
   unevenLight,
 } from '../../testing/barcodePictures';
 
@@ -106,5 +115,191 @@ export async function makeCorpus(dir: string, count = 240, seed = 7): Promise<En
     entries.push({ file, text, damage });
   }
   writeFileSync(join(dir, 'manifest.json'), JSON.stringify(entries, null, 1));
+  return entries;
+}
+
+/** The kinds of combined damage of the hard corpus, one group of pictures each. */
+export const HARD_KINDS = [
+  'lighting gradient',
+  'turned and blurred',
+  'glare',
+  'motion blur and noise',
+  'tiny print',
+  'perspective',
+  'curved',
+  'thumb',
+  'low light and noise',
+  'busy ticket',
+  'all together',
+] as const;
+type HardKind = (typeof HARD_KINDS)[number];
+
+/** The kinds of pictures without a readable code. */
+export const UNREADABLE_KINDS = ['blank paper', 'torn code'] as const;
+
+type Strip = { x: number; y: number; w: number; h: number };
+
+/**
+ * A ticket's print as the camera first sees it, before the crop: the code on a strip of
+ * ticket-coloured paper, the strip somewhere on the ticket, larger than the crop will be.
+ */
+async function ticketCanvas(
+  text: string,
+  random: () => number,
+  busy: boolean,
+): Promise<{ grey: Grey; strip: Strip; ground: number }> {
+  const print = await barcodeGrey(text, 4, 12 + Math.floor(random() * 10));
+  const stripTone = Math.round(between(random, 205, 245));
+  const ground = Math.round(between(random, 215, 250));
+  const margin = 28;
+  const strip: Strip = { x: 0, y: 0, w: print.width + 2 * margin, h: print.height + 2 * margin };
+  const side = Math.round(strip.w / between(random, 0.66, 0.9));
+  strip.x = Math.floor(between(random, 0.15, 0.85) * (side - strip.w));
+  strip.y = Math.floor(between(random, 0.15, 0.8) * Math.max(0, side - strip.h));
+  const paper: Grey = { data: new Uint8ClampedArray(side * side).fill(ground), width: side, height: side };
+  const around = busy ? busyTicket(paper, strip, random) : paper;
+  const printed = onPaper(print, side, strip.x + margin, strip.y + margin, stripTone);
+  const grey: Grey = {
+    ...printed,
+    data: printed.data.map((v, i) => (inStrip(i, side, strip) ? v : around.data[i])),
+  };
+  return { grey, strip, ground };
+}
+
+function inStrip(i: number, side: number, s: Strip): boolean {
+  const x = i % side;
+  const y = Math.floor(i / side);
+  return x >= s.x && x < s.x + s.w && y >= s.y && y < s.y + s.h;
+}
+
+const sign = (random: () => number) => (random() < 0.5 ? -1 : 1);
+
+/** One picture of one hard kind of damage. */
+async function hardPicture(kind: HardKind, text: string, random: () => number): Promise<Grey> {
+  const all = kind === 'all together';
+  const { grey: canvas, strip, ground } = await ticketCanvas(text, random, kind === 'busy ticket' || all);
+  let grey = canvas;
+  const side = grey.width;
+  if (kind === 'tiny print' || all) {
+    const small = scale(grey, all ? between(random, 0.45, 0.6) : between(random, 0.3, 0.4));
+    grey = scale(small, side / small.width);
+  }
+  if (kind === 'lighting gradient' || all) {
+    const [from, to] = random() < 0.5 ? [strip.x, strip.x + strip.w] : [strip.x + strip.w, strip.x];
+    grey = lightRamp(grey, from, to, all ? between(random, 0.45, 0.6) : between(random, 0.3, 0.45));
+  }
+  if (kind === 'glare' || all) {
+    const k = all ? 0.7 : 1;
+    grey = glare(
+      grey,
+      strip.x + strip.w * between(random, 0.25, 0.75),
+      strip.y + strip.h * between(random, 0.3, 0.6),
+      strip.w * between(random, 0.12, 0.25) * k,
+      strip.h * between(random, 0.4, 0.8) * k,
+      between(random, 0.6, 0.9) * k,
+    );
+  }
+  if (kind === 'thumb' || all) {
+    const atLeft = random() < 0.5;
+    const k = all ? 0.7 : 1;
+    grey = thumb(
+      grey,
+      strip.x + strip.w * (atLeft ? between(random, 0.05, 0.25) : between(random, 0.75, 0.95)),
+      strip.y + strip.h * between(random, 1.0, 1.15),
+      strip.w * between(random, 0.1, 0.16) * k,
+      strip.h * between(random, 0.45, 0.6) * k,
+      between(random, 140, 190),
+    );
+  }
+  if (kind === 'turned and blurred') grey = rotate(grey, sign(random) * between(random, 15, 25));
+  if (all) grey = rotate(grey, sign(random) * between(random, 5, 10));
+  // the shake smears the photo itself, in its own pixels, before the crop is made
+  if (kind === 'motion blur and noise')
+    grey = motionBlur(grey, between(random, 2.5, 4), sign(random) * between(random, 0, 12));
+  grey = scale(grey, 300 / side);
+  if (kind === 'perspective' || all) {
+    const most = all ? 25 : 45;
+    const moves = Array.from({ length: 4 }, () => [
+      between(random, -most, most),
+      between(random, -most, most),
+    ]) as [number, number][];
+    // at least one corner moved the whole way
+    moves[Math.floor(random() * 4)][0] = sign(random) * most;
+    grey = perspective(grey, moves, ground);
+  }
+  if (kind === 'curved' || all)
+    grey = curved(grey, between(random, 8, 18) * (all ? 0.6 : 1), between(random, 0.6, 1.0), ground);
+  if (kind === 'turned and blurred') grey = gaussianBlur(grey, between(random, 0.7, 1.3));
+  else if (all) grey = gaussianBlur(grey, between(random, 0.6, 0.8));
+  else grey = gaussianBlur(grey, 0.6);
+  if (kind === 'low light and noise') grey = contrast(grey, between(random, 4, 12), between(random, 60, 95));
+  if (all) grey = contrast(grey, between(random, 10, 25), between(random, 140, 180));
+  const heavy = kind === 'low light and noise' || kind === 'motion blur and noise' || all;
+  grey = noise(grey, heavy ? between(random, 3, 8) : between(random, 1, 3), random);
+  return grey;
+}
+
+function writeEntries(dir: string, entries: Entry[]) {
+  writeFileSync(join(dir, 'manifest.json'), JSON.stringify(entries, null, 1));
+}
+
+/**
+ * Writes `perKind` pictures of each hard kind of damage and their manifest into `dir`.
+ * Most are JPEG, as a phone's gallery keeps them.
+ */
+export async function makeHardCorpus(dir: string, perKind = 20, seed = 7): Promise<Entry[]> {
+  mkdirSync(dir, { recursive: true });
+  const random = seededRandom(seed * 1000 + 1);
+  const entries: Entry[] = [];
+  for (const kind of HARD_KINDS) {
+    for (let i = 0; i < perKind; i += 1) {
+      const text = ticketText(random);
+      const grey = await hardPicture(kind, text, random);
+      const quality = random() < 0.8 ? Math.round(between(random, 65, 92)) : null;
+      const file = `hard-${kind.replace(/ /g, '-')}-${String(i).padStart(2, '0')}.${quality === null ? 'png' : 'jpg'}`;
+      writeFileSync(join(dir, file), quality === null ? pngBytes(grey) : jpegBytes(grey, quality));
+      entries.push({ file, text, damage: [kind] });
+    }
+  }
+  writeEntries(dir, entries);
+  return entries;
+}
+
+/**
+ * Writes pictures without a readable code: blank paper, and a ticket's code torn through
+ * its middle. Their text is empty: nothing should be read.
+ */
+export async function makeUnreadableCorpus(dir: string, perKind = 20, seed = 7): Promise<Entry[]> {
+  mkdirSync(dir, { recursive: true });
+  const random = seededRandom(seed * 1000 + 2);
+  const entries: Entry[] = [];
+  for (const kind of UNREADABLE_KINDS) {
+    for (let i = 0; i < perKind; i += 1) {
+      let grey: Grey;
+      if (kind === 'blank paper') {
+        const tone = Math.round(between(random, 150, 250));
+        grey = { data: new Uint8ClampedArray(300 * 300).fill(tone), width: 300, height: 300 };
+        grey = unevenLight(grey, between(random, 0, 0.4));
+      } else {
+        const { grey: canvas, strip, ground } = await ticketCanvas(ticketText(random), random, false);
+        // a third to a half of the bars torn away, as a ticket folded and ripped is
+        const wide = Math.round(strip.w * between(random, 0.3, 0.45));
+        const torn = tear(
+          canvas,
+          Math.round(strip.x + strip.w * between(random, 0.2, 0.35)),
+          wide,
+          ground - 30,
+          random,
+        );
+        grey = scale(torn, 300 / canvas.width);
+        grey = gaussianBlur(grey, 0.6);
+      }
+      grey = noise(grey, between(random, 1, 5), random);
+      const file = `none-${kind.replace(/ /g, '-')}-${String(i).padStart(2, '0')}.jpg`;
+      writeFileSync(join(dir, file), jpegBytes(grey, Math.round(between(random, 65, 92))));
+      entries.push({ file, text: '', damage: [kind] });
+    }
+  }
+  writeEntries(dir, entries);
   return entries;
 }

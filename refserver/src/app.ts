@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import type { Context, ServerConfig } from './context';
+import { checkpointElsewhere } from './db/checkpoints';
+import { agencyRecords, deviceRecords } from './db/devices';
 import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
@@ -35,8 +37,18 @@ export async function buildServer(
   work: PoolOptions = WORK,
 ): Promise<FastifyInstance> {
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
-  const ctx: Context = { db, q: queries(db), config, work: new WorkPool(work) };
-  app.addHook('onClose', () => ctx.work.close());
+  const ctx: Context = {
+    q: queries(db),
+    devices: deviceRecords(db),
+    agencies: agencyRecords(db),
+    config,
+    work: new WorkPool(work),
+  };
+  const stopCheckpoints = checkpointElsewhere(db);
+  app.addHook('onClose', async () => {
+    await ctx.work.close();
+    await stopCheckpoints();
+  });
   ensureMedia(config.dataDir);
 
   await app.register(fastifyUnderPressure, {

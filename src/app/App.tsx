@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { platformPorts } from '../platform/ports';
+import { platformPorts } from '../platform/platformPorts';
 import { AppRoot } from './AppRoot';
 import { keepAppShell } from './installable';
 

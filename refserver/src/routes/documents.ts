@@ -97,12 +97,14 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     if (!['1', '2', '3'].includes(plan)) throw new BadInput('Please choose one of the three plans');
     const chosen = template(body);
     if (logo) await decodedLogo(ctx, logo);
-    ctx.db
-      .prepare(
-        `INSERT INTO subscription (device_id, agency_name, agency_name_loc, license_number, phone, address, place, pin,
-           email, subscription_plan, template, logo, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(deviceOf(request), ...values, plan, chosen, logo ? saveLogo(ctx, logo) : null, ctx.config.today);
+    ctx.agencies.apply({
+      device: deviceOf(request),
+      values,
+      plan,
+      template: chosen,
+      logo: logo ? saveLogo(ctx, logo) : null,
+      day: ctx.config.today,
+    });
     return ok({}, 'Thank you! Our team will contact you soon');
   });
 }

@@ -4,6 +4,7 @@ import type { DrawRow } from '../db/queries';
 import { drawDateText } from '../domain/dates';
 import { nearMissesOf, winsOf } from '../domain/results';
 import { seriesTickets, ticketText, type Ticket } from '../domain/tickets';
+import { kept } from '../domain/kept';
 import { BadInput, ok } from '../http/envelope';
 import { drawNumber, objectBody, optionalText, text, ticket, type Body } from '../http/input';
 
@@ -41,31 +42,49 @@ function publishedDraw(ctx: Context, body: Body, abbrField: string, drawField: s
   return draw;
 }
 
-function drawsFor(ctx: Context, body: Body, published: boolean) {
-  const [first] = searchedTickets(body);
-  if (!ctx.q.seriesPrinted(first.series))
-    throw new BadInput(`No lottery prints the series ${first.series}`, 404);
-  return ctx.q.drawsOfSeries(first.series, published).map(summary);
-}
-
 export function drawRoutes(app: FastifyInstance, ctx: Context) {
-  app.post('/getpastlotteryresults2', async (request) =>
-    ok({ lottery_result: drawsFor(ctx, objectBody(request.body), true) }),
+  // The answers that depend on the draws alone are made once and kept.
+  const seriesAnswer = kept((series: string, published: boolean) =>
+    ok({ lottery_result: ctx.q.drawsOfSeries(series, published).map(summary) }),
+  );
+  const drawsFor = (body: Body, published: boolean) => {
+    const [first] = searchedTickets(body);
+    if (!ctx.q.seriesPrinted(first.series))
+      throw new BadInput(`No lottery prints the series ${first.series}`, 404);
+    return seriesAnswer(first.series, published);
+  };
+  const prizesAnswer = kept((abbr: string, drawNo: number) =>
+    ok({
+      lottery_prizes: ctx.q.prizeGroups(abbr, drawNo).map(({ tier, numbers }) => ({
+        position_description: tier.name,
+        prize_amount: String(tier.amount),
+        ticket_number: numbers.map((number) => ({ winning_number: number })),
+      })),
+    }),
+  );
+  const latestAnswer = kept((offset: number) =>
+    ok({ latest_draws: ctx.q.latest(25, offset).map((d) => ({ ...summary(d), is_published: undefined })) }),
+  );
+  const sevenAnswer = kept(() =>
+    ok({
+      lottery_prizes: ctx.q.latest(7, 0).map((d) => ({
+        lottery_abbr: d.lottery_abbr,
+        draw_abbr: String(d.draw_no),
+        lottery_name: d.lottery_name,
+        lottery_date: drawDateText(d.draw_day),
+      })),
+    }),
   );
 
-  app.post('/futuredraws', async (request) =>
-    ok({ lottery_result: drawsFor(ctx, objectBody(request.body), false) }),
-  );
+  app.post('/getpastlotteryresults2', async (request) => drawsFor(objectBody(request.body), true));
+
+  app.post('/futuredraws', async (request) => drawsFor(objectBody(request.body), false));
 
   app.post('/getlotteryresults2', async (request) => {
     const body = objectBody(request.body);
     const tickets = searchedTickets(body);
     const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
-    const won = winsOf(
-      tickets,
-      ctx.q.tiers(draw.lottery_abbr, draw.draw_no),
-      ctx.q.numbers(draw.lottery_abbr, draw.draw_no),
-    );
+    const won = winsOf(tickets, ctx.q.prizeGroups(draw.lottery_abbr, draw.draw_no));
     const rows = won.map((w) => ({
       prize_position: String(w.tier.rank),
       prize_position_desc: w.tier.name,
@@ -85,11 +104,7 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     const searched = ticket(body, 'search_no');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     if (!draw.published) return ok({ lottery_results: [] }, 'The result of this draw is not published yet');
-    const rows = nearMissesOf(
-      searched,
-      ctx.q.tiers(draw.lottery_abbr, draw.draw_no),
-      ctx.q.numbers(draw.lottery_abbr, draw.draw_no),
-    );
+    const rows = nearMissesOf(searched, ctx.q.prizeGroups(draw.lottery_abbr, draw.draw_no));
     return ok(
       { lottery_results: rows },
       rows.length ? 'Just missed numbers found' : 'No just missed numbers',
@@ -103,33 +118,16 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     if (marked !== undefined && !(Array.isArray(marked) && marked.every((n) => typeof n === 'string'))) {
       throw new BadInput('The winning numbers could not be read. Please try again');
     }
-    const numbers = ctx.q.numbers(draw.lottery_abbr, draw.draw_no);
-    const groups = ctx.q.tiers(draw.lottery_abbr, draw.draw_no).map((tier) => ({
-      position_description: tier.name,
-      prize_amount: String(tier.amount),
-      ticket_number: numbers.filter((n) => n.rank === tier.rank).map((n) => ({ winning_number: n.number })),
-    }));
-    return ok({ lottery_prizes: groups });
+    return prizesAnswer(draw.lottery_abbr, draw.draw_no);
   });
 
   app.get('/getlatestdraws', async (request) => {
     const st = String(request.headers.st ?? '0');
     if (!/^\d{1,6}$/.test(st)) throw new BadInput('The list of draws could not be loaded. Please try again');
-    return ok({
-      latest_draws: ctx.q.latest(25, Number(st)).map((d) => ({ ...summary(d), is_published: undefined })),
-    });
+    return latestAnswer(Number(st));
   });
 
-  app.get('/latest_seven_draw_results', async () =>
-    ok({
-      lottery_prizes: ctx.q.latest(7, 0).map((d) => ({
-        lottery_abbr: d.lottery_abbr,
-        draw_abbr: String(d.draw_no),
-        lottery_name: d.lottery_name,
-        lottery_date: drawDateText(d.draw_day),
-      })),
-    }),
-  );
+  app.get('/latest_seven_draw_results', async () => sevenAnswer());
 }
 
 export { knownDraw, publishedDraw, searchedTickets };

@@ -11,6 +11,7 @@ import {
   type LuminanceSource,
 } from '@zxing/library';
 import { rotate90, scale, sharpen, stretchContrast, type Grey } from './luminance';
+import { barAngles, readAlongLines } from './lineScan';
 import { smoothAlong } from './smooth';
 
 function reader(formats: BarcodeFormat[], tryHarder: boolean): MultiFormatReader {
@@ -62,9 +63,10 @@ function tryPicture(grey: Grey, zxing: MultiFormatReader, passes: Pass[]): strin
 
 /**
  * Views of one picture, the likeliest first. A crop of at most 300 by 300 pixels leaves
- * a ticket's barcode under two pixels a bar, so the views blown up two and three times
- * (the bar edges then fall between whole pixels no more) matter as much as the picture
- * itself. Smoothing along the bars takes out noise; a quarter turn reads upright codes.
+ * a ticket's barcode under two pixels a bar, so the views blown up twice (the bar edges
+ * then fall between whole pixels no more) matter as much as the picture itself. Smoothing
+ * along the bars takes out noise; a quarter turn reads upright light-on-dark codes (the
+ * scan lines read dark bars at any angle).
  */
 function viewsOf(grey: Grey): (() => Grey)[] {
   const once = (make: () => Grey) => {
@@ -82,8 +84,6 @@ function viewsOf(grey: Grey): (() => Grey)[] {
     once(() => scale(sharpen(stretchContrast(smoothAlong(grey, 'vertical', 6))), 2)),
     once(() => sharpen(scale(smooth(), 2))),
     turnedSmooth,
-    once(() => scale(turnedSmooth(), 2)),
-    once(() => scale(smooth(), 3)),
     // bars run together by blur are pulled apart again across them
     once(() => scale(unblurAcross(smooth(), 2.2), 2)),
     once(() => scale(unblurAcross(smooth(), 1.6), 2)),
@@ -126,27 +126,75 @@ export function hasDarkBorder(grey: Grey): boolean {
   return n > 0 && sum / n < 100;
 }
 
-/** The text of the first barcode read in any view of the picture, or null. */
-export function decodeGrey(grey: Grey): string | null {
+/** One way of looking at the picture: a reader, the views it looks at and its binarisers. */
+export type DecodePass = { name: string; read: (views: Views, deadline: number) => string | null };
+type Views = { view: (i: number) => Grey };
+
+function zxingPass(name: string, zxing: MultiFormatReader, indexes: number[], passes: Pass[]): DecodePass {
+  return {
+    name,
+    read: (views, deadline) => {
+      for (const i of indexes) {
+        if (Date.now() > deadline) return null;
+        const text = tryPicture(views.view(i), zxing, passes);
+        if (text !== null) return text;
+      }
+      return null;
+    },
+  };
+}
+
+const UPRIGHT = PASSES.filter((p) => !p.inverted);
+const INVERTED = PASSES.filter((p) => p.inverted);
+
+function invertGrey(grey: Grey): Grey {
+  return { ...grey, data: grey.data.map((v) => 255 - v) };
+}
+
+/**
+ * The passes after the scan lines and the first quick look, the ones that read most for
+ * the time they take first (measured on the decode benchmark's corpora by `bench/decode/passes.ts`).
+ */
+export const DECODE_PASSES: DecodePass[] = [
+  zxingPass('quick, unblurred', QUICK, [6, 7], UPRIGHT),
+  zxingPass('quick, light on dark', QUICK, [0, 1, 2, 3, 5], INVERTED),
+  zxingPass('thorough, sharpened', THOROUGH, [6, 3, 4, 7], UPRIGHT),
+  // other kinds of code than a ticket prints, if time is left
+  zxingPass('any kind', ANY_KIND, [0], UPRIGHT),
+];
+
+/** How long the passes after the first look may take together, in milliseconds. */
+export const DECODE_BUDGET_MS = 100;
+
+/**
+ * The text of the first barcode read in any view of the picture, or null. Scan lines across
+ * the bars come first, then a quick look of the general reader; when nothing in the picture
+ * looks like a barcode (no line crosses a run of alternating bars and spaces, at the edges'
+ * angles or straight) it stops there; otherwise the other passes follow, best value first,
+ * within a shared time budget.
+ */
+export function decodeGrey(
+  grey: Grey,
+  options: { budgetMs?: number; passes?: DecodePass[] } = {},
+): string | null {
+  const darkGround = hasDarkBorder(grey);
+  const ground = darkGround ? invertGrey(grey) : grey;
+  const angles = barAngles(ground);
+  const look = readAlongLines(ground, angles, { spacing: 4 });
+  if (look.text !== null) return look.text;
+  const first = tryPicture(grey, QUICK, darkGround ? INVERTED : UPRIGHT);
+  if (first !== null) return first;
+  const straight = [0, Math.PI / 2];
+  const barcodeLike =
+    look.barcodeLike || readAlongLines(ground, straight, { spacing: 12, judgeOnly: true }).barcodeLike;
+  if (!barcodeLike) return null;
+  const deadline = Date.now() + (options.budgetMs ?? DECODE_BUDGET_MS);
   const views = viewsOf(grey);
-  const view = (i: number) => views[i]();
-  const upright = PASSES.filter((p) => !p.inverted);
-  const inverted = PASSES.filter((p) => p.inverted);
-  // light bars on a dark ground are rare: they are looked for once the usual print was not
-  // found, unless the picture's border is dark, which an inverted print gives away at once
-  const usual: [MultiFormatReader, number[], Pass[]] = [QUICK, views.map((_, i) => i), upright];
-  const light: [MultiFormatReader, number[], Pass[]] = [QUICK, [0, 1, 2, 3, 5], inverted];
-  const stages: [MultiFormatReader, number[], Pass[]][] = [
-    ...(hasDarkBorder(grey) ? [light, usual] : [usual, light]),
-    [THOROUGH, [1], PASSES],
-    [THOROUGH, [8, 3, 4, 9], upright],
-    [ANY_KIND, [0], upright],
-  ];
-  for (const [zxing, indexes, passes] of stages) {
-    for (const i of indexes) {
-      const text = tryPicture(view(i), zxing, passes);
-      if (text !== null) return text;
-    }
+  const context: Views = { view: (i) => views[i]() };
+  for (const pass of options.passes ?? DECODE_PASSES) {
+    if (Date.now() > deadline) return null;
+    const text = pass.read(context, deadline);
+    if (text !== null) return text;
   }
   return null;
 }

@@ -2,16 +2,20 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { decodeGrey, hasDarkBorder } from './decodeGrey';
+import { decodeGrey, hasDarkBorder, type DecodePass } from './decodeGrey';
 import { fileDecoder } from './decodeImageBytes';
 import {
   barcodeGrey,
   blur,
+  gaussianBlur,
+  glare,
   invert,
   jpegBytes,
+  lightRamp,
   onPaper,
   pngBytes,
   rotate,
+  tear,
 } from '../../../testing/barcodePictures';
 
 const dir = mkdtempSync(join(tmpdir(), 'pelmora-barcode-'));
@@ -72,5 +76,60 @@ describe('choosing the passes from the picture', () => {
     if (inverted) picture = invert(picture);
     expect(hasDarkBorder(picture)).toBe(inverted);
     expect(decodeGrey(picture)).toBe('KB-104477');
+  });
+});
+
+describe('pictures a single threshold cannot read', () => {
+  let print: Awaited<ReturnType<typeof barcodeGrey>>;
+  beforeAll(async () => {
+    print = await barcodeGrey('KC-104477', 2, 8);
+  });
+  const left = () => Math.round((300 - print.width) / 2);
+
+  it.each([
+    // the shaded end's paper is darker than the lit end's bars
+    [
+      "in a phone's shadow",
+      () => lightRamp(onPaper(print, 300, left(), 110, 235), left(), left() + print.width, 0.33),
+    ],
+    ['under a light spot', () => glare(onPaper(print), 150, 140, 40, 50, 0.85)],
+    ['turned 20 degrees and blurred', () => gaussianBlur(rotate(onPaper(print), 20), 1)],
+    // only the top of the bars is in the picture, cut by its bottom edge
+    ['cut by the bottom edge', () => onPaper(print, 300, left(), 300 - 14)],
+  ])('reads a label %s', (_what, picture) => {
+    expect(decodeGrey(picture())).toBe('KC-104477');
+  });
+});
+
+describe('giving up on a picture without a readable code', () => {
+  const counting = () => {
+    const pass: DecodePass & { runs: number } = {
+      name: 'counting',
+      runs: 0,
+      read: () => {
+        pass.runs += 1;
+        return null;
+      },
+    };
+    return pass;
+  };
+
+  it('stops before the thorough passes when nothing looks like a barcode', () => {
+    const pass = counting();
+    expect(
+      decodeGrey(onPaper({ data: new Uint8ClampedArray(0), width: 0, height: 0 }), { passes: [pass] }),
+    ).toBeNull();
+    expect(pass.runs).toBe(0);
+  });
+
+  it('tries the thorough passes on a torn code, within the time budget', async () => {
+    const print = await barcodeGrey('KA-626262', 2, 8);
+    const torn = tear(onPaper(print), 110, 70, 200, () => 0.5);
+    const pass = counting();
+    expect(decodeGrey(torn, { passes: [pass], budgetMs: 60_000 })).toBeNull();
+    expect(pass.runs).toBe(1);
+    const late = counting();
+    expect(decodeGrey(torn, { passes: [late], budgetMs: -1 })).toBeNull();
+    expect(late.runs).toBe(0);
   });
 });
