@@ -12,6 +12,7 @@ import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { oddAnswers } from './http/oddAnswers';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
@@ -106,6 +107,7 @@ export async function buildServer(
         const refusal = credentialsRefusal(request.headers, config.apiKey);
         if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
       });
+      oddAnswers(api, config.oddAnswers);
       drawRoutes(api, ctx);
       deviceRoutes(api, ctx);
       noticeRoutes(api, ctx);
