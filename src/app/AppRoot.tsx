@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
@@ -17,6 +17,8 @@ import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
+import { followLanguageInPage } from './pageLanguage';
+import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { NavigationFault } from './ScreenFault';
@@ -28,6 +30,8 @@ export function AppRoot({ ports }: { ports: Ports }) {
   // the tab headers keep the language the app loaded with, read before the stored one is restored
   const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
+  useEffect(() => followLanguageInPage(ports.strings), [ports.strings]);
+  useEffect(followKeyboardConventions, []);
   const afterMove = useBrowserBack(navigation);
   const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
   return (
