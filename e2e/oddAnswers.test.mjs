@@ -41,10 +41,7 @@ describe('a server on a bad day', () => {
 
     // just-missed rows whose every field is of another kind: shown as nothing, no fault
     await page.getByRole('button', { name: /Just missed numbers/ }).click();
-    await page
-      .getByRole('button', { name: /Compare with full result/ })
-      .last()
-      .waitFor();
+    await page.getByRole('button', { name: /Compare with full result/ }).last().waitFor();
     await noSpinner(page);
     await screenshot(page, 'odd-just-missed');
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -57,10 +54,7 @@ describe('a server on a bad day', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // the comparison: the ticket's own numeric winning number is marked as its text
-    await page
-      .getByRole('button', { name: /Compare with full result/ })
-      .last()
-      .click();
+    await page.getByRole('button', { name: /Compare with full result/ }).last().click();
     const exact = page.getByText('KA\u00a0626262', { exact: true }).first();
     await exact.waitFor();
     assert.equal(await exact.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 128, 0)');
