@@ -12,6 +12,8 @@ import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { oddAnswers } from './http/oddAnswers';
+import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
@@ -36,7 +38,13 @@ export async function buildServer(
   config: ServerConfig,
   work: PoolOptions = WORK,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
+    schemaErrorFormatter: schemaRefusal,
+  });
   const ctx: Context = {
     q: queries(db),
     devices: deviceRecords(db),
@@ -99,6 +107,7 @@ export async function buildServer(
         const refusal = credentialsRefusal(request.headers, config.apiKey);
         if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
       });
+      oddAnswers(api, config.oddAnswers);
       drawRoutes(api, ctx);
       deviceRoutes(api, ctx);
       noticeRoutes(api, ctx);

@@ -14,6 +14,8 @@ export type ServerConfig = {
   webRoot?: string;
   /** The address documents are given under; by default the address the request came to. */
   publicUrl?: string;
+  /** Endpoints that answer odd shapes on purpose, as `PELMORA_ODD_ANSWERS` names them; none by default. */
+  oddAnswers?: string;
 };
 
 export type Context = {

@@ -3,7 +3,8 @@ import { deviceOf, type Context } from '../context';
 import { drawDateText } from '../domain/dates';
 import { ticketText } from '../domain/tickets';
 import { BadInput, ok } from '../http/envelope';
-import { objectBody, optionalText } from '../http/input';
+import { textOf, type Body } from '../http/input';
+import { ANSWERS, BODIES } from '../http/schemas';
 import { knownDraw, searchedTickets } from './draws';
 
 /** Histories, notification requests, ratings and update deferrals: each belongs to the device that made it. */
@@ -11,10 +12,11 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
   const { devices } = ctx;
   const now = () => `${ctx.config.today} ${new Date().toISOString().slice(11, 19)}`;
 
-  app.post('/save_result_search', async (request) => {
-    const body = objectBody(request.body);
+  const searchRoute = { schema: { body: BODIES.result, response: ANSWERS.envelope } };
+  app.post('/save_result_search', searchRoute, async (request) => {
+    const body = request.body as Body;
     const [first] = searchedTickets(body);
-    const end = optionalText(body, 'search_no_end', 40);
+    const end = textOf(body, 'search_no_end');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     devices.saveSearch({
       device: deviceOf(request),
@@ -27,7 +29,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({}, 'Search saved');
   });
 
-  app.get('/getdevicesearchreport2', async (request) => {
+  app.get('/getdevicesearchreport2', { schema: { response: ANSWERS.history } }, async (request) => {
     const rows = devices.history(deviceOf(request));
     return ok({
       search_report: rows.map((r) => ({
@@ -43,28 +45,19 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post('/deletehistory', async (request) => {
-    const body = objectBody(request.body);
-    const list = body.delete_id;
-    if (!Array.isArray(list) || list.length === 0 || list.length > 500) {
-      throw new BadInput('Please choose the searches to delete');
-    }
-    const ids = list.map((entry) => {
-      const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-      if ((typeof id !== 'string' && typeof id !== 'number') || !/^\d{1,12}$/.test(String(id))) {
-        throw new BadInput('Please choose the searches to delete from your history');
-      }
-      return Number(id);
-    });
+  const deleteRoute = { schema: { body: BODIES.deleteHistory, response: ANSWERS.envelope } };
+  app.post('/deletehistory', deleteRoute, async (request) => {
+    const { delete_id } = request.body as { delete_id: { id: string | number }[] };
+    const ids = delete_id.map(({ id }) => Number(id));
     const removed = devices.removeSearches(deviceOf(request), ids);
     if (removed === 0) throw new BadInput('These searches are no longer in your history', 404);
     return ok({}, removed === 1 ? 'History deleted' : `${removed} searches deleted`);
   });
 
-  app.post('/setnotifyresult', async (request) => {
-    const body = objectBody(request.body);
+  app.post('/setnotifyresult', searchRoute, async (request) => {
+    const body = request.body as Body;
     const [first] = searchedTickets(body);
-    const end = optionalText(body, 'search_no_end', 40);
+    const end = textOf(body, 'search_no_end');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     if (draw.published) throw new BadInput('The result of this draw is already published');
     devices.askNotice({
@@ -78,7 +71,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({}, 'You will be notified when the result is published');
   });
 
-  app.post('/fetchversion', async (request) => {
+  app.post('/fetchversion', { schema: { response: ANSWERS.version } }, async (request) => {
     const device = deviceOf(request);
     const token = String(request.headers['gcm-regid'] ?? '').slice(0, 512);
     const version = String(request.headers.version ?? '').slice(0, 40);
@@ -86,22 +79,20 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({ lottery_result: [devices.currentVersions(), devices.deferrals(device)] });
   });
 
-  app.post('/storeuserversion', async (request) => {
+  app.post('/storeuserversion', { schema: { response: ANSWERS.envelope } }, async (request) => {
     devices.defer(deviceOf(request), ctx.config.today);
     return ok({}, 'Update deferred');
   });
 
-  app.post('/fetchrated', async (request) =>
+  app.post('/fetchrated', { schema: { response: ANSWERS.rated } }, async (request) =>
     ok({
       lottery_result: devices.ratings(deviceOf(request)),
     }),
   );
 
-  app.post('/saverated', async (request) => {
-    const body = objectBody(request.body);
-    if (body.rated !== 0 && body.rated !== 1)
-      throw new BadInput('The rating could not be saved. Please try again');
-    devices.rate(deviceOf(request), body.rated, ctx.config.today);
-    return ok({}, body.rated ? 'Thank you for rating Pelmora' : 'We will ask again later');
+  app.post('/saverated', { schema: { body: BODIES.rating, response: ANSWERS.envelope } }, async (request) => {
+    const { rated } = request.body as { rated: 0 | 1 };
+    devices.rate(deviceOf(request), rated, ctx.config.today);
+    return ok({}, rated ? 'Thank you for rating Pelmora' : 'We will ask again later');
   });
 }

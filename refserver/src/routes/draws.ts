@@ -6,7 +6,8 @@ import { nearMissesOf, winsOf } from '../domain/results';
 import { seriesTickets, ticketText, type Ticket } from '../domain/tickets';
 import { kept } from '../domain/kept';
 import { BadInput, ok } from '../http/envelope';
-import { drawNumber, objectBody, optionalText, text, ticket, type Body } from '../http/input';
+import { textOf, ticket, type Body } from '../http/input';
+import { ANSWERS, BODIES } from '../http/schemas';
 
 function summary(draw: DrawRow) {
   return {
@@ -21,16 +22,14 @@ function summary(draw: DrawRow) {
 /** The ticket, or every ticket of the series, that a search names. */
 function searchedTickets(body: Body): Ticket[] {
   const first = ticket(body, 'search_no');
-  if (!optionalText(body, 'search_no_end')) return [first];
+  if (!textOf(body, 'search_no_end')) return [first];
   const range = seriesTickets(first, ticket(body, 'search_no_end'));
   if (typeof range === 'string') throw new BadInput(range);
   return range;
 }
 
 function knownDraw(ctx: Context, body: Body, abbrField: string, drawField: string): DrawRow {
-  const abbr = text(body, abbrField, 10);
-  const drawNo = drawNumber(body, drawField);
-  const draw = ctx.q.draw(abbr, drawNo);
+  const draw = ctx.q.draw(textOf(body, abbrField), Number(textOf(body, drawField)));
   if (!draw) throw new BadInput('This draw could not be found. Please choose a draw from the list', 404);
   return draw;
 }
@@ -76,29 +75,35 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     }),
   );
 
-  app.post('/getpastlotteryresults2', async (request) => drawsFor(objectBody(request.body), true));
+  const searchRoute = { schema: { body: BODIES.search, response: ANSWERS.draws } };
+  app.post('/getpastlotteryresults2', searchRoute, async (request) => drawsFor(request.body as Body, true));
 
-  app.post('/futuredraws', async (request) => drawsFor(objectBody(request.body), false));
+  app.post('/futuredraws', searchRoute, async (request) => drawsFor(request.body as Body, false));
 
-  app.post('/getlotteryresults2', async (request) => {
-    const body = objectBody(request.body);
-    const tickets = searchedTickets(body);
-    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
-    const won = winsOf(tickets, ctx.q.prizeGroups(draw.lottery_abbr, draw.draw_no));
-    const rows = won.map((w) => ({
-      prize_position: String(w.tier.rank),
-      prize_position_desc: w.tier.name,
-      prize_amount: String(w.tier.amount),
-      winning_no: ticketText(w.ticket),
-      draw_no: String(draw.draw_no),
-      lottery_name: draw.lottery_name,
-      draw_date: drawDateText(draw.draw_day),
-    }));
-    return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
-  });
+  app.post(
+    '/getlotteryresults2',
+    { schema: { body: BODIES.result, response: ANSWERS.result } },
+    async (request) => {
+      const body = request.body as Body;
+      const tickets = searchedTickets(body);
+      const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
+      const won = winsOf(tickets, ctx.q.prizeGroups(draw.lottery_abbr, draw.draw_no));
+      const rows = won.map((w) => ({
+        prize_position: String(w.tier.rank),
+        prize_position_desc: w.tier.name,
+        prize_amount: String(w.tier.amount),
+        winning_no: ticketText(w.ticket),
+        draw_no: String(draw.draw_no),
+        lottery_name: draw.lottery_name,
+        draw_date: drawDateText(draw.draw_day),
+      }));
+      return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
+    },
+  );
 
-  app.post('/getjustmissednumbers', async (request) => {
-    const body = objectBody(request.body);
+  const justMissedRoute = { schema: { body: BODIES.justMissed, response: ANSWERS.justMissed } };
+  app.post('/getjustmissednumbers', justMissedRoute, async (request) => {
+    const body = request.body as Body;
     // a series result asks too, with "NA" for the ticket it has not got: nothing was just missed
     if (body.search_no === 'NA') return ok({ lottery_results: [] }, 'No just missed numbers');
     const searched = ticket(body, 'search_no');
@@ -111,23 +116,22 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     );
   });
 
-  app.post('/getlotteryprizes', async (request) => {
-    const body = objectBody(request.body);
-    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_abbr');
-    const marked = body.winning_number;
-    if (marked !== undefined && !(Array.isArray(marked) && marked.every((n) => typeof n === 'string'))) {
-      throw new BadInput('The winning numbers could not be read. Please try again');
-    }
-    return prizesAnswer(draw.lottery_abbr, draw.draw_no);
-  });
+  app.post(
+    '/getlotteryprizes',
+    { schema: { body: BODIES.prizes, response: ANSWERS.prizes } },
+    async (request) => {
+      const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
+      return prizesAnswer(draw.lottery_abbr, draw.draw_no);
+    },
+  );
 
-  app.get('/getlatestdraws', async (request) => {
+  app.get('/getlatestdraws', { schema: { response: ANSWERS.latest } }, async (request) => {
     const st = String(request.headers.st ?? '0');
     if (!/^\d{1,6}$/.test(st)) throw new BadInput('The list of draws could not be loaded. Please try again');
     return latestAnswer(Number(st));
   });
 
-  app.get('/latest_seven_draw_results', async () => sevenAnswer());
+  app.get('/latest_seven_draw_results', { schema: { response: ANSWERS.seven } }, async () => sevenAnswer());
 }
 
 export { knownDraw, publishedDraw, searchedTickets };
