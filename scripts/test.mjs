@@ -17,6 +17,8 @@ function step(name, command, args, env = {}) {
 }
 
 step('Type check', 'npx', ['tsc', '--noEmit']);
+// the same sources as the web build resolves them: each kind's .web.ts file instead of its .native.ts
+step('Type check of the web build', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig-web.json']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Unit and view tests', 'npx', ['jest', '--ci']);
 const serverTests = readdirSync(`${root}refserver/test`)

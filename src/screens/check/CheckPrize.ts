@@ -66,6 +66,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
         else if (action.kind === 'draws') this.onPressNotificacionDraw();
         else if (action.kind === 'result') this.onPressNotificacionFuture(action.params);
       },
+      // the notice query reports nothing on failure: the app opens as if no notice had opened it
       () => undefined,
     );
   }
@@ -74,6 +75,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   onFirstShown(): void {
     this.onCreated();
     void this.setTicketNumber();
+    // the notice permission prompt's failure is not reported, as the push client's are not
     this.ports.push.requestPermission().catch(() => undefined);
     void this.getData();
     this.current_date_app = shortDate(this.ports.clock.now());
@@ -195,6 +197,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   }
 
   async showUpdateAvailable(): Promise<void> {
+    // without a registration token the version check is still asked, with an empty one
     const token = await this.whileOpen(this.ports.push.getToken().catch(() => ''));
     const outcome = await this.ask('FETCH_VERSION', undefined, {
       headers: { 'GCM-REGID': token, Version: this.ports.device.getVersionName() },
