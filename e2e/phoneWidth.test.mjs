@@ -30,11 +30,7 @@ async function topShows(found) {
 describe('at phone width', () => {
   for (const width of [360, 412]) {
     it(`shows the first row of each list below its header bar, ${width} wide`, async () => {
-      const context = await browser.newContext({
-        viewport: { width, height: 740 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext({ viewport: { width, height: 740 }, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await page.goto(server.url);
       await pastSplash(page);

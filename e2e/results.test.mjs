@@ -35,22 +35,14 @@ function lineOfEveryNumber() {
       range.setStart(node, i);
       range.setEnd(node, i + 1);
       const rect = range.getBoundingClientRect();
-      chars.push(
-        rect.width > 0 ? { char: node.data[i], top: Math.round(rect.top), right: rect.right } : { char: '|' },
-      );
+      chars.push(rect.width > 0 ? { char: node.data[i], top: Math.round(rect.top), right: rect.right } : { char: '|' });
     }
   }
   const text = chars.map((c) => c.char).join('');
   const numbers = [];
   for (const match of text.matchAll(/[A-Z]{2}[ \u00a0]\d{6}/g)) {
-    const own = chars
-      .slice(match.index, match.index + match[0].length)
-      .filter((c) => c.top !== undefined && c.char.trim());
-    numbers.push({
-      number: match[0],
-      tops: [...new Set(own.map((c) => c.top))],
-      right: Math.max(...own.map((c) => c.right)),
-    });
+    const own = chars.slice(match.index, match.index + match[0].length).filter((c) => c.top !== undefined && c.char.trim());
+    numbers.push({ number: match[0], tops: [...new Set(own.map((c) => c.top))], right: Math.max(...own.map((c) => c.right)) });
   }
   return numbers;
 }
@@ -105,10 +97,7 @@ describe('beyond the result', () => {
       const broken = lines.filter((number) => number.tops.length > 1);
       assert.deepEqual(broken, []);
       assert.ok(new Set(lines.map((number) => number.tops[0])).size > 3, 'the numbers never wrap');
-      assert.ok(
-        lines.every((number) => number.right <= 412),
-        'a number runs off the screen',
-      );
+      assert.ok(lines.every((number) => number.right <= 412), 'a number runs off the screen');
       await context.close();
     });
   }
