@@ -231,9 +231,9 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   // --- what the layout asks
 
-  /** The page spinner; under the photo's wait dialog it is not drawn. */
+  /** The page spinner; under the photo's wait dialog, and while a photo is read, it is not drawn. */
   get showsSpinner(): boolean {
-    return (this.isLoading && !this.galleryAlert) || this.decoding;
+    return this.isLoading && !this.galleryAlert;
   }
 
   // --- links
