@@ -52,7 +52,7 @@ describe('answers a real server rarely gives', () => {
     await search(page);
     await page.getByTestId('loading').waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await page.getByRole('dialog').count(), 0);
     assert.equal(await page.getByText('No Internet Connection!').count(), 0);
     assert.equal(await page.getByLabel('Enter ticket number.').inputValue(), 'KA-626262');
     await context.close();

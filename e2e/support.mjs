@@ -62,13 +62,13 @@ export function testPort(port) {
   return port + Number(process.env.PELMORA_E2E_PORT_OFFSET || 0);
 }
 
-/** Starts a fresh reference server on its own data folder. */
-export async function startRefServer(wantedPort) {
+/** Starts a fresh reference server on its own data folder, with any further server settings given. */
+export async function startRefServer(wantedPort, settings = {}) {
   const port = testPort(wantedPort);
   const dataDir = await mkdtemp(join(tmpdir(), 'pelmora-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'refserver/src/main.ts', '--fresh'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), PELMORA_TODAY: TODAY, PELMORA_DATA_DIR: dataDir },
+    env: { ...process.env, ...settings, PORT: String(port), PELMORA_TODAY: TODAY, PELMORA_DATA_DIR: dataDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;

@@ -1,105 +1,116 @@
-// Loads the reference server over loopback with the requests of a typed check (past draws,
-// future draws, the result, the just-missed rows, the history save) and, as the baseline
-// of the same run, with the lightest request it answers. Prints requests per second, the
-// p99 latency and their ratios. Usage: npm run bench:server [-- SECONDS CONCURRENCY]
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Loads the reference server over loopback and compares it with a bare Fastify route measured in
+// the same run. The bare route, the reference server and the load generator each run in a process
+// of their own. Roads: a typed check (past draws, future draws, the result, the just-missed rows,
+// the history save) and the latest draws list. Prints requests per second, p50 and p99 latency,
+// each road's ratio to the bare route, and the server's resident memory over the run.
+// Usage: npm run bench:server [-- SECONDS CONNECTIONS]
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildServer } from '../../refserver/src/app';
-import { openDatabase } from '../../refserver/src/db/open';
 
-const API_KEY = 'bench-key';
 const SECONDS = Number(process.argv[2] ?? 5);
-const CONCURRENCY = Number(process.argv[3] ?? 16);
-const MAX_REQUESTS = 200000;
+const CONNECTIONS = Number(process.argv[3] ?? 50);
+const WARM_UP_SECONDS = 2;
+const GOAL = { ratio: 0.5, p99Ms: 15 };
 
-type Step = { path: string; body?: unknown };
+type Load = { requests: number; failures: number; perSecond: number; p50: number; p99: number };
 
-const TICKETS = ['KA-626262', 'KC-104477', 'KA-626263', 'KB-626262', 'KL-913580', 'KD-120045'];
-
-function checkRoad(i: number): Step[] {
-  const search_no = TICKETS[i % TICKETS.length];
-  const draw = { lottery_abbr: 'GK', draw_no: '619' };
-  const result = { ...draw, publish_status: '1', search_no };
-  return [
-    { path: 'getpastlotteryresults2', body: { search_no } },
-    { path: 'futuredraws', body: { search_no } },
-    { path: 'getlotteryresults2', body: result },
-    { path: 'getjustmissednumbers', body: { search_no, ...draw, draw_date: '21/12/2026' } },
-    { path: 'save_result_search', body: result },
-  ];
+function node(file: string, args: string[] = []): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', join(__dirname, file), ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
 }
 
-const baselineRoad = (): Step[] => [{ path: 'fetchrated', body: undefined }];
+function firstLine<T>(child: ChildProcess): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      text += String(chunk);
+      const end = text.indexOf('\n');
+      if (end >= 0) resolve(JSON.parse(text.slice(0, end)) as T);
+    });
+    child.on('exit', (code) => reject(new Error(`${child.spawnargs.join(' ')} ended with ${code}`)));
+  });
+}
 
-async function load(base: string, road: (i: number) => Step[]) {
-  const latencies: number[] = [];
-  let requests = 0;
-  let failures = 0;
-  const deadline = performance.now() + SECONDS * 1000;
-  const worker = async (w: number) => {
-    for (let i = w; performance.now() < deadline && requests < MAX_REQUESTS; i += CONCURRENCY) {
-      for (const step of road(i)) {
-        const started = performance.now();
-        const response = await fetch(`${base}/api/v1/${step.path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'Api-Key': API_KEY, 'Device-ID': `bench-${w}` },
-          body: step.body === undefined ? undefined : JSON.stringify(step.body),
-        });
-        const answer = (await response.json()) as { status?: number };
-        latencies.push(performance.now() - started);
-        requests += 1;
-        if (answer.status !== 1) failures += 1;
-      }
-    }
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: CONCURRENCY }, (_, w) => worker(w)));
-  const seconds = (performance.now() - started) / 1000;
-  latencies.sort((a, b) => a - b);
-  return {
-    requests,
-    failures,
-    perSecond: requests / seconds,
-    p50: latencies[Math.floor(latencies.length * 0.5)] ?? 0,
-    p99: latencies[Math.floor(latencies.length * 0.99)] ?? 0,
-  };
+async function load(port: number, road: string, seconds: number): Promise<Load> {
+  return firstLine<Load>(node('load.ts', [String(port), road, String(seconds), String(CONNECTIONS)]));
+}
+
+/** Resident memory of a process, in MB, from the kernel's own account. */
+function rssMb(pid: number): number {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(/VmRSS:\s+(\d+)/);
+  return line ? Number(line[1]) / 1024 : 0;
 }
 
 async function main() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pelmora-bench-'));
-  const db = openDatabase(join(dataDir, 'bench.sqlite'), '2026-12-23');
-  const app = await buildServer(db, { apiKey: API_KEY, today: '2026-12-23', dataDir });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const bare = node('bare.ts');
+  const server = node('serve.ts');
+  try {
+    const [{ port: barePort }, { port: serverPort }] = await Promise.all([
+      firstLine<{ port: number }>(bare),
+      firstLine<{ port: number }>(server),
+    ]);
+    for (const [port, road] of [
+      [barePort, 'bare'],
+      [serverPort, 'check'],
+      [serverPort, 'latest'],
+    ] as const) {
+      await load(port, road, WARM_UP_SECONDS);
+    }
+    const memory: number[] = [rssMb(server.pid!)];
+    const sampler = setInterval(() => memory.push(rssMb(server.pid!)), 1000);
+    const baseline = await load(barePort, 'bare', SECONDS);
+    const check = await load(serverPort, 'check', SECONDS);
+    const latest = await load(serverPort, 'latest', SECONDS);
+    clearInterval(sampler);
+    memory.push(rssMb(server.pid!));
 
-  await load(base, baselineRoad); // warm up
-  const baseline = await load(base, baselineRoad);
-  const road = await load(base, checkRoad);
-  await app.close();
-  db.close();
-
-  const show = (name: string, r: Awaited<ReturnType<typeof load>>) =>
+    const show = (name: string, r: Load) =>
+      console.log(
+        `${name.padEnd(13)} ${r.requests} requests, ${r.failures} failed, ${r.perSecond.toFixed(0)} req/s, p50 ${r.p50.toFixed(2)} ms, p99 ${r.p99.toFixed(2)} ms`,
+      );
     console.log(
-      `${name.padEnd(12)} ${r.requests} requests, ${r.failures} failed, ${r.perSecond.toFixed(0)} req/s, p50 ${r.p50.toFixed(2)} ms, p99 ${r.p99.toFixed(2)} ms`,
+      `loopback, ${CONNECTIONS} connections, ${SECONDS} s each; bare route, server and load in three processes`,
     );
-  console.log(`loopback, ${CONCURRENCY} connections, ${SECONDS} s each`);
-  show('baseline', baseline);
-  show('typed check', road);
-  console.log(
-    `ratios (typed check / baseline): throughput ${(road.perSecond / baseline.perSecond).toFixed(2)}, p99 latency ${(road.p99 / baseline.p99).toFixed(2)}`,
-  );
-  console.log(
-    JSON.stringify({
-      baseline: { perSecond: Math.round(baseline.perSecond), p99Ms: Number(baseline.p99.toFixed(3)) },
-      typedCheck: {
-        perSecond: Math.round(road.perSecond),
-        p99Ms: Number(road.p99.toFixed(3)),
-        failures: road.failures,
-      },
-    }),
-  );
+    show('bare route', baseline);
+    show('typed check', check);
+    show('latest draws', latest);
+    const ratio = (r: Load) => r.perSecond / baseline.perSecond;
+    for (const [name, r] of [
+      ['typed check', check],
+      ['latest draws', latest],
+    ] as const) {
+      const met = ratio(r) >= GOAL.ratio && r.p99 < GOAL.p99Ms && r.failures === 0;
+      console.log(
+        `${name}: ${ratio(r).toFixed(2)}x the bare route, p99 ${r.p99.toFixed(2)} ms (goal >= ${GOAL.ratio}x, p99 < ${GOAL.p99Ms} ms: ${met ? 'met' : 'NOT met'})`,
+      );
+    }
+    console.log(
+      `server memory: ${memory[0].toFixed(0)} MB after warm-up, ${Math.max(...memory).toFixed(0)} MB at most, ${memory[memory.length - 1].toFixed(0)} MB at the end`,
+    );
+    console.log(
+      JSON.stringify({
+        connections: CONNECTIONS,
+        seconds: SECONDS,
+        bare: { perSecond: Math.round(baseline.perSecond), p99Ms: Number(baseline.p99.toFixed(3)) },
+        typedCheck: {
+          ratio: Number(ratio(check).toFixed(3)),
+          p99Ms: Number(check.p99.toFixed(3)),
+          failures: check.failures,
+        },
+        latestDraws: {
+          ratio: Number(ratio(latest).toFixed(3)),
+          p99Ms: Number(latest.p99.toFixed(3)),
+          failures: latest.failures,
+        },
+        memoryMb: memory.map((m) => Math.round(m)),
+      }),
+    );
+  } finally {
+    bare.kill();
+    server.kill();
+  }
 }
 
 main().catch((error) => {

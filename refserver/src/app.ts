@@ -6,10 +6,14 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import type { Context, ServerConfig } from './context';
+import { checkpointElsewhere } from './db/checkpoints';
+import { agencyRecords, deviceRecords } from './db/devices';
 import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import { oddAnswers } from './http/oddAnswers';
+import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
@@ -23,24 +27,45 @@ const BODY_LIMIT = 64 * 1024;
 export const API_PREFIX = '/api/v1';
 /** A request whose body has not arrived in this time is answered and closed. */
 const REQUEST_TIMEOUT_MS = 30_000;
-/** Two workers draw documents and decode pictures; a few more jobs may wait, the rest are refused. */
-const WORK: PoolOptions = { size: 2, queue: 8, timeoutMs: 20_000 };
-/** The event loop may lag this long before new requests are refused until it catches up. */
-const MAX_EVENT_LOOP_DELAY_MS = 1000;
+export type Capacity = {
+  /** The workers that draw documents and decode pictures, and how many more jobs may wait. */
+  work: PoolOptions;
+  /** How long the event loop may lag before new requests are refused until it catches up. */
+  maxEventLoopDelayMs: number;
+};
+
+const CAPACITY: Capacity = { work: { size: 2, queue: 8, timeoutMs: 20_000 }, maxEventLoopDelayMs: 1000 };
 
 /** The lottery server: the app's API, the media addresses, the documents and the web build, on one origin. */
 export async function buildServer(
   db: Database.Database,
   config: ServerConfig,
-  work: PoolOptions = WORK,
+  capacity: Capacity = CAPACITY,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
-  const ctx: Context = { db, q: queries(db), config, work: new WorkPool(work) };
-  app.addHook('onClose', () => ctx.work.close());
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
+    schemaErrorFormatter: schemaRefusal,
+  });
+  const ctx: Context = {
+    q: queries(db),
+    devices: deviceRecords(db),
+    agencies: agencyRecords(db),
+    config,
+    work: new WorkPool(capacity.work),
+  };
+  const stopCheckpoints = checkpointElsewhere(db);
+  app.addHook('onClose', async () => {
+    await ctx.work.close();
+    await stopCheckpoints();
+  });
   ensureMedia(config.dataDir);
 
   await app.register(fastifyUnderPressure, {
-    maxEventLoopDelay: MAX_EVENT_LOOP_DELAY_MS,
+    maxEventLoopDelay: capacity.maxEventLoopDelayMs,
+    sampleInterval: Math.min(1000, capacity.maxEventLoopDelayMs),
     retryAfter: 10,
     customError: class ServerBusy extends BadInput {
       constructor() {
@@ -87,6 +112,7 @@ export async function buildServer(
         const refusal = credentialsRefusal(request.headers, config.apiKey);
         if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
       });
+      oddAnswers(api, config.oddAnswers);
       drawRoutes(api, ctx);
       deviceRoutes(api, ctx);
       noticeRoutes(api, ctx);

@@ -1,5 +1,5 @@
-import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
+import type { AgencyRecords, DeviceRecords } from './db/devices';
 import type { Queries } from './db/queries';
 import { BadInput } from './http/envelope';
 import type { WorkPool } from './work/pool';
@@ -14,9 +14,17 @@ export type ServerConfig = {
   webRoot?: string;
   /** The address documents are given under; by default the address the request came to. */
   publicUrl?: string;
+  /** Endpoints that answer odd shapes on purpose, as `PELMORA_ODD_ANSWERS` names them; none by default. */
+  oddAnswers?: string;
 };
 
-export type Context = { db: Database.Database; q: Queries; config: ServerConfig; work: WorkPool };
+export type Context = {
+  q: Queries;
+  devices: DeviceRecords;
+  agencies: AgencyRecords;
+  config: ServerConfig;
+  work: WorkPool;
+};
 
 /** The device a request comes from; the API's check has refused every request without one. */
 export function deviceOf(request: FastifyRequest): string {

@@ -1,27 +1,47 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../config/colors';
 
 type Props = {
   visible: boolean;
+  /** The dialog's name for a screen reader: its title, or its question when it has no title. */
+  label: string;
   /** Called for a touch outside the box and for the back key; without it neither closes the dialog. */
   onDismiss?: () => void;
-  role?: 'dialog' | 'alertdialog';
+  scrimColor?: string;
+  boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** A modal box over a dimmed screen, the frame of every dialog of the app. */
-export function DialogBox({ visible, onDismiss, role = 'dialog', children }: Props) {
+/**
+ * A modal box over a dimmed screen, the frame of every dialog of the app: one named modal
+ * dialog. The dimmed area closes it on a touch but is no control of its own, so neither the
+ * keyboard nor a screen reader stops on it.
+ */
+export function DialogBox({ visible, label, onDismiss, scrimColor, boxStyle, children }: Props) {
   const dismiss = onDismiss ?? (() => undefined);
   return (
     // fades in but closes at once: the focus goes back to where it was before the user can type
     // on, and never later, into whatever the user went to meanwhile
-    <Modal visible={visible} transparent animationType={visible ? 'fade' : 'none'} onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
-        <Pressable style={styles.box} role={role} onPress={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={visible ? 'fade' : 'none'}
+      onRequestClose={dismiss}
+      aria-label={label}
+    >
+      <View style={[styles.backdrop, scrimColor !== undefined && { backgroundColor: scrimColor }]}>
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
+          testID="dialog-backdrop"
+        />
+        <View style={[styles.box, boxStyle]}>
           <View style={styles.content}>{children}</View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

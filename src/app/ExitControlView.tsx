@@ -25,7 +25,11 @@ export const ExitControlView = observer(function ExitControlView() {
       >
         <Image source={require('../icons/exit.png')} style={styles.image} />
       </Pressable>
-      <DialogBox visible={model.exitDialogVisible} onDismiss={() => model.close()}>
+      <DialogBox
+        visible={model.exitDialogVisible}
+        label={t('do_you_want_to_exit').trim()}
+        onDismiss={() => model.close()}
+      >
         <Text style={styles.question}>{t('do_you_want_to_exit')}</Text>
         <View style={styles.row}>
           <Pressable style={DIALOG.button} onPress={() => model.close()} role="button">

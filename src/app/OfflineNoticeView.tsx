@@ -19,7 +19,13 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
   // the picture is loaded while online, so that it is there when the connection is gone
   if (!model.offline) return <Image source={WIFI} style={styles.preload} />;
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={FIXED.offline.whoops}
+    >
       <View style={styles.page} role="alert">
         <Image source={WIFI} style={styles.picture} />
         <Text style={styles.whoops}>{FIXED.offline.whoops}</Text>

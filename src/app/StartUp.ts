@@ -29,6 +29,7 @@ export class StartUp {
   onFirstScreenShown(): void {
     if (this.started) return;
     this.started = true;
+    // the notice permission prompt's failure is not reported, as the push client's are not
     this.ports.push.requestPermission().catch(() => undefined);
     void this.getData();
     void this.getSavedLanguage();
@@ -44,6 +45,7 @@ export class StartUp {
   }
 
   async showUpdateAvailable(): Promise<void> {
+    // without a registration token the version check is still asked, with an empty one
     const token = await this.ports.push.getToken().catch(() => '');
     const outcome = await request(this.ports, 'FETCH_VERSION', undefined, {
       headers: { 'GCM-REGID': token, Version: this.ports.device.getVersionName() },

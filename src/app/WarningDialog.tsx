@@ -13,7 +13,7 @@ type Props = {
 /** A screen's warning: red title, alarm picture, the message in green, one close button. */
 export function WarningDialog({ visible, title, message, closeText, onClose }: Props) {
   return (
-    <DialogBox visible={visible} onDismiss={onClose} role="alertdialog">
+    <DialogBox visible={visible} label={title} onDismiss={onClose}>
       <Text style={styles.title}>{title}</Text>
       <Image source={require('../icons/alarm.png')} style={styles.picture} />
       <Text style={styles.message}>{message}</Text>

@@ -15,6 +15,9 @@ export function openDatabase(file: string, today: string, fresh = false): Databa
   }
   const db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('journal_mode = WAL');
+  // In WAL mode a commit is safe from a crash or kill of the server without waiting for the disk
+  // each time; only a power cut may lose the last moments' writes.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded_for'").get();

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { kept } from '../domain/kept';
+import { prizeGroups } from '../domain/results';
 import type { PrizeForm } from '../domain/tickets';
 
 export type DrawRow = {
@@ -14,7 +16,7 @@ export type SheetRow = { rank: number; name: string; amount: number; number: str
 
 const DRAW_COLUMNS = 'd.lottery_abbr, l.name AS lottery_name, d.draw_no, d.draw_day, d.published';
 
-/** Every query the server makes, with its values always bound as parameters. */
+/** The lottery's draws as the server reads them, with values always bound as parameters. */
 export function queries(db: Database.Database) {
   const drawsOfSeries = db.prepare<[string, number], DrawRow>(
     `SELECT ${DRAW_COLUMNS} FROM draw d JOIN lottery l ON l.abbr = d.lottery_abbr
@@ -42,27 +44,16 @@ export function queries(db: Database.Database) {
      JOIN winning_number w ON w.lottery_abbr = t.lottery_abbr AND w.draw_no = t.draw_no AND w.rank = t.rank
      WHERE t.lottery_abbr = ? AND t.draw_no = ? ORDER BY t.rank, w.seq`,
   );
-  // a draw's prizes and numbers never change once it is drawn: keep them after the first read
-  const cached = <T>(cache: Map<string, T>, key: string, read: () => T): T => {
-    let value = cache.get(key);
-    if (value === undefined) {
-      value = read();
-      if (cache.size > 500) cache.clear();
-      cache.set(key, value);
-    }
-    return value;
-  };
-  const tierCache = new Map<string, TierRow[]>();
-  const numberCache = new Map<string, NumberRow[]>();
+  // Draws, their prizes and numbers are made by the seed and never change while the server runs.
   return {
-    drawsOfSeries: (series: string, published: boolean) => drawsOfSeries.all(series, published ? 1 : 0),
-    seriesPrinted: (series: string) => (seriesPrinted.get(series)?.n ?? 0) > 0,
-    draw: (abbr: string, drawNo: number) => draw.get(abbr, drawNo),
-    latest: (limit: number, offset: number) => latest.all(limit, offset),
-    tiers: (abbr: string, drawNo: number) =>
-      cached(tierCache, `${abbr}:${drawNo}`, () => tiers.all(abbr, drawNo)),
-    numbers: (abbr: string, drawNo: number) =>
-      cached(numberCache, `${abbr}:${drawNo}`, () => numbers.all(abbr, drawNo)),
+    drawsOfSeries: kept((series: string, published: boolean) => drawsOfSeries.all(series, published ? 1 : 0)),
+    seriesPrinted: kept((series: string) => (seriesPrinted.get(series)?.n ?? 0) > 0),
+    draw: kept((abbr: string, drawNo: number) => draw.get(abbr, drawNo) ?? null),
+    latest: kept((limit: number, offset: number) => latest.all(limit, offset)),
+    /** The draw's prizes, best first, each with its winning numbers. */
+    prizeGroups: kept((abbr: string, drawNo: number) =>
+      prizeGroups(tiers.all(abbr, drawNo), numbers.all(abbr, drawNo)),
+    ),
     sheetRows: (abbr: string, drawNo: number) => sheetRows.all(abbr, drawNo),
   };
 }

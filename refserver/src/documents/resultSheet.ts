@@ -1,6 +1,7 @@
 import type { DrawRow, SheetRow } from '../db/queries';
 import { drawDateText } from '../domain/dates';
 import { money } from './pdf';
+import { writeText } from './scripts';
 
 export type SheetStyle = { heading: string; accent: string; banner?: string; logo?: Buffer };
 
@@ -15,27 +16,21 @@ export function drawResult(
 ): void {
   if (style.logo) doc.image(style.logo, 40, 36, { fit: [80, 80] });
   const left = style.logo ? 130 : 40;
-  doc
-    .fillColor(style.accent)
-    .fontSize(20)
-    .text(style.banner ?? 'Pelmora', left, 40);
-  doc.fillColor('#333').fontSize(12).text(style.heading, left);
+  doc.fillColor(style.accent).fontSize(20);
+  writeText(doc, style.banner ?? 'Pelmora', {}, { x: left, y: 40 });
+  doc.fillColor('#333').fontSize(12);
+  writeText(doc, style.heading, {}, { x: left });
   doc.moveDown(0.5);
-  doc
-    .fillColor('black')
-    .fontSize(15)
-    .text(`${draw.lottery_name} (${draw.lottery_abbr}) draw ${draw.draw_no}`, left)
-    .fontSize(11)
-    .text(`Drawn on ${drawDateText(draw.draw_day)}`, left);
+  doc.fillColor('black').fontSize(15);
+  writeText(doc, `${draw.lottery_name} (${draw.lottery_abbr}) draw ${draw.draw_no}`, {}, { x: left });
+  doc.fontSize(11).text(`Drawn on ${drawDateText(draw.draw_day)}`, left);
   doc.moveDown(1.2);
   const ranks = [...new Set(rows.map((r) => r.rank))];
   for (const rank of ranks) {
     const group = rows.filter((r) => r.rank === rank);
     doc.x = 40;
-    doc
-      .fillColor(style.accent)
-      .fontSize(13)
-      .text(`${group[0].name}  ${money(group[0].amount)}`);
+    doc.fillColor(style.accent).fontSize(13);
+    writeText(doc, `${group[0].name}  ${money(group[0].amount)}`);
     doc
       .fillColor('black')
       .fontSize(10)

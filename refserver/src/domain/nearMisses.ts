@@ -3,8 +3,16 @@ import { comparedPart, ticketText, type PrizeForm, type Ticket } from './tickets
 export type NearMissKind = 'Increment_Decrement' | 'shuffle_search' | 'Position_search';
 export type NearMiss = { kind: NearMissKind; positions: number[] };
 
+const digitCounts = new Int32Array(10);
+
+/** Whether two texts of digits, of one length, hold the same digits. */
 function sameDigits(a: string, b: string): boolean {
-  return [...a].sort().join('') === [...b].sort().join('');
+  digitCounts.fill(0);
+  for (let i = 0; i < a.length; i += 1) {
+    digitCounts[a.charCodeAt(i) - 48] += 1;
+    digitCounts[b.charCodeAt(i) - 48] -= 1;
+  }
+  return digitCounts.every((n) => n === 0);
 }
 
 /**
@@ -14,7 +22,11 @@ function sameDigits(a: string, b: string): boolean {
  * too common to mean anything).
  */
 export function nearMiss(ticket: Ticket, form: PrizeForm, winning: string): NearMiss | null {
-  const part = comparedPart(ticket, form);
+  return nearMissOfPart(comparedPart(ticket, form), form, winning);
+}
+
+/** As `nearMiss`, given the part of the ticket that the prize's form compares. */
+export function nearMissOfPart(part: string, form: PrizeForm, winning: string): NearMiss | null {
   if (part.length !== winning.length || part === winning) return null;
   const prefix = form === 'whole' ? 3 : 0;
   if (part.slice(0, prefix) !== winning.slice(0, prefix)) return null;

@@ -1,10 +1,12 @@
 import type { NumberRow, TierRow } from '../db/queries';
-import { nearMiss, nearMissMessage } from './nearMisses';
-import { ticketText, wins, type Ticket } from './tickets';
+import { nearMissMessage, nearMissOfPart } from './nearMisses';
+import { comparedPart, ticketText, type Ticket } from './tickets';
 
 export type Win = { tier: TierRow; ticket: Ticket; winning: string };
+/** One prize of a draw with its winning numbers, in the order they were drawn. */
+export type PrizeGroup = { tier: TierRow; numbers: string[] };
 
-function byRank(tiers: TierRow[], numbers: NumberRow[]) {
+export function prizeGroups(tiers: TierRow[], numbers: NumberRow[]): PrizeGroup[] {
   return tiers.map((tier) => ({
     tier,
     numbers: numbers.filter((n) => n.rank === tier.rank).map((n) => n.number),
@@ -12,13 +14,13 @@ function byRank(tiers: TierRow[], numbers: NumberRow[]) {
 }
 
 /** Every prize the tickets won, best prize first, tickets in their order within a prize. */
-export function winsOf(tickets: Ticket[], tiers: TierRow[], numbers: NumberRow[]): Win[] {
+export function winsOf(tickets: Ticket[], groups: PrizeGroup[]): Win[] {
   const found: Win[] = [];
-  for (const { tier, numbers: winning } of byRank(tiers, numbers)) {
+  for (const { tier, numbers: winning } of groups) {
     const set = new Set(winning);
     for (const ticket of tickets) {
-      for (const number of set)
-        if (wins(ticket, tier.form, number)) found.push({ tier, ticket, winning: number });
+      const part = comparedPart(ticket, tier.form);
+      if (set.has(part)) found.push({ tier, ticket, winning: part });
     }
   }
   return found;
@@ -36,11 +38,12 @@ export type NearMissRow = {
 /** The most just-missed rows one answer holds. */
 export const MAX_NEAR_MISSES = 30;
 
-export function nearMissesOf(ticket: Ticket, tiers: TierRow[], numbers: NumberRow[]): NearMissRow[] {
+export function nearMissesOf(ticket: Ticket, groups: PrizeGroup[]): NearMissRow[] {
   const rows: NearMissRow[] = [];
-  for (const { tier, numbers: winning } of byRank(tiers, numbers)) {
+  for (const { tier, numbers: winning } of groups) {
+    const part = comparedPart(ticket, tier.form);
     for (const number of winning) {
-      const miss = nearMiss(ticket, tier.form, number);
+      const miss = nearMissOfPart(part, tier.form, number);
       if (!miss) continue;
       rows.push({
         prize_position_desc: tier.name,

@@ -3,46 +3,34 @@ import { deviceOf, type Context } from '../context';
 import { drawDateText } from '../domain/dates';
 import { ticketText } from '../domain/tickets';
 import { BadInput, ok } from '../http/envelope';
-import { objectBody, optionalText } from '../http/input';
+import { textOf, type Body } from '../http/input';
+import { ANSWERS, BODIES } from '../http/schemas';
 import { knownDraw, searchedTickets } from './draws';
-
-type HistoryRow = {
-  history_id: number;
-  lottery_abbr: string;
-  lottery_name: string;
-  draw_no: number;
-  draw_day: string;
-  published: number;
-  search_no: string;
-  search_no_end: string;
-};
 
 /** Histories, notification requests, ratings and update deferrals: each belongs to the device that made it. */
 export function deviceRoutes(app: FastifyInstance, ctx: Context) {
-  const { db } = ctx;
+  const { devices } = ctx;
   const now = () => `${ctx.config.today} ${new Date().toISOString().slice(11, 19)}`;
 
-  app.post('/save_result_search', async (request) => {
-    const body = objectBody(request.body);
+  const searchRoute = { schema: { body: BODIES.result, response: ANSWERS.envelope } };
+  app.post('/save_result_search', searchRoute, async (request) => {
+    const body = request.body as Body;
     const [first] = searchedTickets(body);
-    const end = optionalText(body, 'search_no_end', 40);
+    const end = textOf(body, 'search_no_end');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
-    db.prepare(
-      'INSERT INTO history (device_id, lottery_abbr, draw_no, search_no, search_no_end, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(deviceOf(request), draw.lottery_abbr, draw.draw_no, ticketText(first), end, now());
+    devices.saveSearch({
+      device: deviceOf(request),
+      abbr: draw.lottery_abbr,
+      drawNo: draw.draw_no,
+      first: ticketText(first),
+      end,
+      at: now(),
+    });
     return ok({}, 'Search saved');
   });
 
-  app.get('/getdevicesearchreport2', async (request) => {
-    const rows = db
-      .prepare<[string], HistoryRow>(
-        `SELECT h.history_id, h.lottery_abbr, l.name AS lottery_name, h.draw_no, d.draw_day, d.published,
-                h.search_no, h.search_no_end
-         FROM history h JOIN draw d ON d.lottery_abbr = h.lottery_abbr AND d.draw_no = h.draw_no
-         JOIN lottery l ON l.abbr = h.lottery_abbr
-         WHERE h.device_id = ? ORDER BY h.history_id DESC LIMIT 200`,
-      )
-      .all(deviceOf(request));
+  app.get('/getdevicesearchreport2', { schema: { response: ANSWERS.history } }, async (request) => {
+    const rows = devices.history(deviceOf(request));
     return ok({
       search_report: rows.map((r) => ({
         history_id: String(r.history_id),
@@ -57,79 +45,54 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post('/deletehistory', async (request) => {
-    const body = objectBody(request.body);
-    const list = body.delete_id;
-    if (!Array.isArray(list) || list.length === 0 || list.length > 500) {
-      throw new BadInput('Please choose the searches to delete');
-    }
-    const ids = list.map((entry) => {
-      const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-      if ((typeof id !== 'string' && typeof id !== 'number') || !/^\d{1,12}$/.test(String(id))) {
-        throw new BadInput('Please choose the searches to delete from your history');
-      }
-      return Number(id);
-    });
-    const remove = db.prepare('DELETE FROM history WHERE history_id = ? AND device_id = ?');
-    const device = deviceOf(request);
-    const removed = db.transaction(() => ids.reduce((n, id) => n + remove.run(id, device).changes, 0))();
+  const deleteRoute = { schema: { body: BODIES.deleteHistory, response: ANSWERS.envelope } };
+  app.post('/deletehistory', deleteRoute, async (request) => {
+    const { delete_id } = request.body as { delete_id: { id: string | number }[] };
+    const ids = delete_id.map(({ id }) => Number(id));
+    const removed = devices.removeSearches(deviceOf(request), ids);
     if (removed === 0) throw new BadInput('These searches are no longer in your history', 404);
     return ok({}, removed === 1 ? 'History deleted' : `${removed} searches deleted`);
   });
 
-  app.post('/setnotifyresult', async (request) => {
-    const body = objectBody(request.body);
+  app.post('/setnotifyresult', searchRoute, async (request) => {
+    const body = request.body as Body;
     const [first] = searchedTickets(body);
-    const end = optionalText(body, 'search_no_end', 40);
+    const end = textOf(body, 'search_no_end');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     if (draw.published) throw new BadInput('The result of this draw is already published');
-    db.prepare(
-      'INSERT INTO notify_request (device_id, lottery_abbr, draw_no, search_no, search_no_end, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(deviceOf(request), draw.lottery_abbr, draw.draw_no, ticketText(first), end, now());
+    devices.askNotice({
+      device: deviceOf(request),
+      abbr: draw.lottery_abbr,
+      drawNo: draw.draw_no,
+      first: ticketText(first),
+      end,
+      at: now(),
+    });
     return ok({}, 'You will be notified when the result is published');
   });
 
-  app.post('/fetchversion', async (request) => {
+  app.post('/fetchversion', { schema: { response: ANSWERS.version } }, async (request) => {
     const device = deviceOf(request);
     const token = String(request.headers['gcm-regid'] ?? '').slice(0, 512);
     const version = String(request.headers.version ?? '').slice(0, 40);
-    db.prepare(
-      `INSERT INTO device_token (device_id, token, version, seen_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT(device_id) DO UPDATE SET token = excluded.token, version = excluded.version, seen_at = excluded.seen_at`,
-    ).run(device, token, version, now());
-    const versions = db
-      .prepare(
-        'SELECT version_name, important, min_date FROM app_version WHERE current = 1 ORDER BY id DESC LIMIT 1',
-      )
-      .all();
-    const deferrals = db.prepare('SELECT later_date FROM version_deferral WHERE device_id = ?').all(device);
-    return ok({ lottery_result: [versions, deferrals] });
+    devices.saveToken(device, token, version, now());
+    return ok({ lottery_result: [devices.currentVersions(), devices.deferrals(device)] });
   });
 
-  app.post('/storeuserversion', async (request) => {
-    db.prepare(
-      `INSERT INTO version_deferral (device_id, later_date) VALUES (?, ?)
-       ON CONFLICT(device_id) DO UPDATE SET later_date = excluded.later_date`,
-    ).run(deviceOf(request), ctx.config.today);
+  app.post('/storeuserversion', { schema: { response: ANSWERS.envelope } }, async (request) => {
+    devices.defer(deviceOf(request), ctx.config.today);
     return ok({}, 'Update deferred');
   });
 
-  app.post('/fetchrated', async (request) =>
+  app.post('/fetchrated', { schema: { response: ANSWERS.rated } }, async (request) =>
     ok({
-      lottery_result: db
-        .prepare('SELECT rated, later_date FROM rating WHERE device_id = ?')
-        .all(deviceOf(request)),
+      lottery_result: devices.ratings(deviceOf(request)),
     }),
   );
 
-  app.post('/saverated', async (request) => {
-    const body = objectBody(request.body);
-    if (body.rated !== 0 && body.rated !== 1)
-      throw new BadInput('The rating could not be saved. Please try again');
-    db.prepare(
-      `INSERT INTO rating (device_id, rated, later_date) VALUES (?, ?, ?)
-       ON CONFLICT(device_id) DO UPDATE SET rated = excluded.rated, later_date = excluded.later_date`,
-    ).run(deviceOf(request), body.rated, ctx.config.today);
-    return ok({}, body.rated ? 'Thank you for rating Pelmora' : 'We will ask again later');
+  app.post('/saverated', { schema: { body: BODIES.rating, response: ANSWERS.envelope } }, async (request) => {
+    const { rated } = request.body as { rated: 0 | 1 };
+    devices.rate(deviceOf(request), rated, ctx.config.today);
+    return ok({}, rated ? 'Thank you for rating Pelmora' : 'We will ask again later');
   });
 }

@@ -8,11 +8,12 @@ import { writeDocument } from '../documents/pdf';
 import { sweepPreviews } from '../documents/previews';
 import { PELMORA_STYLE, type SheetStyle } from '../documents/resultSheet';
 import { BadInput, ok } from '../http/envelope';
-import { objectBody, text, type Body } from '../http/input';
+import { textOf, type Body } from '../http/input';
 import { perMinute } from '../http/limits';
+import { ANSWERS, BODIES } from '../http/schemas';
 import { documentsDir } from '../media/media';
 import { publishedDraw } from './draws';
-import { decodedLogo, formOf, saveLogo, workRefusal } from './logos';
+import { decodedLogo, logoOf, readForm, saveLogo, workRefusal } from './logos';
 
 const DOCUMENT_NAME = /^[a-z0-9-]{1,80}\.pdf$/;
 const TEMPLATES: Record<string, string> = { '1': '#053894', '2': '#1b7f3b', '3': '#8e2b88' };
@@ -37,7 +38,7 @@ const PREVIEW_LIMIT = { perDevice: 10, perAddress: 30 };
 const APPLICATION_LIMIT = { perDevice: 5, perAddress: 10 };
 
 function template(body: Body): string {
-  const value = text(body, 'template', 2);
+  const value = textOf(body, 'template');
   if (!TEMPLATES[value]) throw new BadInput('Please choose one of the three templates');
   return value;
 }
@@ -55,20 +56,29 @@ async function renderSheet(ctx: Context, file: string, draw: DrawRow, style: She
 export function documentRoutes(app: FastifyInstance, ctx: Context) {
   const docs = documentsDir(ctx.config.dataDir);
 
-  app.post('/getlotteryprizespdf', async (request) => {
-    const body = objectBody(request.body);
-    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_abbr');
-    const name = `result-${draw.lottery_abbr.toLowerCase()}-${draw.draw_no}.pdf`;
-    const file = join(docs, name);
-    if (!existsSync(file)) await renderSheet(ctx, file, draw, PELMORA_STYLE);
-    return ok({ url: `${baseUrl(ctx, request)}/documents/${name}` });
-  });
+  app.post(
+    '/getlotteryprizespdf',
+    { schema: { body: BODIES.sheet, response: ANSWERS.sheet } },
+    async (request) => {
+      const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
+      const name = `result-${draw.lottery_abbr.toLowerCase()}-${draw.draw_no}.pdf`;
+      const file = join(docs, name);
+      if (!existsSync(file)) await renderSheet(ctx, file, draw, PELMORA_STYLE);
+      return ok({ url: `${baseUrl(ctx, request)}/documents/${name}` });
+    },
+  );
 
-  app.post('/subscription_pdf', { onRequest: perMinute(PREVIEW_LIMIT) }, async (request) => {
-    const { body, logo } = await formOf(request);
-    const agency = text(body, 'agency_name_loc', 80).trim();
-    const phone = text(body, 'Phone', 20).trim();
-    const place = text(body, 'place', 80).trim();
+  const previewRoute = {
+    onRequest: perMinute(PREVIEW_LIMIT),
+    preValidation: readForm,
+    schema: { body: BODIES.preview, response: ANSWERS.preview },
+  };
+  app.post('/subscription_pdf', previewRoute, async (request) => {
+    const body = request.body as Body;
+    const logo = logoOf(request);
+    const agency = textOf(body, 'agency_name_loc').trim();
+    const phone = textOf(body, 'Phone').trim();
+    const place = textOf(body, 'place').trim();
     const chosen = template(body);
     if (!agency || !phone || !place)
       throw new BadInput('Please fill in the agency name, phone and place to see a preview');
@@ -86,23 +96,31 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     return ok({ result: `${baseUrl(ctx, request)}/documents/${name}` });
   });
 
-  app.post('/subscription_details', { onRequest: perMinute(APPLICATION_LIMIT) }, async (request) => {
-    const { body, logo } = await formOf(request);
+  const applicationRoute = {
+    onRequest: perMinute(APPLICATION_LIMIT),
+    preValidation: readForm,
+    schema: { body: BODIES.application, response: ANSWERS.envelope },
+  };
+  app.post('/subscription_details', applicationRoute, async (request) => {
+    const body = request.body as Body;
+    const logo = logoOf(request);
     const fields = Object.keys(APPLICATION_FIELDS);
-    const values = fields.map((field) => text(body, field, 200).trim());
+    const values = fields.map((field) => textOf(body, field).trim());
     const missing = fields.filter((_, i) => !values[i]).map((field) => APPLICATION_FIELDS[field]);
     if (missing.length) throw new BadInput(`Please fill in the ${missing.join(', ')}`);
     if (!/^\S+@\S+\.\S+$/.test(values[7])) throw new BadInput('Please give a valid email address');
-    const plan = text(body, 'subscription_plan', 2);
+    const plan = textOf(body, 'subscription_plan');
     if (!['1', '2', '3'].includes(plan)) throw new BadInput('Please choose one of the three plans');
     const chosen = template(body);
     if (logo) await decodedLogo(ctx, logo);
-    ctx.db
-      .prepare(
-        `INSERT INTO subscription (device_id, agency_name, agency_name_loc, license_number, phone, address, place, pin,
-           email, subscription_plan, template, logo, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(deviceOf(request), ...values, plan, chosen, logo ? saveLogo(ctx, logo) : null, ctx.config.today);
+    ctx.agencies.apply({
+      device: deviceOf(request),
+      values,
+      plan,
+      template: chosen,
+      logo: logo ? saveLogo(ctx, logo) : null,
+      day: ctx.config.today,
+    });
     return ok({}, 'Thank you! Our team will contact you soon');
   });
 }

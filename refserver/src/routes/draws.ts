@@ -4,8 +4,10 @@ import type { DrawRow } from '../db/queries';
 import { drawDateText } from '../domain/dates';
 import { nearMissesOf, winsOf } from '../domain/results';
 import { seriesTickets, ticketText, type Ticket } from '../domain/tickets';
+import { kept, keptFor } from '../domain/kept';
 import { BadInput, ok } from '../http/envelope';
-import { drawNumber, objectBody, optionalText, text, ticket, type Body } from '../http/input';
+import { textOf, ticket, type Body } from '../http/input';
+import { ANSWERS, BODIES } from '../http/schemas';
 
 function summary(draw: DrawRow) {
   return {
@@ -20,16 +22,14 @@ function summary(draw: DrawRow) {
 /** The ticket, or every ticket of the series, that a search names. */
 function searchedTickets(body: Body): Ticket[] {
   const first = ticket(body, 'search_no');
-  if (!optionalText(body, 'search_no_end')) return [first];
+  if (!textOf(body, 'search_no_end')) return [first];
   const range = seriesTickets(first, ticket(body, 'search_no_end'));
   if (typeof range === 'string') throw new BadInput(range);
   return range;
 }
 
 function knownDraw(ctx: Context, body: Body, abbrField: string, drawField: string): DrawRow {
-  const abbr = text(body, abbrField, 10);
-  const drawNo = drawNumber(body, drawField);
-  const draw = ctx.q.draw(abbr, drawNo);
+  const draw = ctx.q.draw(textOf(body, abbrField), Number(textOf(body, drawField)));
   if (!draw) throw new BadInput('This draw could not be found. Please choose a draw from the list', 404);
   return draw;
 }
@@ -41,86 +41,58 @@ function publishedDraw(ctx: Context, body: Body, abbrField: string, drawField: s
   return draw;
 }
 
-function drawsFor(ctx: Context, body: Body, published: boolean) {
-  const [first] = searchedTickets(body);
-  if (!ctx.q.seriesPrinted(first.series))
-    throw new BadInput(`No lottery prints the series ${first.series}`, 404);
-  return ctx.q.drawsOfSeries(first.series, published).map(summary);
-}
-
 export function drawRoutes(app: FastifyInstance, ctx: Context) {
-  app.post('/getpastlotteryresults2', async (request) =>
-    ok({ lottery_result: drawsFor(ctx, objectBody(request.body), true) }),
+  // The answers that depend on the draws alone are made once and kept.
+  const seriesAnswer = kept((series: string, published: boolean) =>
+    ok({ lottery_result: ctx.q.drawsOfSeries(series, published).map(summary) }),
   );
-
-  app.post('/futuredraws', async (request) =>
-    ok({ lottery_result: drawsFor(ctx, objectBody(request.body), false) }),
+  const drawsFor = (body: Body, published: boolean) => {
+    const [first] = searchedTickets(body);
+    if (!ctx.q.seriesPrinted(first.series))
+      throw new BadInput(`No lottery prints the series ${first.series}`, 404);
+    return seriesAnswer(first.series, published);
+  };
+  const prizesAnswer = kept((abbr: string, drawNo: number) =>
+    ok({
+      lottery_prizes: ctx.q.prizeGroups(abbr, drawNo).map(({ tier, numbers }) => ({
+        position_description: tier.name,
+        prize_amount: String(tier.amount),
+        ticket_number: numbers.map((number) => ({ winning_number: number })),
+      })),
+    }),
   );
-
-  app.post('/getlotteryresults2', async (request) => {
-    const body = objectBody(request.body);
-    const tickets = searchedTickets(body);
-    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
-    const won = winsOf(
-      tickets,
-      ctx.q.tiers(draw.lottery_abbr, draw.draw_no),
-      ctx.q.numbers(draw.lottery_abbr, draw.draw_no),
-    );
-    const rows = won.map((w) => ({
-      prize_position: String(w.tier.rank),
-      prize_position_desc: w.tier.name,
-      prize_amount: String(w.tier.amount),
-      winning_no: ticketText(w.ticket),
-      draw_no: String(draw.draw_no),
-      lottery_name: draw.lottery_name,
-      draw_date: drawDateText(draw.draw_day),
-    }));
-    return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
-  });
-
-  app.post('/getjustmissednumbers', async (request) => {
-    const body = objectBody(request.body);
-    // a series result asks too, with "NA" for the ticket it has not got: nothing was just missed
-    if (body.search_no === 'NA') return ok({ lottery_results: [] }, 'No just missed numbers');
-    const searched = ticket(body, 'search_no');
-    const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
-    if (!draw.published) return ok({ lottery_results: [] }, 'The result of this draw is not published yet');
-    const rows = nearMissesOf(
-      searched,
-      ctx.q.tiers(draw.lottery_abbr, draw.draw_no),
-      ctx.q.numbers(draw.lottery_abbr, draw.draw_no),
-    );
-    return ok(
-      { lottery_results: rows },
-      rows.length ? 'Just missed numbers found' : 'No just missed numbers',
-    );
-  });
-
-  app.post('/getlotteryprizes', async (request) => {
-    const body = objectBody(request.body);
-    const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_abbr');
-    const marked = body.winning_number;
-    if (marked !== undefined && !(Array.isArray(marked) && marked.every((n) => typeof n === 'string'))) {
-      throw new BadInput('The winning numbers could not be read. Please try again');
-    }
-    const numbers = ctx.q.numbers(draw.lottery_abbr, draw.draw_no);
-    const groups = ctx.q.tiers(draw.lottery_abbr, draw.draw_no).map((tier) => ({
-      position_description: tier.name,
-      prize_amount: String(tier.amount),
-      ticket_number: numbers.filter((n) => n.rank === tier.rank).map((n) => ({ winning_number: n.number })),
-    }));
-    return ok({ lottery_prizes: groups });
-  });
-
-  app.get('/getlatestdraws', async (request) => {
-    const st = String(request.headers.st ?? '0');
-    if (!/^\d{1,6}$/.test(st)) throw new BadInput('The list of draws could not be loaded. Please try again');
-    return ok({
-      latest_draws: ctx.q.latest(25, Number(st)).map((d) => ({ ...summary(d), is_published: undefined })),
-    });
-  });
-
-  app.get('/latest_seven_draw_results', async () =>
+  // A ticket's result in a published draw never changes either; the latest few thousand are kept.
+  const resultAnswer = keptFor(
+    (abbr: string, drawNo: number, first: Ticket, last: Ticket) => {
+      const draw = ctx.q.draw(abbr, drawNo)!;
+      const tickets = first.digits === last.digits ? [first] : (seriesTickets(first, last) as Ticket[]);
+      const rows = winsOf(tickets, ctx.q.prizeGroups(abbr, drawNo)).map((w) => ({
+        prize_position: String(w.tier.rank),
+        prize_position_desc: w.tier.name,
+        prize_amount: String(w.tier.amount),
+        winning_no: ticketText(w.ticket),
+        draw_no: String(draw.draw_no),
+        lottery_name: draw.lottery_name,
+        draw_date: drawDateText(draw.draw_day),
+      }));
+      return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
+    },
+    (abbr, drawNo, first, last) => `${abbr}:${drawNo}:${ticketText(first)}:${ticketText(last)}`,
+  );
+  const justMissedAnswer = keptFor(
+    (abbr: string, drawNo: number, searched: Ticket) => {
+      const rows = nearMissesOf(searched, ctx.q.prizeGroups(abbr, drawNo));
+      return ok(
+        { lottery_results: rows },
+        rows.length ? 'Just missed numbers found' : 'No just missed numbers',
+      );
+    },
+    (abbr, drawNo, searched) => `${abbr}:${drawNo}:${ticketText(searched)}`,
+  );
+  const latestAnswer = kept((offset: number) =>
+    ok({ latest_draws: ctx.q.latest(25, offset).map((d) => ({ ...summary(d), is_published: undefined })) }),
+  );
+  const sevenAnswer = kept(() =>
     ok({
       lottery_prizes: ctx.q.latest(7, 0).map((d) => ({
         lottery_abbr: d.lottery_abbr,
@@ -130,6 +102,50 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
       })),
     }),
   );
+
+  const searchRoute = { schema: { body: BODIES.search, response: ANSWERS.draws } };
+  app.post('/getpastlotteryresults2', searchRoute, async (request) => drawsFor(request.body as Body, true));
+
+  app.post('/futuredraws', searchRoute, async (request) => drawsFor(request.body as Body, false));
+
+  app.post(
+    '/getlotteryresults2',
+    { schema: { body: BODIES.result, response: ANSWERS.result } },
+    async (request) => {
+      const body = request.body as Body;
+      const tickets = searchedTickets(body);
+      const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
+      return resultAnswer(draw.lottery_abbr, draw.draw_no, tickets[0], tickets[tickets.length - 1]);
+    },
+  );
+
+  const justMissedRoute = { schema: { body: BODIES.justMissed, response: ANSWERS.justMissed } };
+  app.post('/getjustmissednumbers', justMissedRoute, async (request) => {
+    const body = request.body as Body;
+    // a series result asks too, with "NA" for the ticket it has not got: nothing was just missed
+    if (body.search_no === 'NA') return ok({ lottery_results: [] }, 'No just missed numbers');
+    const searched = ticket(body, 'search_no');
+    const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
+    if (!draw.published) return ok({ lottery_results: [] }, 'The result of this draw is not published yet');
+    return justMissedAnswer(draw.lottery_abbr, draw.draw_no, searched);
+  });
+
+  app.post(
+    '/getlotteryprizes',
+    { schema: { body: BODIES.prizes, response: ANSWERS.prizes } },
+    async (request) => {
+      const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
+      return prizesAnswer(draw.lottery_abbr, draw.draw_no);
+    },
+  );
+
+  app.get('/getlatestdraws', { schema: { response: ANSWERS.latest } }, async (request) => {
+    const st = String(request.headers.st ?? '0');
+    if (!/^\d{1,6}$/.test(st)) throw new BadInput('The list of draws could not be loaded. Please try again');
+    return latestAnswer(Number(st));
+  });
+
+  app.get('/latest_seven_draw_results', { schema: { response: ANSWERS.seven } }, async () => sevenAnswer());
 }
 
 export { knownDraw, publishedDraw, searchedTickets };

@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { MAX_LOGO_BYTES } from '../../../src/config/uploads';
 import type { Context } from '../context';
 import { BadInput } from '../http/envelope';
-import { objectBody, type Body } from '../http/input';
+import type { Body } from '../http/input';
 import { uploadsDir } from '../media/media';
 import { pictureHeader, PictureRefusal, type PictureHeader } from '../media/pictureCheck';
 import { WorkRefused } from '../work/pool';
@@ -55,19 +55,23 @@ function formFault(error: unknown): BadInput {
   return new BadInput(UPLOAD_CUT_SHORT);
 }
 
-/** Reads a JSON body, or a multipart form whose one file part is the agency's logo. */
-export async function formOf(request: FastifyRequest): Promise<{ body: Body; logo?: Logo }> {
-  if (!request.isMultipart()) return { body: objectBody(request.body) };
+const logos = new WeakMap<FastifyRequest, Logo>();
+
+/**
+ * Reads a multipart form before the route's schema checks it: its text parts become the body,
+ * its one file part, the agency's logo, is kept aside. A JSON body is left as it is.
+ */
+export async function readForm(request: FastifyRequest): Promise<void> {
+  if (!request.isMultipart()) return;
   const body: Body = {};
-  let logo: Logo | undefined;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        if (part.fieldname !== 'uploads' || logo) throw new BadInput(ONE_LOGO);
+        if (part.fieldname !== 'uploads' || logos.has(request)) throw new BadInput(ONE_LOGO);
         const data = await part.toBuffer();
         // a part cut off inside the file ends without its boundary
         if (part.file.truncated) throw new BadInput(LOGO_TOO_LARGE, 413);
-        logo = checkedLogo(data);
+        logos.set(request, checkedLogo(data));
       } else {
         body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
       }
@@ -75,7 +79,12 @@ export async function formOf(request: FastifyRequest): Promise<{ body: Body; log
   } catch (error) {
     throw formFault(error);
   }
-  return { body, logo };
+  request.body = body;
+}
+
+/** The logo sent with the form, if any. */
+export function logoOf(request: FastifyRequest): Logo | undefined {
+  return logos.get(request);
 }
 
 /** Keeps an application's logo under a name the server makes; the sender's file name is never used. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogBox } from '../../app/DialogBox';
 import { alerts } from './alerts.web';
 import { COLOR } from '../../config/colors';
 
@@ -9,29 +10,28 @@ export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {alert && (
-        <Modal
-          transparent
-          animationType="fade"
-          onRequestClose={() => alert.cancelable && alerts.close(alert.id)}
+        <DialogBox
+          visible
+          label={alert.title}
+          onDismiss={() => alert.cancelable && alerts.close(alert.id)}
+          scrimColor={COLOR.alertScrim}
+          boxStyle={styles.box}
         >
-          <Pressable style={styles.backdrop} onPress={() => alert.cancelable && alerts.close(alert.id)}>
-            <Pressable style={styles.box} role="alertdialog" onPress={() => undefined}>
-              <Text style={styles.title}>{alert.title}</Text>
-              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-              <View style={styles.buttons}>
-                {alert.buttons.map((button) => (
-                  <Pressable key={button.text} role="button" onPress={() => alerts.press(alert.id, button)}>
-                    <Text style={styles.button}>{button.text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </Pressable>
-          </Pressable>
-        </Modal>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable key={button.text} role="button" onPress={() => alerts.press(alert.id, button)}>
+                <Text style={styles.button}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </DialogBox>
       )}
-      <View pointerEvents="none" style={styles.toasts}>
+      {/* one region that stays in the page, so that a screen reader hears every toast put into it */}
+      <View pointerEvents="none" style={styles.toasts} role="status" aria-live="polite">
         {alerts.toasts.map((toast) => (
-          <Text key={toast.id} style={styles.toast} role="status">
+          <Text key={toast.id} style={styles.toast}>
             {toast.text}
           </Text>
         ))}
@@ -41,8 +41,7 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: COLOR.alertScrim, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: COLOR.surface, borderRadius: 6, padding: 20, width: 300, maxWidth: '90%' },
+  box: { borderRadius: 6, padding: 20, width: 300 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginBottom: 10 },
   message: { fontSize: 15, color: COLOR.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },

@@ -11,7 +11,12 @@ export const CropHost = observer(function CropHost() {
   const request = cropQueue.current;
   if (!request) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={() => cropQueue.done(null)}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => cropQueue.done(null)}
+      aria-label={request.options.title}
+    >
       <Suspense fallback={null}>
         <CropView key={request.id} request={request} />
       </Suspense>

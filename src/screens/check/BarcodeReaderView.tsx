@@ -31,7 +31,12 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
   }
   return (
     <View style={styles.page}>
-      <Modal visible={model.showsCamera} animationType="none" onRequestClose={() => model.leave()}>
+      <Modal
+        visible={model.showsCamera}
+        animationType="none"
+        onRequestClose={() => model.leave()}
+        aria-label={t('scan_barcode').trim()}
+      >
         <View style={styles.page}>
           <Preview
             torch={model.flashON}

@@ -270,6 +270,31 @@ describe('searching a photo', () => {
     expect(ports.alerts.titles).toEqual(['Sorry!']);
   });
 
+  it.each([
+    ['a barcode found', (read: (text: string) => void) => read('KA-626262')],
+    ['no barcode found', (_read: unknown, fail: (reason: Error) => void) => fail(new Error('no barcode'))],
+  ])('stops reading the photo when the user cancels, and ignores %s later', async (_what, finish) => {
+    const { model, ports } = photoScreen({});
+    let read: (text: string) => void = () => undefined;
+    let fail: (reason: Error) => void = () => undefined;
+    ports.decoder.decodeBarcodeImage = () =>
+      new Promise<string>((resolve, reject) => {
+        read = resolve;
+        fail = reject;
+      });
+    model.requestStoragePermission();
+    await settle();
+    expect(model.decoding).toBe(true);
+    model.photo.cancel();
+    expect(model.decoding).toBe(false);
+    expect(ports.decoder.cancels).toBe(1);
+    finish(read, fail);
+    await settle();
+    expect(model.galleryAlert).toBe(false);
+    expect(model.scanned_number).toBe('');
+    expect(ports.alerts.alerts).toEqual([]);
+  });
+
   it('does nothing when the user cancels the picker', async () => {
     const { model, ports } = photoScreen({}, []);
     model.requestStoragePermission();

@@ -57,6 +57,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
         else if (action.kind === 'draws') this.onPressNotificacionDraw();
         else if (action.kind === 'result') this.onPressNotificacionFuture(action.params);
       },
+      // the notice query reports nothing on failure: the app opens as if no notice had opened it
       () => undefined,
     );
   }
@@ -178,9 +179,9 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   // --- what the layout asks
 
-  /** The page spinner; under the photo's wait dialog it is not drawn. */
+  /** The page spinner; under the photo's wait dialog, and while a photo is read, it is not drawn. */
   get showsSpinner(): boolean {
-    return (this.isLoading && !this.galleryAlert) || this.decoding;
+    return this.isLoading && !this.galleryAlert;
   }
 
   // --- links

@@ -5,6 +5,7 @@ import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { LoadingCover } from '../shared/LoadingCover';
+import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -49,6 +50,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         <Text style={styles.info}>{t('daily_result_info')}</Text>
       </ScrollView>
       <LoadingCover visible={model.showsSpinner} />
+      <ReadingPictureCover road={model.photo} />
       <ScreenWarning model={model} title={t('warning')} closeText={t('close')} />
       <WaitDialog visible={model.galleryAlert} number={model.scanned_number} />
     </View>

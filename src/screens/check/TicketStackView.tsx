@@ -44,7 +44,13 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
         </View>
       </Pressable>
       {row.state === 'failed' && (
-        <Pressable role="link" onPress={() => model.retry(row)} hitSlop={8} style={styles.retry}>
+        <Pressable
+          role="link"
+          accessibilityLabel={`${t('retry')} ${row.number}`}
+          onPress={() => model.retry(row)}
+          hitSlop={8}
+          style={styles.retry}
+        >
           <Text style={styles.link}>{t('retry')}</Text>
         </Pressable>
       )}

@@ -9,7 +9,12 @@ import { FIXED } from '../../strings/fixed';
 export function LoadingCover({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="none" onRequestClose={() => undefined}
+      aria-label={FIXED.labels.loading}
+    >
       <View style={styles.cover} testID="loading" accessibilityLabel={FIXED.labels.loading}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>

@@ -137,6 +137,7 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
         if (answer === 'granted') granted();
         else this.showWarning(prompt.denied);
       },
+      // a failure of the prompt itself is not reported
       () => undefined,
     );
   }
@@ -146,6 +147,7 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
     this.handled(
       this.whileOpen(this.ports.clipboard.setText(text)),
       () => this.ports.alerts.toast(FIXED.common.copied, 'short'),
+      // a clipboard that refuses the text only leaves the "Copied" toast out
       () => undefined,
     );
   }

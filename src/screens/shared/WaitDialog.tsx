@@ -7,7 +7,7 @@ import { useTexts } from './useTexts';
 export function WaitDialog({ visible, number }: { visible: boolean; number: string }) {
   const t = useTexts();
   return (
-    <DialogBox visible={visible}>
+    <DialogBox visible={visible} label={t('scanned_successful').trim()}>
       <Text style={styles.done}>{t('scanned_successful')}</Text>
       <Text style={styles.number}>{number}</Text>
       <Text style={styles.line}>{t('please_wait')}</Text>

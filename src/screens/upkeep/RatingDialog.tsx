@@ -14,7 +14,7 @@ type Props = {
 export function RatingDialog({ visible, onLater, onRate, onClose }: Props) {
   const t = useTexts();
   return (
-    <DialogBox visible={visible} onDismiss={onClose}>
+    <DialogBox visible={visible} label={t('rate_us').trim()} onDismiss={onClose}>
       <Text style={styles.title}>{t('rate_us')}</Text>
       <Image source={require('../../icons/star.png')} style={styles.star} />
       <Text style={styles.sub}>{t('rate_us_sub')}</Text>

@@ -194,7 +194,7 @@ export const SubscribeView = observer(function SubscribeView() {
         </Pressable>
       </ScrollView>
       <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
-      <DialogBox visible={model.isLoading}>
+      <DialogBox visible={model.isLoading} label={FIXED.common.paddedLoading.trim()}>
         <Text style={styles.loadingTitle}>{FIXED.common.paddedLoading}</Text>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
         <Text style={styles.loadingLine}>{FIXED.common.pleaseWait}</Text>

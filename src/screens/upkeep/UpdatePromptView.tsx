@@ -16,7 +16,7 @@ type Props = {
 export function UpdatePromptView({ visible, message, forced, onLater, onUpdate }: Props) {
   const t = useTexts();
   return (
-    <DialogBox visible={visible}>
+    <DialogBox visible={visible} label={t('update_heade').trim()}>
       <Text style={styles.title}>{t('update_heade')}</Text>
       <Text style={styles.message}>{message}</Text>
       <View style={DIALOG.row}>

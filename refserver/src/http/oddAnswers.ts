@@ -1,0 +1,127 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * A switch for trying the app against a server on a bad day: `PELMORA_ODD_ANSWERS` names one or
+ * more endpoints (the last part of their address) with the kind of odd answer each gives, for
+ * example `getlotteryprizes:kinds,getlatestdraws:cut`. Off unless set.
+ */
+export const ODD_KINDS = {
+  /** Every text of digits becomes a number and "true"/"false" become booleans. */
+  numbers: (answer: unknown) => ({ json: retyped(answer, numbersFor) }),
+  /** Every field of every record becomes a value of another kind: a record where a text was, a list where a number was. */
+  kinds: (answer: unknown) => ({ json: retyped(answer, otherKind) }),
+  /** Every list of the answer becomes a text. */
+  lists: (answer: unknown) => ({ json: listsAsText(answer) }),
+  /** Every list of the answer holds 3000 rows. */
+  huge: (answer: unknown) => ({ json: huge(answer) }),
+  /** The answer is JSON null. */
+  null: () => ({ json: null }),
+  /** The body is empty. */
+  empty: () => ({ text: '' }),
+  /** The body is cut in the middle. */
+  cut: (answer: unknown) => {
+    const text = JSON.stringify(answer);
+    return { text: text.slice(0, Math.floor(text.length / 2)) };
+  },
+  /** An HTML error page with status 500. */
+  html: () => ({
+    text: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+    status: 500,
+    type: 'text/html',
+  }),
+} as const;
+
+export type OddKind = keyof typeof ODD_KINDS;
+
+/** The endpoints and kinds named in the setting; names it does not know are refused at start. */
+export function parseOddAnswers(setting: string | undefined): Map<string, OddKind> {
+  const chosen = new Map<string, OddKind>();
+  for (const entry of (setting ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)) {
+    const [endpoint, kind] = entry.split(':');
+    if (!endpoint || !kind || !(kind in ODD_KINDS)) {
+      throw new Error(
+        `PELMORA_ODD_ANSWERS: "${entry}" is not <endpoint>:<${Object.keys(ODD_KINDS).join('|')}>`,
+      );
+    }
+    chosen.set(endpoint, kind as OddKind);
+  }
+  return chosen;
+}
+
+/** Registers the switch on the API's routes; with nothing chosen it adds nothing. */
+export function oddAnswers(api: FastifyInstance, setting: string | undefined): void {
+  const chosen = parseOddAnswers(setting);
+  if (chosen.size === 0) return;
+  api.addHook('onSend', async (request, reply, payload) => {
+    const endpoint = (request.routeOptions.url ?? '').split('/').pop() ?? '';
+    const kind = chosen.get(endpoint);
+    if (!kind || typeof payload !== 'string') return payload;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const odd: { json?: unknown; text?: string; status?: number; type?: string } = ODD_KINDS[kind](answer);
+    if (odd.status) reply.code(odd.status);
+    reply.type(odd.type ?? 'application/json; charset=utf-8');
+    return 'text' in odd ? odd.text : JSON.stringify(odd.json);
+  });
+}
+
+const ENVELOPE = new Set(['status', 'message']);
+
+/** The answer with each field inside its lists changed by `change`; the envelope stays as it was. */
+function retyped(answer: unknown, change: (value: unknown) => unknown): unknown {
+  const inList = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(inList);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, field]) => [
+          key,
+          Array.isArray(field) ? inList(field) : change(field),
+        ]),
+      );
+    }
+    return value;
+  };
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [key, ENVELOPE.has(key) ? value : inList(value)]),
+  );
+}
+
+function numbersFor(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (/^(0|[1-9]\d{0,14})$/.test(value)) return Number(value);
+  if (value === 'true' || value === 'false') return value === 'true';
+  return value;
+}
+
+function otherKind(value: unknown): unknown {
+  if (typeof value === 'string') return { text: value };
+  if (typeof value === 'number') return [value];
+  return null;
+}
+
+function listsAsText(answer: unknown): unknown {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [key, Array.isArray(value) ? JSON.stringify(value) : value]),
+  );
+}
+
+function huge(answer: unknown): unknown {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [
+      key,
+      Array.isArray(value) && value.length > 0
+        ? Array.from({ length: 3000 }, (_, i) => value[i % value.length])
+        : value,
+    ]),
+  );
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { buildServer } from '../src/app';
+import { openDatabase } from '../src/db/open';
+import { parseOddAnswers } from '../src/http/oddAnswers';
+import { API_KEY, call, LATEST_GK, TODAY } from './helpers';
+
+async function serverWith(oddAnswers?: string) {
+  const db = openDatabase(':memory:', TODAY);
+  return buildServer(db, {
+    apiKey: API_KEY,
+    today: TODAY,
+    dataDir: mkdtempSync(join(tmpdir(), 'pelmora-')),
+    oddAnswers,
+  });
+}
+
+const PRIZES = { lottery_abbr: 'GK', draw_abbr: LATEST_GK.draw_no, draw_date: LATEST_GK.draw_date };
+
+describe('odd answers on purpose', () => {
+  it('changes nothing while it is off', async () => {
+    const [plain, off] = [await serverWith(), await serverWith('')];
+    const answers = await Promise.all(
+      [plain, off].map((app) => call(app, 'getlotteryprizes', { body: PRIZES })),
+    );
+    assert.deepEqual(answers[0].json, answers[1].json);
+    assert.equal(typeof answers[0].json.lottery_prizes[0].ticket_number[0].winning_number, 'string');
+  });
+
+  it('answers the chosen endpoint only, in the chosen kind', async () => {
+    const app = await serverWith('getlotteryprizes:numbers,getlatestdraws:lists');
+    const prizes = await call(app, 'getlotteryprizes', { body: PRIZES });
+    const winning = prizes.json.lottery_prizes.flatMap(
+      (group: { ticket_number: { winning_number: unknown }[] }) =>
+        group.ticket_number.map((t) => t.winning_number),
+    );
+    assert.ok(winning.some((number: unknown) => typeof number === 'number'));
+    assert.equal(prizes.json.status, 1);
+    const latest = await call(app, 'getlatestdraws', { headers: { st: '0' } });
+    assert.equal(typeof latest.json.latest_draws, 'string');
+    const past = await call(app, 'getpastlotteryresults2', { body: { search_no: 'KA-626262' } });
+    assert.ok(Array.isArray(past.json.lottery_result));
+  });
+
+  for (const [kind, expected] of [
+    ['empty', ''],
+    ['null', 'null'],
+    ['html', '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+  ] as const) {
+    it(`gives ${kind} bodies`, async () => {
+      const app = await serverWith(`getlatestdraws:${kind}`);
+      const response = await app.inject({
+        url: '/api/v1/getlatestdraws',
+        headers: { 'api-key': API_KEY, 'device-id': 'device-a', st: '0' },
+      });
+      assert.equal(response.body, expected);
+    });
+  }
+
+  it('refuses a setting it does not understand', () => {
+    assert.throws(() => parseOddAnswers('getlatestdraws:sideways'), /PELMORA_ODD_ANSWERS/);
+    assert.throws(() => parseOddAnswers('getlatestdraws'), /PELMORA_ODD_ANSWERS/);
+    assert.deepEqual(
+      [...parseOddAnswers(' getlatestdraws:cut , fetchnotification:kinds ')],
+      [
+        ['getlatestdraws', 'cut'],
+        ['fetchnotification', 'kinds'],
+      ],
+    );
+  });
+});
