@@ -198,7 +198,7 @@ describe('the work of pictures and documents', () => {
     const server = await buildServer(
       db,
       { apiKey: API_KEY, today: TODAY, dataDir: mkdtempSync(join(tmpdir(), 'pelmora-busy-')) },
-      { size: 1, queue: 1, timeoutMs: 20_000 },
+      { work: { size: 1, queue: 1, timeoutMs: 20_000 }, maxEventLoopDelayMs: 1000 },
     );
     const answers = await Promise.all(
       Array.from({ length: 4 }, (_, i) =>
@@ -209,6 +209,25 @@ describe('the work of pictures and documents', () => {
     assert.equal(answers.filter((a) => a.json().status === 1).length, 2);
     assert.equal(busy.length, 2);
     assert.deepEqual(busy[0].json(), { status: 0, message: BUSY });
+    await server.close();
+  });
+});
+
+describe('load shedding', () => {
+  it('answers in the envelope, asking to try again, while the event loop lags', async () => {
+    const db = openDatabase(':memory:', TODAY);
+    const server = await buildServer(
+      db,
+      { apiKey: API_KEY, today: TODAY, dataDir: mkdtempSync(join(tmpdir(), 'pelmora-lag-')) },
+      { work: { size: 1, queue: 1, timeoutMs: 20_000 }, maxEventLoopDelayMs: 20 },
+    );
+    const until = Date.now() + 300;
+    while (Date.now() < until); // a lag of 300 ms, as a long synchronous task would make
+    // the next sample of the loop's delay comes first, then the request
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    const { code, json } = await call(server, 'getpastlotteryresults2', { body: { search_no: 'KA-626262' } });
+    assert.equal(code, 503);
+    assert.deepEqual(json, { status: 0, message: BUSY });
     await server.close();
   });
 });

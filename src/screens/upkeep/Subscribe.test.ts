@@ -287,6 +287,8 @@ describe('template previews', () => {
     await settle();
     ports.alerts.tap('OPEN');
     await settle();
-    expect(ports.alerts.toastTexts).toEqual([MESSAGES.previewFailed]);
+    expect(ports.alerts.toasts.map((toast) => [toast.text, toast.length])).toEqual([
+      ['Template loading failed! Try again later', 'short'],
+    ]);
   });
 });
