@@ -44,6 +44,44 @@ describe('history, settings and notices', () => {
     await context.close();
   });
 
+  it('refreshes History and the notice feed in the browser by mouse, touch and keyboard', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+    const page = await context.newPage();
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto(server.url);
+    await pastSplash(page);
+    await tab(page, /History/).click();
+    await page.getByText('No Data Found !!').waitFor();
+    await tab(page, /Check Prize/).click();
+    await page.getByLabel('Enter ticket number.').click();
+    await page.keyboard.type('kc104477');
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText('5th Prize', { exact: true }).waitFor();
+    await tab(page, /History/).click();
+    const row = page.getByText(/Searched number\s+:KC-104477/);
+    assert.equal(await row.count(), 0);
+    await page.getByRole('button', { name: /Refresh/ }).filter({ visible: true }).click();
+    await row.waitFor();
+    await screenshot(page, 'history-refresh');
+
+    await tab(page, /Check Prize/).click();
+    await page.getByRole('button', { name: /Check Another Ticket/ }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Notices' }).click();
+    await page.getByText('Golden Kite results are out').waitFor();
+    const feedAsks = () => asked.filter((path) => path.endsWith('/fetchnotification')).length;
+    const before = feedAsks();
+    const refresh = page.getByRole('button', { name: /Refresh/ }).filter({ visible: true });
+    await refresh.focus();
+    await page.keyboard.press('Enter');
+    await refresh.tap();
+    for (let i = 0; i < 40 && feedAsks() < before + 2; i += 1) await page.waitForTimeout(50);
+    assert.equal(feedAsks(), before + 2);
+    await screenshot(page, 'notice-feed-refresh');
+    await context.close();
+  });
+
   it('restarts in Tamil when Tamil is chosen, and back in English when English is', async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);

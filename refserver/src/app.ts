@@ -27,16 +27,20 @@ const BODY_LIMIT = 64 * 1024;
 export const API_PREFIX = '/api/v1';
 /** A request whose body has not arrived in this time is answered and closed. */
 const REQUEST_TIMEOUT_MS = 30_000;
-/** Two workers draw documents and decode pictures; a few more jobs may wait, the rest are refused. */
-const WORK: PoolOptions = { size: 2, queue: 8, timeoutMs: 20_000 };
-/** The event loop may lag this long before new requests are refused until it catches up. */
-const MAX_EVENT_LOOP_DELAY_MS = 1000;
+export type Capacity = {
+  /** The workers that draw documents and decode pictures, and how many more jobs may wait. */
+  work: PoolOptions;
+  /** How long the event loop may lag before new requests are refused until it catches up. */
+  maxEventLoopDelayMs: number;
+};
+
+const CAPACITY: Capacity = { work: { size: 2, queue: 8, timeoutMs: 20_000 }, maxEventLoopDelayMs: 1000 };
 
 /** The lottery server: the app's API, the media addresses, the documents and the web build, on one origin. */
 export async function buildServer(
   db: Database.Database,
   config: ServerConfig,
-  work: PoolOptions = WORK,
+  capacity: Capacity = CAPACITY,
 ): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
@@ -50,7 +54,7 @@ export async function buildServer(
     devices: deviceRecords(db),
     agencies: agencyRecords(db),
     config,
-    work: new WorkPool(work),
+    work: new WorkPool(capacity.work),
   };
   const stopCheckpoints = checkpointElsewhere(db);
   app.addHook('onClose', async () => {
@@ -60,7 +64,8 @@ export async function buildServer(
   ensureMedia(config.dataDir);
 
   await app.register(fastifyUnderPressure, {
-    maxEventLoopDelay: MAX_EVENT_LOOP_DELAY_MS,
+    maxEventLoopDelay: capacity.maxEventLoopDelayMs,
+    sampleInterval: Math.min(1000, capacity.maxEventLoopDelayMs),
     retryAfter: 10,
     customError: class ServerBusy extends BadInput {
       constructor() {

@@ -43,7 +43,10 @@ function glyphTexts(pdf: Buffer): string[] {
     }
     if (!data.includes('beginbfrange')) continue;
     for (const [, hex] of data.matchAll(/<([0-9a-fA-F ]+)>/g)) {
-      const codes = hex.trim().split(/\s+/).map((h) => parseInt(h, 16));
+      const codes = hex
+        .trim()
+        .split(/\s+/)
+        .map((h) => parseInt(h, 16));
       texts.push(String.fromCharCode(...codes));
     }
   }
@@ -51,7 +54,9 @@ function glyphTexts(pdf: Buffer): string[] {
 }
 
 async function previewFor(agency: string, place = 'Ravel'): Promise<Buffer> {
-  const { json } = await call(app, 'subscription_pdf', { body: { ...AGENCY, agency_name_loc: agency, place } });
+  const { json } = await call(app, 'subscription_pdf', {
+    body: { ...AGENCY, agency_name_loc: agency, place },
+  });
   assert.equal(json.status, 1, JSON.stringify(json));
   const sheet = await app.inject({ url: new URL(json.result).pathname });
   assert.equal(sheet.headers['content-type'], 'application/pdf');
@@ -86,7 +91,11 @@ describe('agency names in the local scripts', () => {
 
   it('still prints the result sheet in Latin letters that read back', { skip: NO_READER }, async () => {
     const { json } = await call(app, 'getlotteryprizespdf', {
-      body: { lottery_abbr: LATEST_GK.lottery_abbr, draw_abbr: LATEST_GK.draw_no, draw_date: LATEST_GK.draw_date },
+      body: {
+        lottery_abbr: LATEST_GK.lottery_abbr,
+        draw_abbr: LATEST_GK.draw_no,
+        draw_date: LATEST_GK.draw_date,
+      },
     });
     const text = textOf((await app.inject({ url: new URL(json.url).pathname })).rawPayload);
     assert.match(text, /Golden Kite \(GK\) draw 619/);

@@ -15,6 +15,7 @@ import { PortsContext } from './PortsContext';
 import { makePlanCards } from '../screens/upkeep/planCards';
 import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
+import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
 import { followLanguageInPage } from './pageLanguage';
@@ -29,6 +30,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
   // the tab headers keep the language the app loaded with, read before the stored one is restored
   const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
+  const [startUp] = useState(() => new StartUp(ports));
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
   useEffect(() => followLanguageInPage(ports.strings), [ports.strings]);
   useEffect(followKeyboardConventions, []);
@@ -47,7 +49,9 @@ export function AppRoot({ ports }: { ports: Ports }) {
             >
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
                 <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
-                <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
+                <Root.Screen name={ROOT_TABS}>
+                  {() => <TabShell titles={titles} startUp={startUp} />}
+                </Root.Screen>
               </Root.Navigator>
             </NavigationContainer>
           </DrawFaultBoundary>

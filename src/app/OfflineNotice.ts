@@ -20,6 +20,7 @@ export class OfflineNotice {
     this.unsubscribe = this.ports.connectivity.subscribe((connected) => this.setConnected(connected));
     this.ports.connectivity.fetch().then(
       (connected) => this.setConnected(connected),
+      // the monitor's own reports still come; a failed first question only waits for them
       () => undefined,
     );
   }

@@ -71,7 +71,10 @@ const Home = probeScreen('home', [
   { label: 'open details', run: (nav) => nav.navigate('DetailsScreen', { ticket_number: 'KA-626262' }) },
 ]);
 const Details = probeScreen('details', [
-  { label: 'back home with a number', run: (nav) => anyRoute(nav).navigate('CheckPrize', { t_number: 'KB-111111' }) },
+  {
+    label: 'back home with a number',
+    run: (nav) => anyRoute(nav).navigate('CheckPrize', { t_number: 'KB-111111' }),
+  },
   { label: 'to the draws tab', run: (nav) => nav.navigate('DrawResult') },
   { label: 'replace by another stack', run: (nav) => nav.replace('Settings') },
 ]);

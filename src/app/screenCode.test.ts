@@ -14,9 +14,11 @@ describe('the code of screens made on first use', () => {
     code.prepare('DetailsScreen');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loads).toHaveBeenCalledTimes(1);
+    expect(code.loaded('DetailsScreen')).toBeUndefined();
     code.prepare('DetailsScreen');
     const [first, second] = await Promise.all([code.load('DetailsScreen'), code.load('DetailsScreen')]);
     expect([first, second]).toEqual([Details, Details]);
+    expect(code.loaded('DetailsScreen')).toBe(Details);
     expect(loads).toHaveBeenCalledTimes(2);
     code.prepare('NoSuchScreen');
     await expect(code.load('NoSuchScreen')).rejects.toThrow(/NoSuchScreen/);

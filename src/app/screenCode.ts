@@ -42,6 +42,8 @@ export type ScreenCode = {
   load(route: string): Promise<ComponentType>;
   /** Starts loading a screen the user is likely to open next, so that opening it waits for nothing. */
   prepare(route: string): void;
+  /** The screen of a route once its load has finished, to be drawn without waiting at all. */
+  loaded(route: string): ComponentType | undefined;
 };
 
 /**
@@ -50,6 +52,7 @@ export type ScreenCode = {
  */
 export function screenCodeOf(loaders: Record<string, Load>): ScreenCode {
   const loading = new Map<string, Promise<ComponentType>>();
+  const done = new Map<string, ComponentType>();
   const load = (route: string) => {
     const known = loading.get(route);
     if (known) return known;
@@ -57,7 +60,10 @@ export function screenCodeOf(loaders: Record<string, Load>): ScreenCode {
     if (!loader) return Promise.reject(new Error(`no screen is registered for the route ${route}`));
     const promise = loader();
     loading.set(route, promise);
-    promise.catch(() => loading.delete(route));
+    promise.then(
+      (screen) => done.set(route, screen),
+      () => loading.delete(route),
+    );
     return promise;
   };
   return {
@@ -65,6 +71,7 @@ export function screenCodeOf(loaders: Record<string, Load>): ScreenCode {
     prepare(route) {
       if (loaders[route]) load(route).catch(() => undefined);
     },
+    loaded: (route) => done.get(route),
   };
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { COLOR } from '../config/colors';
 import { tabOfRoot, type ScreenRoute } from '../navigation/routes';
@@ -10,6 +10,10 @@ import { guarded } from './ScreenFault';
 function later(route: ScreenRoute): ComponentType {
   const Screen = lazy(async () => ({ default: await SCREEN_CODE.load(route) }));
   return function LaterScreen() {
+    // a screen readied beforehand is drawn at once, without a first pass through the fallback;
+    // the choice holds for the screen's life, so that a later drawing never makes it afresh
+    const [Ready] = useState(() => SCREEN_CODE.loaded(route));
+    if (Ready) return <Ready />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: COLOR.surface }} />}>
         <Screen />

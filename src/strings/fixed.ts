@@ -28,6 +28,7 @@ export const FIXED = {
     paddedWarning: '  Warning  ',
     close: 'CLOSE',
     copied: 'Copied',
+    refresh: 'Refresh',
     loading: 'Loading...',
     paddedLoading: '  Loading... ',
     pleaseWait: '  Please wait  ',

@@ -92,11 +92,16 @@ export function writeText(
   // paragraph share the baseline of the highest
   const baseline =
     runs.length > 1
-      ? -Math.max(...runs.map((run) => ascender(doc.font(fontFor(doc, run.script))))) * (doc as unknown as Sized)._fontSize
+      ? -Math.max(...runs.map((run) => ascender(doc.font(fontFor(doc, run.script))))) *
+        (doc as unknown as Sized)._fontSize
       : undefined;
   runs.forEach((run, i) => {
     doc.font(fontFor(doc, run.script));
-    const more = { ...options, continued: i < runs.length - 1, ...(baseline === undefined ? {} : { baseline }) };
+    const more = {
+      ...options,
+      continued: i < runs.length - 1,
+      ...(baseline === undefined ? {} : { baseline }),
+    };
     if (i === 0 && at) doc.text(run.text, at.x, at.y, more);
     else doc.text(run.text, more);
   });

@@ -4,9 +4,18 @@
  * kept; past that all are dropped and read again, so odd arguments cannot grow the memory.
  */
 export function kept<A extends (string | number | boolean)[], T>(read: (...args: A) => T, max = 2000) {
+  return keptFor(read, (...args: A) => args.join(':'), max);
+}
+
+/** As `kept`, for arguments that `keyOf` names. */
+export function keptFor<A extends unknown[], T>(
+  read: (...args: A) => T,
+  keyOf: (...args: A) => string,
+  max = 5000,
+) {
   const cache = new Map<string, T>();
   return (...args: A): T => {
-    const key = args.join(':');
+    const key = keyOf(...args);
     let value = cache.get(key);
     if (value === undefined) {
       value = read(...args);

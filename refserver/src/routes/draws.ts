@@ -4,7 +4,7 @@ import type { DrawRow } from '../db/queries';
 import { drawDateText } from '../domain/dates';
 import { nearMissesOf, winsOf } from '../domain/results';
 import { seriesTickets, ticketText, type Ticket } from '../domain/tickets';
-import { kept } from '../domain/kept';
+import { kept, keptFor } from '../domain/kept';
 import { BadInput, ok } from '../http/envelope';
 import { textOf, ticket, type Body } from '../http/input';
 import { ANSWERS, BODIES } from '../http/schemas';
@@ -61,6 +61,34 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
       })),
     }),
   );
+  // A ticket's result in a published draw never changes either; the latest few thousand are kept.
+  const resultAnswer = keptFor(
+    (abbr: string, drawNo: number, first: Ticket, last: Ticket) => {
+      const draw = ctx.q.draw(abbr, drawNo)!;
+      const tickets = first.digits === last.digits ? [first] : (seriesTickets(first, last) as Ticket[]);
+      const rows = winsOf(tickets, ctx.q.prizeGroups(abbr, drawNo)).map((w) => ({
+        prize_position: String(w.tier.rank),
+        prize_position_desc: w.tier.name,
+        prize_amount: String(w.tier.amount),
+        winning_no: ticketText(w.ticket),
+        draw_no: String(draw.draw_no),
+        lottery_name: draw.lottery_name,
+        draw_date: drawDateText(draw.draw_day),
+      }));
+      return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
+    },
+    (abbr, drawNo, first, last) => `${abbr}:${drawNo}:${ticketText(first)}:${ticketText(last)}`,
+  );
+  const justMissedAnswer = keptFor(
+    (abbr: string, drawNo: number, searched: Ticket) => {
+      const rows = nearMissesOf(searched, ctx.q.prizeGroups(abbr, drawNo));
+      return ok(
+        { lottery_results: rows },
+        rows.length ? 'Just missed numbers found' : 'No just missed numbers',
+      );
+    },
+    (abbr, drawNo, searched) => `${abbr}:${drawNo}:${ticketText(searched)}`,
+  );
   const latestAnswer = kept((offset: number) =>
     ok({ latest_draws: ctx.q.latest(25, offset).map((d) => ({ ...summary(d), is_published: undefined })) }),
   );
@@ -87,17 +115,7 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
       const body = request.body as Body;
       const tickets = searchedTickets(body);
       const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
-      const won = winsOf(tickets, ctx.q.prizeGroups(draw.lottery_abbr, draw.draw_no));
-      const rows = won.map((w) => ({
-        prize_position: String(w.tier.rank),
-        prize_position_desc: w.tier.name,
-        prize_amount: String(w.tier.amount),
-        winning_no: ticketText(w.ticket),
-        draw_no: String(draw.draw_no),
-        lottery_name: draw.lottery_name,
-        draw_date: drawDateText(draw.draw_day),
-      }));
-      return { status: 1, message: rows.length > 0 ? 'have_prize' : 'no_prize', lottery_result: rows };
+      return resultAnswer(draw.lottery_abbr, draw.draw_no, tickets[0], tickets[tickets.length - 1]);
     },
   );
 
@@ -109,11 +127,7 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     const searched = ticket(body, 'search_no');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
     if (!draw.published) return ok({ lottery_results: [] }, 'The result of this draw is not published yet');
-    const rows = nearMissesOf(searched, ctx.q.prizeGroups(draw.lottery_abbr, draw.draw_no));
-    return ok(
-      { lottery_results: rows },
-      rows.length ? 'Just missed numbers found' : 'No just missed numbers',
-    );
+    return justMissedAnswer(draw.lottery_abbr, draw.draw_no, searched);
   });
 
   app.post(

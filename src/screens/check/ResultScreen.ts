@@ -64,6 +64,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   onFirstShown(): void {
+    // an unreadable count counts as none, as an absent one does
     const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
     void this.getRatingStatus();
     this.copyParams();
@@ -293,6 +294,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   storeHcount(count: number): void {
     this.h_count = count;
+    // a failed write of the count is ignored
     this.ports.store.setItem(H_COUNT_KEY, String(count)).catch(() => undefined);
   }
 

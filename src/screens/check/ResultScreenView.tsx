@@ -11,8 +11,9 @@ import { LoadingCover } from '../shared/LoadingCover';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { usePorts } from '../../app/PortsContext';
-import { RatingDialog } from './RatingDialog';
+import { RatingDialog } from '../upkeep/RatingDialog';
 import type { ResultPicture } from './resultOutcome';
+import { unbroken } from '../draws/comparisonMarks';
 import { ResultScreen } from './ResultScreen';
 import { FIXED } from '../../strings/fixed';
 
@@ -152,11 +153,10 @@ export const ResultScreenView = observer(function ResultScreenView() {
             <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
             <Text style={styles.centred}>{`${t('prize_amount')} ${shown(group.prize_amount)}`}</Text>
             <Text style={styles.centred}>{t('ticket_number')}</Text>
-            <View style={styles.numbers}>
-              {model.winningNumbersOf(group).map((number, i) => (
-                <Text key={`${number}-${i}`} style={styles.winning}>{`${number} `}</Text>
-              ))}
-            </View>
+            {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
+            <Text style={[styles.winning, styles.numbers]}>
+              {model.winningNumbersOf(group).map(unbroken).join('  ')}
+            </Text>
             <Divider />
           </View>
         ))}
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   prize: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginTop: 6 },
   winning: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 16 },
   group: { marginTop: 12, paddingHorizontal: 16 },
-  numbers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  numbers: { textAlign: 'center', marginTop: 6, lineHeight: 24 },
   actionIcon: { width: 22, height: 22, marginRight: 10 },
   actionTexts: { alignItems: 'center' },
   actionSub: { color: COLOR.onPrimary, fontSize: 12 },

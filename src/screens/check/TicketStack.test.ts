@@ -256,8 +256,12 @@ describe('checking a stack of tickets', () => {
     await settle();
 
     const again = stack(serverPorts({ store }));
+    // read before the kept list is back: a new number joins it, a kept one is not added twice
+    again.model.add(WINNER);
+    again.model.add(LATER);
     await settle();
     expect(view(again.model)).toEqual([
+      [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', ['Future Draw 30/12/2026']],
       [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
       [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
     ]);

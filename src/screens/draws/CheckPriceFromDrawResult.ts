@@ -52,6 +52,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
       (stored) => {
         if (stored !== null) this.t_number = stored;
       },
+      // a failed write or read back leaves the box empty, unreported
       () => undefined,
     );
   }

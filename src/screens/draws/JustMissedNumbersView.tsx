@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -26,36 +26,50 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         <Text style={styles.bold}>{shown(model.search_no)}</Text>
       </Text>
       <Banner />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenWarning model={model} title={t('warning')} closeText={FIXED.common.close} />
-        {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
-        {model.shownRows.map((row, index) => (
-          <View key={index} style={styles.row}>
+      {/* the rows are drawn only as far as they are in view: an answer may hold thousands */}
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={model.shownRows}
+        keyExtractor={(_row, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <ScreenWarning model={model} title={t('warning')} closeText={FIXED.common.close} />
+            {model.isLoading && (
+              <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
+            )}
+          </>
+        }
+        renderItem={({ item: row }) => (
+          <View style={styles.row}>
             <Text style={styles.prize}>{`  ${shown(row.prize_position_desc)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
             <Text style={styles.message}>{`  ${shown(row.message)}  `}</Text>
             <Divider />
           </View>
-        ))}
-        {model.showsEmptyText &&
-          FIXED.justMissed.none.map((line) => (
-            <Text key={line} style={styles.empty}>
-              {line}
-            </Text>
-          ))}
-        {model.showsButtons && (
-          <>
-            <Pressable style={STYLE.button_bg} role="button" onPress={() => model.viewFullResult()}>
-              <Text style={STYLE.button_text}>{t('compare')}</Text>
-            </Pressable>
-            <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-              <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
-              <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
-            </Pressable>
-          </>
         )}
-      </ScrollView>
+        ListFooterComponent={
+          <>
+            {model.showsEmptyText &&
+              FIXED.justMissed.none.map((line) => (
+                <Text key={line} style={styles.empty}>
+                  {line}
+                </Text>
+              ))}
+            {model.showsButtons && (
+              <>
+                <Pressable style={STYLE.button_bg} role="button" onPress={() => model.viewFullResult()}>
+                  <Text style={STYLE.button_text}>{t('compare')}</Text>
+                </Pressable>
+                <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
+                  <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+                  <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
+                </Pressable>
+              </>
+            )}
+          </>
+        }
+      />
     </View>
   );
 });

@@ -57,6 +57,7 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
     void writes.then(() => this.setTicketNumbers());
   }
 
+  // the series boxes are relayed through the store; a failed write or read leaves the box as it is, unreported
   add_t1(text: string): Promise<void> {
     return this.ports.store.setItem(FIRST_KEY, text).catch(() => undefined);
   }

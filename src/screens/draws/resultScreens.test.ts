@@ -7,7 +7,6 @@ import type { JustMissedRow } from '../../server/records';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { FullResult } from './FullResult';
 import { JustMissedNumbers } from './JustMissedNumbers';
-import { FIXED } from '../../strings/fixed';
 
 const MISSED = '/api/v1/getjustmissednumbers';
 const PRIZES = '/api/v1/getlotteryprizes';
@@ -164,23 +163,33 @@ describe('the full result', () => {
       'a refused address',
       { json: { status: 1, url: 'javascript:alert(1)' } },
       false,
-      [FIXED.fullResult.sheetUnavailable],
+      ['Something went wrong!! result not available right now !'],
+      [],
     ],
-    ['a refusal', { json: { status: 0, message: 'Later' } }, true, []],
-    ['an empty answer', { text: '' }, true, []],
-  ])('after %s the download button is %s', async (_what, answer, offered, toasts) => {
-    const opener = new MemoryOpener((url) => url.startsWith('http'));
-    const { ports, nav } = setUp(
-      { [PRIZES]: { json: { status: 1, lottery_prizes: [] } }, [SHEET]: answer },
-      opener,
-    );
-    const model = new FullResult(ports, nav, DRAW);
-    model.onFirstShown();
-    model.downloadPdf();
-    await settle();
-    expect(model).toMatchObject({ show_download: offered, isLoading: false });
-    expect(ports.alerts.toastTexts).toEqual(toasts);
-  });
+    ['a refusal', { json: { status: 0, message: 'Later' } }, true, [], []],
+    ['an empty answer', { text: '' }, true, [], []],
+    ['no network', 'network' as Answer, true, [], ['No Internet Connection!']],
+  ] as [string, Answer, boolean, string[], string[]][])(
+    'after %s the loading ends and the download button is offered or not as it should be',
+    async (_what, answer, offered, toasts, alerts) => {
+      const opener = new MemoryOpener((url) => url.startsWith('http'));
+      const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } }, [SHEET]: answer }, opener);
+      const model = new FullResult(ports, nav, DRAW);
+      model.onFirstShown();
+      await settle();
+      model.downloadPdf();
+      expect(model).toMatchObject({ isLoading: true, showsCheckButton: false });
+      await settle();
+      expect(model).toMatchObject({ show_download: offered, isLoading: false, showsCheckButton: true });
+      expect(ports.alerts.toasts.map((toast) => [toast.text, toast.length])).toEqual(
+        toasts.map((text) => [text, 'short']),
+      );
+      expect(ports.alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual(
+        alerts.map((title) => [title, 'Please check internet connection']),
+      );
+      expect(model.groups).toHaveLength(3);
+    },
+  );
 });
 
 describe('the full result and the comparison with odd answers', () => {

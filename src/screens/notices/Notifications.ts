@@ -34,6 +34,7 @@ export class Notifications extends ScreenModel<'Notifications'> {
     const push = this.ports.push;
     if (value) {
       this.ports.alerts.toast(FIXED.notifications.on, 'long');
+      // topic calls that fail inside the push client are not reported
       push.subscribeToTopic(DRAW_NOTI).catch(() => undefined);
       this.storeData();
     } else {
@@ -43,7 +44,8 @@ export class Notifications extends ScreenModel<'Notifications'> {
     }
   }
 
-  // the confirmations come even after the screen has closed: the write was the user's
+  // the confirmations come even after the screen has closed: the write was the user's; a failed
+  // write shows no confirmation and nothing else
   storeData(): void {
     this.ports.store.setItem(NOTIFICATION_KEY, 'subscribed').then(
       () => this.ports.alerts.toast(FIXED.notifications.subscribed, 'long'),

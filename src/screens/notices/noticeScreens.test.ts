@@ -82,17 +82,29 @@ describe('the notice feed', () => {
   );
 
   it.each([
-    ['an empty list', { json: { status: 1, notification: [] } }, []],
-    ['a refusal', { json: { status: 0 } }, []],
-    ['no network', 'network' as Answer, ['No Internet Connection!']],
-  ])('after %s it shows "No Data Found !!"', async (_what, answer, alerts) => {
-    const { model, ports } = await feed(answer);
+    ['an empty list', { json: { status: 1, notification: [] } }, [], 0],
+    ['a refusal', { json: { status: 0, notification: [] } }, [], 1],
+    ['no network', 'network' as Answer, ['No Internet Connection!'], 1],
+    ['an unreadable answer', { text: '<html>' }, [], 1],
+  ] as [string, Answer, string[], number][])(
+    'after %s on a refresh the feed shows what it should',
+    async (_what, answer, alerts, rows) => {
+      const { model, ports } = await feed({ json: { status: 1, notification: [notice(2, 'kite.png')] } });
+      ports.http.on(FEED, answer);
+      model._onRefresh();
+      expect(model.isRefreshing).toBe(false);
+      await settle();
+      expect(ports.http.requestsTo(FEED)).toHaveLength(2);
+      expect(model.result_list).toHaveLength(rows);
+      expect(model).toMatchObject({ showsNotFound: rows === 0, isLoading: false });
+      expect(ports.alerts.titles).toEqual(alerts);
+    },
+  );
+
+  it('shows "No Data Found !!" when the first answer is refused', async () => {
+    const { model, ports } = await feed({ json: { status: 0 } });
     expect(model.showsNotFound).toBe(true);
-    expect(ports.alerts.titles).toEqual(alerts);
-    model._onRefresh();
-    expect(model.isRefreshing).toBe(false);
-    await settle();
-    expect(ports.http.requestsTo(FEED)).toHaveLength(2);
+    expect(ports.alerts.titles).toEqual([]);
   });
 });
 
@@ -121,6 +133,16 @@ describe('one notice in full', () => {
       img: 'NA',
       displayedDate: '05-03-2026  07:00:00',
     });
+  });
+
+  it.each([
+    ['a video', 3, `${NOTIFICATION_MEDIA}day.mp4`],
+    ['a picture', 2, `${NOTIFICATION_MEDIA}kite.png`],
+  ])('opens %s itself, never its preview picture', async (_what, type, img) => {
+    const { model, ports } = full({ type, img, thumb: `${NOTIFICATION_MEDIA_THUMB}day.png` });
+    model.openVideo();
+    await settle();
+    expect(ports.opener.opened).toEqual([img]);
   });
 
   it('opens web addresses, and says so when an address is refused', async () => {

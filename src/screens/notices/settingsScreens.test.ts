@@ -131,13 +131,13 @@ describe('the draw-notices switch', () => {
       false,
       'unsubscribe com.pelmora.draws',
       'unsubscribed',
-      [FIXED.notifications.off, FIXED.notifications.unsubscribed],
+      ['You will no more recieve notification', 'Notification unsubscribed'],
     ],
     [
       true,
       'subscribe com.pelmora.draws',
       'subscribed',
-      [FIXED.notifications.on, FIXED.notifications.subscribed],
+      ['You will now recieve notification', 'Notification Subscribed'],
     ],
   ])(
     'switched to %s it calls the topic, stores the choice and shows two toasts',
@@ -151,7 +151,9 @@ describe('the draw-notices switch', () => {
       await settle();
       expect(ports.push.calls).toEqual([call]);
       expect(ports.store.values.get('notification_on')).toBe(stored);
-      expect(ports.alerts.toastTexts).toEqual(toasts);
+      expect(ports.alerts.toasts.map((toast) => [toast.text, toast.length])).toEqual(
+        toasts.map((text) => [text, 'long']),
+      );
     },
   );
 });

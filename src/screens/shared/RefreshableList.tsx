@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshButton } from './RefreshButton';
 
 type Props<T> = {
   rows: readonly T[];
@@ -25,21 +26,28 @@ export function RefreshableList<T>({
   extraData,
 }: Props<T>) {
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={refreshTitle} />;
+  const button = <RefreshButton onRefresh={onRefresh} />;
   if (rows.length === 0) {
     return (
-      <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyArea}>
-        {empty}
-      </ScrollView>
+      <>
+        {button}
+        <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyArea}>
+          {empty}
+        </ScrollView>
+      </>
     );
   }
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={extraData}
-      refreshControl={refresh}
-    />
+    <>
+      {button}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={extraData}
+        refreshControl={refresh}
+      />
+    </>
   );
 }
 

@@ -18,5 +18,6 @@ export async function applyDrawNoticePreference(ports: Pick<Ports, 'store' | 'pu
     stored === 'unsubscribed'
       ? ports.push.unsubscribeFromTopic(DRAW_NOTI)
       : ports.push.subscribeToTopic(DRAW_NOTI);
+  // a topic call that fails inside the push client is not reported
   change.catch(() => undefined);
 }

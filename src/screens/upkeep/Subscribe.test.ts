@@ -211,21 +211,28 @@ describe('the application form', () => {
     ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
     ['no network', 'network' as Answer, null, ['No Internet Connection!']],
     ['an unreadable answer', { text: '<html>' }, null, []],
-  ])('after %s the form keeps its values, for the application and for a preview', async (_what, answer, warning, alerts) => {
-    for (const [path, send] of [
-      [APPLY, (model: Subscribe) => model.subscribe()],
-      [PREVIEW, (model: Subscribe) => model.show_template('1')],
-    ] as const) {
-      const { model, ports } = form({ [path]: answer });
-      send(model);
-      expect(model.isLoading).toBe(true);
-      await settle();
-      expect(model).toMatchObject({ isLoading: false, dialogVisible: warning !== null, email: FILLED.email });
-      if (warning) expect(model.dialog_message).toBe(warning);
-      expect(ports.alerts.titles).toEqual(alerts);
-      expect(ports.opener.opened).toEqual([]);
-    }
-  });
+  ])(
+    'after %s the form keeps its values, for the application and for a preview',
+    async (_what, answer, warning, alerts) => {
+      for (const [path, send] of [
+        [APPLY, (model: Subscribe) => model.subscribe()],
+        [PREVIEW, (model: Subscribe) => model.show_template('1')],
+      ] as const) {
+        const { model, ports } = form({ [path]: answer });
+        send(model);
+        expect(model.isLoading).toBe(true);
+        await settle();
+        expect(model).toMatchObject({
+          isLoading: false,
+          dialogVisible: warning !== null,
+          email: FILLED.email,
+        });
+        if (warning) expect(model.dialog_message).toBe(warning);
+        expect(ports.alerts.titles).toEqual(alerts);
+        expect(ports.opener.opened).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('template previews', () => {
@@ -235,7 +242,12 @@ describe('template previews', () => {
     model.show_template('2');
     await settle();
     const body = ports.http.requestsTo(PREVIEW)[0].body as MultipartBody;
-    expect(body.file).toEqual({ name: 'uploads', uri: LOGO.path, fileName: LOGO.filename, type: 'image/png' });
+    expect(body.file).toEqual({
+      name: 'uploads',
+      uri: LOGO.path,
+      fileName: LOGO.filename,
+      type: 'image/png',
+    });
     expect(body.fields).toEqual([
       { name: 'agency_name_loc', value: 'Star Agency' },
       { name: 'Phone', value: '9000000001' },
@@ -275,6 +287,8 @@ describe('template previews', () => {
     await settle();
     ports.alerts.tap('OPEN');
     await settle();
-    expect(ports.alerts.toastTexts).toEqual([MESSAGES.previewFailed]);
+    expect(ports.alerts.toasts.map((toast) => [toast.text, toast.length])).toEqual([
+      ['Template loading failed! Try again later', 'short'],
+    ]);
   });
 });

@@ -110,6 +110,8 @@ export const en = {
   retry: 'Retry',
   copy_list: 'Copy list',
   clear_list_question: 'Clear the list?',
+  reading_picture: 'Reading the picture…',
+  reading_cancel: 'Cancel',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'Back',
   name_exit: 'Exit',

@@ -110,6 +110,8 @@ export const hi: Words = {
   retry: 'फिर से कोशिश करें',
   copy_list: 'सूची कॉपी करें',
   clear_list_question: 'सूची मिटाएँ?',
+  reading_picture: 'तस्वीर पढ़ी जा रही है…',
+  reading_cancel: 'रद्द करें',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'वापस',
   name_exit: 'बाहर निकलें',

@@ -110,6 +110,8 @@ export const ml: Words = {
   retry: 'വീണ്ടും ശ്രമിക്കുക',
   copy_list: 'പട്ടിക പകർത്തുക',
   clear_list_question: 'പട്ടിക മായ്ക്കണോ?',
+  reading_picture: 'ചിത്രം വായിക്കുന്നു…',
+  reading_cancel: 'റദ്ദാക്കുക',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'തിരികെ',
   name_exit: 'പുറത്തുകടക്കുക',

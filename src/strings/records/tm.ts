@@ -110,6 +110,8 @@ export const tm: Words = {
   retry: 'மீண்டும் முயற்சிக்கவும்',
   copy_list: 'பட்டியலை நகலெடு',
   clear_list_question: 'பட்டியலை அழிக்கவா?',
+  reading_picture: 'படம் படிக்கப்படுகிறது…',
+  reading_cancel: 'ரத்துசெய்',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'பின்செல்',
   name_exit: 'வெளியேறு',

@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
-import { MemoryNavigator, type Navigator } from '../../navigation/Navigator';
-import { PortsContext } from '../../app/PortsContext';
+import type { Navigator } from '../../navigation/Navigator';
 import { ENDPOINT_PATHS, type EndpointName } from '../../config/endpoints';
 import { PRIZE_COLOR } from '../../config/colors';
-import { SORRY } from '../../config/messages';
+import { FUTURE_DRAW, SORRY } from '../../config/messages';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { isSuccessStatus } from '../../server/status';
@@ -39,6 +35,8 @@ import { NotificationsViewView } from '../notices/NotificationsViewView';
 import type { ScreenModel } from '../shared/ScreenModel';
 import { FreeResults } from '../upkeep/FreeResults';
 import { FreeResultsView } from '../upkeep/FreeResultsView';
+import { Subscribe } from '../upkeep/Subscribe';
+import { SubscribeView } from '../upkeep/SubscribeView';
 import {
   answerOf,
   anyValue,
@@ -58,13 +56,11 @@ import {
 type RouteParams = Record<string, unknown>;
 
 /** Runs per screen: a few hundred on the models, fewer through the views; `npm run fuzz:answers` asks for more. */
-const RUNS = Number(process.env.PELMORA_FUZZ_RUNS ?? 100);
-const VIEW_RUNS = Math.max(10, Math.round(RUNS / 8));
-const SEED = 15;
+export const RUNS = Number(process.env.PELMORA_FUZZ_RUNS ?? 100);
+export const VIEW_RUNS = Math.max(10, Math.round(RUNS / 8));
+export const SEED = 15;
 
-jest.setTimeout(120000);
-
-const settle = async () => {
+export const settle = async () => {
   for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
@@ -87,13 +83,14 @@ const PAYLOADS: Partial<Record<EndpointName, Record<string, fc.Arbitrary<unknown
     ),
   },
   FETCH_RATED: { lottery_result: list(RATING_ROW) },
+  SUBSCRIPTION_PDF: { result: anyValue },
 };
 
 const answerFor = (name: EndpointName) => answerOf(envelopeOf(PAYLOADS[name] ?? {}));
 
 type Answers = Partial<Record<EndpointName, Answer>>;
 
-type Case = {
+export type Case = {
   screen: string;
   /** The endpoints whose answers are generated; the others answer "not found". */
   endpoints: EndpointName[];
@@ -124,6 +121,11 @@ const drawParams = fc.record(
 /** The result screen shows a prize only for a successful answer that says so, and "Sorry!" only for one that does not. */
 function prizeShownRightly(model: ScreenModel, answers: Answers) {
   const result = model as ResultScreen;
+  if (result.isFutureDraw) {
+    // a future draw asks for no result: it shows the future draw's block whatever came
+    expect([result.result_title, result.color === PRIZE_COLOR]).toEqual([FUTURE_DRAW, false]);
+    return;
+  }
   const answer = answers.LOTTERY_GETRESULT_API;
   const json =
     answer !== 'network' && answer?.json !== undefined ? (answer.json as Record<string, unknown>) : undefined;
@@ -133,7 +135,7 @@ function prizeShownRightly(model: ScreenModel, answers: Answers) {
   expect(result.result_title === SORRY).toBe(succeeded && !won);
 }
 
-const CASES: Case[] = [
+export const CASES: Case[] = [
   {
     screen: 'CheckPrize',
     endpoints: ['LOTTERY_GETPASTLOTTERYRESULT_API', 'GET_FUTURE_DRAWS', 'FETCH_VERSION'],
@@ -182,9 +184,10 @@ const CASES: Case[] = [
   },
   {
     screen: 'ResultScreen',
-    endpoints: ['LOTTERY_GETRESULT_API', 'GET_JUSTMISSED_NUMBERS', 'FETCH_RATED'],
+    endpoints: ['LOTTERY_GETRESULT_API', 'GET_JUSTMISSED_NUMBERS', 'FETCH_RATED', 'SET_NOTIFY'],
     params: fc.oneof(
       fc.constant<RouteParams>(SINGLE),
+      fc.constant<RouteParams>({ ...SINGLE, publish_status: 0 }),
       fc.constant<RouteParams>({
         ...SINGLE,
         screen: 'Ticket_series',
@@ -193,7 +196,11 @@ const CASES: Case[] = [
       }),
     ),
     make: (ports, nav, params) => new ResultScreen(ports, nav, params as never),
-    run: (model) => model.onFirstShown(),
+    run: (model) => {
+      const result = model as ResultScreen;
+      result.onFirstShown();
+      if (result.showsNotifyButton) result.notifyFutureDraws();
+    },
     view: ResultScreenView,
     holds: prizeShownRightly,
   },
@@ -236,7 +243,7 @@ const CASES: Case[] = [
   },
   {
     screen: 'HistoryStack',
-    endpoints: ['LOTTERY_REPORT_API'],
+    endpoints: ['LOTTERY_REPORT_API', 'DELETE_HISTORY'],
     make: (ports, nav, params) => new HistoryStack(ports, nav, params as never),
     run: (model) => {
       const history = model as HistoryStack;
@@ -272,16 +279,41 @@ const CASES: Case[] = [
     run: (model) => model.onFirstShown(),
     view: FreeResultsView,
   },
+  {
+    screen: 'Subscribe',
+    endpoints: ['SUBSCRIPTION_PDF', 'SAVE_SUBSCRIPTION'],
+    make: (ports, nav) => new Subscribe(ports, nav, { plan_name: 'Subscribe', color: 'green' } as never),
+    run: (model) => {
+      const form = model as Subscribe;
+      form.onFirstShown();
+      const filled = {
+        agency_name: 'Star Lottery Agency',
+        agency_name_loc: 'Star Agency',
+        license_number: 'TL-2231',
+        Phone: '9000000001',
+        address: '12 Market Road',
+        place: 'Ravel',
+        pin: '600001',
+        email: 'star.agency-1@example.co.in',
+      } as const;
+      for (const [field, value] of Object.entries(filled)) form.setField(field as keyof typeof filled, value);
+      form.onSelect(0, '1');
+      form.onSelectTemplate(1, '2');
+      form.show_template('2');
+      form.subscribe();
+    },
+    view: SubscribeView,
+  },
 ];
 
-function portsAnswering(answers: Answers): MemoryPorts {
+export function portsAnswering(answers: Answers): MemoryPorts {
   const ports = memoryPorts();
   for (const [name, answer] of Object.entries(answers))
     ports.http.on(ENDPOINT_PATHS[name as EndpointName], answer);
   return ports;
 }
 
-function generated(c: Case) {
+export function generated(c: Case) {
   const answers = fc.record(
     Object.fromEntries(c.endpoints.map((name) => [name, answerFor(name)])) as Record<
       EndpointName,
@@ -290,73 +322,3 @@ function generated(c: Case) {
   );
   return fc.record({ answers, params: c.params ?? fc.constant(undefined) });
 }
-
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(console, 'error');
-});
-afterEach(() => logged.mockRestore());
-
-describe.each(CASES)('$screen under any answer', (c) => {
-  it('never fails, always ends its loading, and shows what the answer says', async () => {
-    await fc.assert(
-      fc.asyncProperty(generated(c), async ({ answers, params }) => {
-        const ports = portsAnswering(answers);
-        const model = c.make(ports, new MemoryNavigator(), params);
-        c.run(model);
-        await settle();
-        const state = model as unknown as { isLoading?: boolean; isRefreshing?: boolean };
-        expect(logged).not.toHaveBeenCalled();
-        expect([state.isLoading ?? false, state.isRefreshing ?? false]).toEqual([false, false]);
-        c.holds?.(model, answers);
-        model.onClosed();
-      }),
-      { seed: SEED, numRuns: RUNS },
-    );
-  });
-
-  it('changes nothing and alerts nothing once it has closed', async () => {
-    await fc.assert(
-      fc.asyncProperty(generated(c), async ({ answers, params }) => {
-        const ports = portsAnswering(answers);
-        const nav = new MemoryNavigator();
-        const model = c.make(ports, nav, params);
-        ports.http.hold = true;
-        c.run(model);
-        await settle();
-        const moves = nav.moves.length;
-        const before = JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message });
-        model.onClosed();
-        ports.http.release();
-        await settle();
-        expect(JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message })).toBe(before);
-        expect([ports.alerts.alerts, ports.alerts.toastTexts]).toEqual([[], []]);
-        expect(nav.moves).toHaveLength(moves);
-        expect(logged).not.toHaveBeenCalled();
-      }),
-      { seed: SEED, numRuns: Math.max(10, Math.round(RUNS / 4)) },
-    );
-  });
-
-  it('draws its view under any answer', async () => {
-    const Stack = createNativeStackNavigator();
-    await fc.assert(
-      fc.asyncProperty(generated(c), async ({ answers, params }) => {
-        const ports = portsAnswering(answers);
-        render(
-          <PortsContext.Provider value={ports}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name={c.screen} component={c.view} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortsContext.Provider>,
-        );
-        await act(settle);
-        expect(logged).not.toHaveBeenCalled();
-        cleanup();
-      }),
-      { seed: SEED, numRuns: VIEW_RUNS },
-    );
-  });
-});

@@ -1,0 +1,53 @@
+import * as fc from 'fast-check';
+import { MemoryNavigator } from '../../navigation/Navigator';
+import { CASES, generated, portsAnswering, RUNS, SEED, settle } from './answerCases';
+
+jest.setTimeout(120000);
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error');
+});
+afterEach(() => logged.mockRestore());
+
+describe.each(CASES)('$screen under any answer', (c) => {
+  it('never fails, always ends its loading, and shows what the answer says', async () => {
+    await fc.assert(
+      fc.asyncProperty(generated(c), async ({ answers, params }) => {
+        const ports = portsAnswering(answers);
+        const model = c.make(ports, new MemoryNavigator(), params);
+        c.run(model);
+        await settle();
+        const state = model as unknown as { isLoading?: boolean; isRefreshing?: boolean };
+        expect(logged).not.toHaveBeenCalled();
+        expect([state.isLoading ?? false, state.isRefreshing ?? false]).toEqual([false, false]);
+        c.holds?.(model, answers);
+        model.onClosed();
+      }),
+      { seed: SEED, numRuns: RUNS },
+    );
+  });
+
+  it('changes nothing and alerts nothing once it has closed', async () => {
+    await fc.assert(
+      fc.asyncProperty(generated(c), async ({ answers, params }) => {
+        const ports = portsAnswering(answers);
+        const nav = new MemoryNavigator();
+        const model = c.make(ports, nav, params);
+        ports.http.hold = true;
+        c.run(model);
+        await settle();
+        const moves = nav.moves.length;
+        const before = JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message });
+        model.onClosed();
+        ports.http.release();
+        await settle();
+        expect(JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message })).toBe(before);
+        expect([ports.alerts.alerts, ports.alerts.toastTexts]).toEqual([[], []]);
+        expect(nav.moves).toHaveLength(moves);
+        expect(logged).not.toHaveBeenCalled();
+      }),
+      { seed: SEED, numRuns: Math.max(10, Math.round(RUNS / 4)) },
+    );
+  });
+});
