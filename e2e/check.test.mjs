@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { toBuffer } from 'bwip-js/node';
@@ -35,6 +35,43 @@ async function ticketPhoto(text) {
   const file = join(root, 'e2e', 'out', 'ticket-photo.png');
   writeFileSync(file, PNG.sync.write(photo));
   return file;
+}
+
+/** A photo of a ticket whose barcode is torn through: it looks like a barcode, but cannot be read. */
+async function tornPhoto() {
+  const file = await ticketPhoto('KC-104477');
+  const photo = PNG.sync.read(readFileSync(file));
+  for (let y = 0; y < photo.height; y += 1)
+    for (let x = 290; x < 360; x += 1)
+      photo.data.fill(240, (y * photo.width + x) * 4, (y * photo.width + x) * 4 + 3);
+  const torn = join(root, 'e2e', 'out', 'torn-photo.png');
+  writeFileSync(torn, PNG.sync.write(photo));
+  return torn;
+}
+
+/**
+ * Slows the page's processor four times and records every task longer than 50 ms, and when
+ * the reading state last went away.
+ */
+async function slowPageWithTaskLog(page, context) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.longTasks.push({ at: entry.startTime, ms: Math.round(entry.duration) });
+    }).observe({ type: 'longtask' });
+    // when the reading state goes, the reading is over: what follows is the search's own work
+    new MutationObserver(() => {
+      const reading = document.querySelector('[data-testid="reading-picture"]') !== null;
+      if (reading) window.readingSeen = true;
+      else if (window.readingSeen) {
+        window.readingSeen = false;
+        window.readingEnded = performance.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 describe('checking a ticket', () => {
@@ -105,6 +142,41 @@ describe('checking a ticket', () => {
     await screenshot(page, 'crop-view');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
+  it('reads a photo off the page, which stays responsive, with a reading state that can be cancelled', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await slowPageWithTaskLog(page, context);
+    const readPhoto = async (file) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: /Open Gallery/ }).click();
+      await (await chooser).setFiles(file);
+      await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
+      await page.evaluate(() => (window.longTasks = []));
+      await page.getByRole('button', { name: 'Done' }).click();
+    };
+    const tasksWhileReading = () =>
+      page.evaluate(() => window.longTasks.filter((t) => t.at < window.readingEnded).map((t) => t.ms));
+
+    // a torn code: the reading state shows, and its Cancel ends it with nothing else shown
+    await readPhoto(await tornPhoto());
+    await page.getByText('Reading the picture…').waitFor();
+    await screenshot(page, 'reading-picture');
+    await page.getByTestId('reading-picture').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Reading the picture…').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Barcode reading Failed! Please use a better image.').count(), 0);
+    const whileCancelled = await tasksWhileReading();
+
+    // a readable photo at once from the crop view's first frame, still without a long task
+    await readPhoto(await ticketPhoto('KA-626262'));
+    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 30000 });
+    const whileRead = await tasksWhileReading();
+    for (const tasks of [whileCancelled, whileRead])
+      assert.ok(Math.max(0, ...tasks) <= 100, `tasks of ${tasks.join(', ')} ms while a photo was read`);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -106,7 +106,8 @@ describe('the web app', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await pastSplash(page);
     await page.waitForTimeout(500);
-    assert.equal(fetched.filter((p) => p.includes('decodeGrey')).length, 0, fetched.join(' '));
+    const reader = (p) => p.includes('decodeGrey') || p.endsWith('/barcode-reader.js');
+    assert.equal(fetched.filter(reader).length, 0, fetched.join(' '));
     const file = await wideBarcode('KA-626262');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
@@ -114,7 +115,11 @@ describe('the web app', () => {
     for (let i = 0; i < 12; i += 1) await page.getByRole('button', { name: 'Larger' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
-    assert.equal(fetched.filter((p) => p.includes('decodeGrey')).length, 1);
+    // the reader worker's file, and not the page's own copy of the reader
+    assert.deepEqual(
+      fetched.filter(reader).map((p) => p.split('/').pop()),
+      ['barcode-reader.js'],
+    );
     await context.close();
   });
 

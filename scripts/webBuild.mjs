@@ -81,6 +81,25 @@ export function buildWeb({ force = false } = {}) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  // the barcode reader runs in a worker of its own, built beside the page
+  const worker = spawnSync(
+    'npx',
+    [
+      'esbuild',
+      'src/ticket/barcode/decodeWorker.ts',
+      '--bundle',
+      '--minify',
+      '--format=iife',
+      '--platform=browser',
+      '--outfile=dist/barcode-reader.js',
+      '--log-level=warning',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (worker.status !== 0) {
+    console.error('The barcode reader worker could not be built.');
+    process.exit(worker.status ?? 1);
+  }
   const sizes = precompress(join(root, 'dist'));
   const kb = (n) => `${Math.round(n / 1024)} KB`;
   console.log(

@@ -33,6 +33,9 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   retry: [0, 0],
   copy_list: [0, 0],
   clear_list_question: [0, 0],
+  // the reading of a photo's barcode: drawn exactly as written
+  reading_picture: [0, 0],
+  reading_cancel: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {

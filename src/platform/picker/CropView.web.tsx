@@ -78,13 +78,9 @@ export function CropView({ request }: { request: CropRequest }) {
   const window = useWindowDimensions();
   const layout = cropLayout(Math.min(window.width - 32, 380), request.width, request.height);
   const { stage, shown, offset } = layout;
-  // at first the square is the largest one inside the picture
-  const largest = Math.min(shown.width, shown.height);
-  const [square, setSquare] = useState({
-    x: (stage - largest) / 2,
-    y: (stage - largest) / 2,
-    side: largest,
-  });
+  // at first the square holds the whole picture, centred: a ticket's barcode is wider than
+  // it is tall, and a square only as wide as the picture is high would cut its ends off
+  const [square, setSquare] = useState({ x: 0, y: 0, side: stage });
   const [pan] = useState(() => {
     const clampTo = (s: Square) => clampSquare(s, stage);
     let start: Square | null = null;

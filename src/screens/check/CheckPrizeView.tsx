@@ -5,12 +5,12 @@ import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { LoadingCover } from '../shared/LoadingCover';
+import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
-import { UpdatePromptView } from '../upkeep/UpdatePromptView';
 import { CheckPrize } from './CheckPrize';
 import { FIXED } from '../../strings/fixed';
 
@@ -50,16 +50,9 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         <Text style={styles.info}>{t('daily_result_info')}</Text>
       </ScrollView>
       <LoadingCover visible={model.showsSpinner} />
+      <ReadingPictureCover road={model.photo} />
       <ScreenWarning model={model} title={t('warning')} closeText={t('close')} />
       <WaitDialog visible={model.galleryAlert} number={model.scanned_number} />
-      <UpdatePromptView
-        visible={model.versiondialogVisible}
-        message={model.versiondialogMessage}
-        forced={model.later_version_status}
-
-        onLater={() => model.saveVersionDate()}
-        onUpdate={() => model.openStore()}
-      />
     </View>
   );
 });

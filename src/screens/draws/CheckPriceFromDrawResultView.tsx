@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { shown } from '../../server/read';
+import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -25,6 +26,7 @@ export const CheckPriceFromDrawResultView = observer(function CheckPriceFromDraw
         <TicketSearchControls model={model} />
         <Banner />
       </ScrollView>
+      <ReadingPictureCover road={model.photo} />
     </View>
   );
 });

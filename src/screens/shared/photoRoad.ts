@@ -32,6 +32,8 @@ export type PhotoSteps = {
 export class PhotoRoad {
   /** The picture is being read. */
   reading = false;
+  /** Counts the readings begun, so that a cancelled one's late outcome changes nothing. */
+  private readings = 0;
 
   constructor(
     private readonly host: PhotoHost,
@@ -60,16 +62,29 @@ export class PhotoRoad {
   /** Hands the cropped picture's path to the decoder. */
   read(path: string): void {
     this.reading = true;
+    this.readings += 1;
+    const reading = this.readings;
+    const current = () => reading === this.readings && this.reading;
     this.host.handled(
       this.host.whileOpen(this.host.ports.decoder.decodeBarcodeImage(path)),
       (text) => {
+        if (!current()) return;
         this.reading = false;
         this.steps.read(text);
       },
       () => {
+        if (!current()) return;
         this.reading = false;
         this.steps.failed();
       },
     );
+  }
+
+  /** The user stops the reading: back to the screen as it was, with nothing shown. */
+  cancel(): void {
+    if (!this.reading) return;
+    this.reading = false;
+    this.readings += 1;
+    this.host.ports.decoder.cancel?.();
   }
 }

@@ -110,6 +110,8 @@ export const en = {
   retry: 'Retry',
   copy_list: 'Copy list',
   clear_list_question: 'Clear the list?',
+  reading_picture: 'Reading the picture…',
+  reading_cancel: 'Cancel',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -110,4 +110,6 @@ export const hi: Words = {
   retry: 'फिर से कोशिश करें',
   copy_list: 'सूची कॉपी करें',
   clear_list_question: 'सूची मिटाएँ?',
+  reading_picture: 'तस्वीर पढ़ी जा रही है…',
+  reading_cancel: 'रद्द करें',
 };

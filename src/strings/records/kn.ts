@@ -110,4 +110,6 @@ export const kn: Words = {
   retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   copy_list: 'ಪಟ್ಟಿಯನ್ನು ನಕಲಿಸಿ',
   clear_list_question: 'ಪಟ್ಟಿಯನ್ನು ತೆರವುಗೊಳಿಸಬೇಕೆ?',
+  reading_picture: 'ಚಿತ್ರವನ್ನು ಓದಲಾಗುತ್ತಿದೆ…',
+  reading_cancel: 'ರದ್ದುಮಾಡಿ',
 };

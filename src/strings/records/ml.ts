@@ -110,4 +110,6 @@ export const ml: Words = {
   retry: 'വീണ്ടും ശ്രമിക്കുക',
   copy_list: 'പട്ടിക പകർത്തുക',
   clear_list_question: 'പട്ടിക മായ്ക്കണോ?',
+  reading_picture: 'ചിത്രം വായിക്കുന്നു…',
+  reading_cancel: 'റദ്ദാക്കുക',
 };

@@ -110,4 +110,6 @@ export const tm: Words = {
   retry: 'மீண்டும் முயற்சிக்கவும்',
   copy_list: 'பட்டியலை நகலெடு',
   clear_list_question: 'பட்டியலை அழிக்கவா?',
+  reading_picture: 'படம் படிக்கப்படுகிறது…',
+  reading_cancel: 'ரத்துசெய்',
 };

@@ -2,6 +2,8 @@
 export interface BarcodeImageDecoder {
   /** `path` is the picker's address with its first "file:///" removed. */
   decodeBarcodeImage(path: string): Promise<string>;
+  /** Stops the reading under way where the platform can; its outcome is then ignored. */
+  cancel?(): void;
 }
 
 export class NoBarcodeError extends Error {
