@@ -12,7 +12,8 @@ export function LoadingCover({ visible }: { visible: boolean }) {
     <Modal
       visible
       transparent
-      animationType="none" onRequestClose={() => undefined}
+      animationType="none"
+      onRequestClose={() => undefined}
       aria-label={FIXED.labels.loading}
     >
       <View style={styles.cover} testID="loading" accessibilityLabel={FIXED.labels.loading}>
