@@ -1,11 +1,4 @@
-import {
-  computed,
-  configure,
-  makeObservable,
-  observable,
-  observableRef,
-  type AnnotationsMap,
-} from 'mobx';
+import { computed, configure, makeObservable, observable, observableRef, type AnnotationsMap } from 'mobx';
 import { ScreenModel } from './ScreenModel';
 
 // Answers settle in promise callbacks; a field they set is drawn all the same.
