@@ -7,8 +7,9 @@ import { SPLASH_MS } from './Splash';
 describe('the app shell', () => {
   withAppClock();
 
-  it('shows the splash, then the five tabs with the Check Prize header', async () => {
-    render(<AppRoot ports={memoryPorts()} />);
+  it('shows the splash, then the five tabs with the Check Prize header, and runs the start-up work', async () => {
+    const ports = memoryPorts();
+    render(<AppRoot ports={ports} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_MS);
@@ -18,6 +19,8 @@ describe('the app shell', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(headerTitles()).toEqual(['  Check Prize  ']);
+    expect(ports.push.permissionRequests).toBe(1);
+    expect(ports.http.requestsTo('/api/v1/fetchversion')).toHaveLength(1);
   });
 
   it('opens the exit dialog and keeps the app on NO', async () => {

@@ -15,6 +15,7 @@ import { PortsContext } from './PortsContext';
 import { makePlanCards } from '../screens/upkeep/planCards';
 import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
+import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
 import { FIXED } from '../strings/fixed';
@@ -27,6 +28,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
   // the tab headers keep the language the app loaded with, read before the stored one is restored
   const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
+  const [startUp] = useState(() => new StartUp(ports));
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
   const afterMove = useBrowserBack(navigation);
   const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
@@ -43,7 +45,9 @@ export function AppRoot({ ports }: { ports: Ports }) {
             >
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
                 <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
-                <Root.Screen name={ROOT_TABS}>{() => <TabShell titles={titles} />}</Root.Screen>
+                <Root.Screen name={ROOT_TABS}>
+                  {() => <TabShell titles={titles} startUp={startUp} />}
+                </Root.Screen>
               </Root.Navigator>
             </NavigationContainer>
           </DrawFaultBoundary>

@@ -1,13 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
 import { usePorts } from './PortsContext';
 import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
+import type { StartUp } from './StartUp';
 import { startTabShell } from './tabShellStart';
+import { UpdatePromptView } from '../screens/upkeep/UpdatePromptView';
 
 const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
   magnifier: require('../tab_icons/magnifier.png'),
@@ -54,33 +57,57 @@ function makeStack(tab: TabDefinition, title: string): ComponentType {
 }
 
 /** The five tabs, each with its own stack, under the header titles the app loaded with. */
-export function TabShell({ titles }: { titles: readonly string[] }) {
+/** The update prompt the start-up work may raise, drawn over the tabs. */
+const StartUpPrompt = observer(function StartUpPrompt({ startUp }: { startUp: StartUp }) {
+  return (
+    <UpdatePromptView
+      visible={startUp.versiondialogVisible}
+      message={startUp.versiondialogMessage}
+      forced={startUp.later_version_status}
+      onLater={() => startUp.saveVersionDate()}
+      onUpdate={() => startUp.openStore()}
+    />
+  );
+});
+
+export function TabShell({
+  titles,
+  startUp,
+}: {
+  titles: readonly string[];
+  startUp: StartUp;
+}) {
   const ports = usePorts();
   const [stacks] = useState(() => {
     startTabShell(ports);
     return TABS.map((tab, i) => ({ tab, Stack: makeStack(tab, titles[i]) }));
   });
+  // after Check Prize's own first steps: a parent's effect runs after its children's
+  useEffect(() => startUp.onFirstScreenShown(), [startUp]);
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: PRIMARY_COLOR,
-        tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
-      }}
-    >
-      {stacks.map(({ tab, Stack }) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={Stack}
-          options={{
-            tabBarLabel: tab.name,
-            tabBarIcon: ({ color, size }) => (
-              <Image source={TAB_ICONS[tab.icon]} style={{ width: size, height: size, tintColor: color }} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: PRIMARY_COLOR,
+          tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+        }}
+      >
+        {stacks.map(({ tab, Stack }) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={Stack}
+            options={{
+              tabBarLabel: tab.name,
+              tabBarIcon: ({ color, size }) => (
+                <Image source={TAB_ICONS[tab.icon]} style={{ width: size, height: size, tintColor: color }} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <StartUpPrompt startUp={startUp} />
+    </>
   );
 }

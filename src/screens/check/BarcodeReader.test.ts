@@ -152,6 +152,39 @@ describe('the own search for Check Prize', () => {
   });
 });
 
+describe('the screen-on lock', () => {
+  it('is taken once the camera runs, not before, and let go when a barcode is read', () => {
+    const ports = memoryPorts();
+    const model = new BarcodeReader(ports, new MemoryNavigator(), { screen: 'Ticket_series', ticket: 't1' });
+    model.onFirstShown();
+    model.onFocus();
+    expect(ports.screenLock.calls).toEqual([]);
+    model.onCameraReady();
+    expect(ports.screenLock).toMatchObject({ held: true, calls: ['hold'] });
+    model.onBarCodeRead('KA-626262');
+    expect(ports.screenLock).toMatchObject({ held: false, calls: ['hold', 'release'] });
+  });
+
+  it.each([
+    ['the screen closes', (model: BarcodeReader) => model.onClosed()],
+    ['the user goes back', (model: BarcodeReader) => model.leave()],
+    ['the camera fails', (model: BarcodeReader) => model.renderError()],
+  ])('is let go when %s', (_what, end) => {
+    const { model, ports } = reader({ screen: 'Check_prizes' });
+    expect(ports.screenLock.held).toBe(true);
+    end(model);
+    expect(ports.screenLock).toMatchObject({ held: false, calls: ['hold', 'release'] });
+  });
+
+  it('is taken again when a failed search lets the user scan again', async () => {
+    const { model, ports } = reader({ screen: 'Check_prizes' }, { [PAST]: 'network' as Answer });
+    model.onBarCodeRead('KA-626262');
+    expect(ports.screenLock.held).toBe(false);
+    await settle();
+    expect(ports.screenLock).toMatchObject({ held: true, calls: ['hold', 'release', 'hold'] });
+  });
+});
+
 describe('leaving and failing', () => {
   it.each([
     [

@@ -4,17 +4,13 @@ import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { NO_INTERNET } from '../../config/messages';
 import type { Ports } from '../../platform/Ports';
-import { showNetworkAlert } from '../../server/networkAlert';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
-import { restoreLanguage } from '../../strings/languageRestore';
 import { shortDate } from '../shared/dates';
-import { applyDrawNoticePreference } from '../shared/drawNotices';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { updateDecision } from '../upkeep/updateDecision';
 import { FIXED } from '../../strings/fixed';
 
 /** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
@@ -29,10 +25,6 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   galleryAlert = false;
   scanned_number = '';
   current_date_app = '';
-  versiondialogVisible = false;
-  versiondialogMessage: string;
-  later_version_status = false;
-  /** A photo is being read; the spinner shows until the barcode is read or not. */
   /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
   readonly photo = this.photoRoad({
     crop: () => ({
@@ -52,7 +44,6 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);
-    this.versiondialogMessage = ports.strings.t('update_msg');
     makeScreenObservable(this);
   }
 
@@ -71,16 +62,14 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
     );
   }
 
-  /** When the screen is first shown; it is created at the same time. */
+  /**
+   * When the screen is first shown; it is created at the same time. The app's own start-up
+   * work follows at once (`app/StartUp.ts`).
+   */
   onFirstShown(): void {
     this.onCreated();
     void this.setTicketNumber();
-    // the notice permission prompt's failure is not reported, as the push client's are not
-    this.ports.push.requestPermission().catch(() => undefined);
-    void this.getData();
     this.current_date_app = shortDate(this.ports.clock.now());
-    void this.getSavedLanguage();
-    void this.showUpdateAvailable();
   }
 
   // --- searches
@@ -186,47 +175,6 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
     } catch {
       // the box stays empty
     }
-  }
-
-  getData(): Promise<void> {
-    return applyDrawNoticePreference(this.ports);
-  }
-
-  getSavedLanguage(): Promise<void> {
-    return restoreLanguage(this.ports.store, this.ports.strings);
-  }
-
-  async showUpdateAvailable(): Promise<void> {
-    // without a registration token the version check is still asked, with an empty one
-    const token = await this.whileOpen(this.ports.push.getToken().catch(() => ''));
-    const outcome = await this.ask('FETCH_VERSION', undefined, {
-      headers: { 'GCM-REGID': token, Version: this.ports.device.getVersionName() },
-    });
-    if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
-    if (outcome.kind !== 'success') return;
-    const { versions, deferrals } = outcome.payload;
-    const prompt = updateDecision(
-      versions[0],
-      deferrals[0],
-      this.ports.device.getVersionName(),
-      this.ports.clock.now(),
-    );
-    if (!prompt) return;
-    const { message } = prompt;
-    this.later_version_status = prompt.forced;
-    this.versiondialogMessage =
-      message.key === 'update_sub'
-        ? this.ports.strings.t('update_sub') + String(message.remainingDays)
-        : this.ports.strings.t(message.key);
-    this.versiondialogVisible = prompt.visible;
-  }
-
-  /** "Later" on the update prompt. */
-  saveVersionDate(): void {
-    this.versiondialogVisible = false;
-    this.answer('SAVE_LATER_VERSION', undefined, (outcome) => {
-      if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
-    });
   }
 
   // --- what the layout asks

@@ -11,7 +11,6 @@ import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
-import { UpdatePromptView } from '../upkeep/UpdatePromptView';
 import { CheckPrize } from './CheckPrize';
 import { FIXED } from '../../strings/fixed';
 
@@ -54,14 +53,6 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
       <ReadingPictureCover road={model.photo} />
       <ScreenWarning model={model} title={t('warning')} closeText={t('close')} />
       <WaitDialog visible={model.galleryAlert} number={model.scanned_number} />
-      <UpdatePromptView
-        visible={model.versiondialogVisible}
-        message={model.versiondialogMessage}
-        forced={model.later_version_status}
-
-        onLater={() => model.saveVersionDate()}
-        onUpdate={() => model.openStore()}
-      />
     </View>
   );
 });

@@ -11,7 +11,7 @@ import { LoadingCover } from '../shared/LoadingCover';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { usePorts } from '../../app/PortsContext';
-import { RatingDialog } from './RatingDialog';
+import { RatingDialog } from '../upkeep/RatingDialog';
 import type { ResultPicture } from './resultOutcome';
 import { unbroken } from '../draws/comparisonMarks';
 import { ResultScreen } from './ResultScreen';

@@ -11,8 +11,8 @@ import { PhotoRoad, type PhotoSteps } from './photoRoad';
 import { openStorePage } from './storeLink';
 import { FIXED } from '../../strings/fixed';
 
-/** The fields in which screens show that they are waiting: loading, refreshing, reading a picture. */
-const WAITING_FLAGS = ['isLoading', 'isRefreshing', 'decoding'] as const;
+/** The fields in which screens show that they are waiting (loading, refreshing), and the photo road's reading. */
+const WAITING_FLAGS = ['isLoading', 'isRefreshing'] as const;
 
 type Handler<N extends EndpointName> = (outcome: Outcome<Payloads[N]>) => unknown;
 
@@ -111,6 +111,7 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
     if (this.closed) return;
     const state = this as unknown as Record<string, unknown>;
     for (const flag of WAITING_FLAGS) if (state[flag] === true) state[flag] = false;
+    if (state.photo instanceof PhotoRoad) state.photo.reading = false;
     this.showWarning(SOMETHING_WENT_WRONG);
   }
 

@@ -6,6 +6,7 @@ import { LocalisedStrings } from '../../strings/LocalisedStrings';
 import { DailyResults } from './DailyResults';
 import { FreeResults } from './FreeResults';
 import { makePlanCards } from './planCards';
+import { OUTSIDE_PICTURE } from '../../config/settings';
 
 const SEVEN = '/api/v1/latest_seven_draw_results';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,6 +24,31 @@ describe('the plan cards', () => {
         kind: 'navigate',
         name: 'Subscribe',
         params: { plan_name: '  Subscribe  ', amount: '', duration: '1 Month', color: 'green' },
+      },
+    ]);
+  });
+
+  it('are the free offer and the agency subscription, in that order', () => {
+    expect(makePlanCards(new LocalisedStrings())).toEqual([
+      {
+        id: '1',
+        name: '  Free  ',
+        price: '',
+        duration: '',
+        desc: '',
+        color: '#4797CA',
+        thumbnail: OUTSIDE_PICTURE,
+        button_name: '  Download PDF  ',
+      },
+      {
+        id: '2',
+        name: '  Subscribe  ',
+        price: '',
+        duration: '1 Month',
+        desc: '(for lottery agency only)',
+        color: 'green',
+        thumbnail: OUTSIDE_PICTURE,
+        button_name: '  Subscribe  ',
       },
     ]);
   });
@@ -49,12 +75,17 @@ describe('the last seven draws', () => {
     return { model, ports, nav };
   }
 
-  it('lists the rows as sent and opens one in full, as a daily result', async () => {
+  it('lists the rows in the order sent and opens one in full, as a daily result', async () => {
     const row = { lottery_abbr: 'AB', draw_abbr: 12, lottery_name: 'Ab Lottery', lottery_date: '21/12/2026' };
-    const { model, nav, ports } = await list({ json: { status: 1, lottery_prizes: [row] } });
+    const rows = [
+      { ...row, lottery_abbr: 'GK', draw_abbr: '619', lottery_date: '14/12/2026' },
+      row,
+      { ...row, lottery_abbr: 'FW', draw_abbr: 209, lottery_date: '20/12/2026' },
+    ];
+    const { model, nav, ports } = await list({ json: { status: 1, lottery_prizes: rows } });
     expect(ports.http.requestsTo(SEVEN)[0]).toMatchObject({ method: 'GET' });
-    expect(model.rowTitle(model.list[0])).toBe('AB-12 Ab Lottery');
-    model.openRow(model.list[0]);
+    expect(model.list.map((r) => model.rowTitle(r))).toEqual(['GK-619 Ab Lottery', 'AB-12 Ab Lottery', 'FW-209 Ab Lottery']);
+    model.openRow(model.list[1]);
     expect(nav.last).toEqual({
       kind: 'navigate',
       name: 'FullResult',
