@@ -4,6 +4,7 @@ import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
+import { shown } from '../../server/read';
 import type { HistoryRow } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
@@ -76,7 +77,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
       <Banner />
       <RefreshableList
         rows={model.result_list}
-        keyOf={(item, index) => `${String(item.history_id)}-${index}`}
+        keyOf={(item, index) => `${shown(item.history_id)}-${index}`}
         renderItem={row}
         extraData={[model.show_check_box, model.checked]}
         refreshing={model.isRefreshing}
