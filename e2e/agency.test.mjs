@@ -99,6 +99,9 @@ describe('daily results and the agency service', () => {
 
     await page.getByRole('button', { name: 'Subscribe' }).last().click();
     await page.getByText('Registered successfully').waitFor();
+    // the alert stands alone: the loading card has gone
+    assert.equal(await page.getByText('Please wait').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'agency-registered');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Subscription Plans', { exact: true }).waitFor();
     await context.close();

@@ -12,6 +12,8 @@ const ODD = [
   'getlatestdraws:lists',
   'getdevicesearchreport2:huge',
   'fetchnotification:cut',
+  'latest_seven_draw_results:kinds',
+  'subscription_pdf:html',
 ].join(',');
 
 let server;
@@ -41,7 +43,10 @@ describe('a server on a bad day', () => {
 
     // just-missed rows whose every field is of another kind: shown as nothing, no fault
     await page.getByRole('button', { name: /Just missed numbers/ }).click();
-    await page.getByRole('button', { name: /Compare with full result/ }).last().waitFor();
+    await page
+      .getByRole('button', { name: /Compare with full result/ })
+      .last()
+      .waitFor();
     await noSpinner(page);
     await screenshot(page, 'odd-just-missed');
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -54,7 +59,10 @@ describe('a server on a bad day', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // the comparison: the ticket's own numeric winning number is marked as its text
-    await page.getByRole('button', { name: /Compare with full result/ }).last().click();
+    await page
+      .getByRole('button', { name: /Compare with full result/ })
+      .last()
+      .click();
     const exact = page.getByText('KA\u00a0626262', { exact: true }).first();
     await exact.waitFor();
     assert.equal(await exact.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 128, 0)');
@@ -72,8 +80,50 @@ describe('a server on a bad day', () => {
     await tab(page, /Check Prize/).click();
     await page.getByRole('button', { name: 'Notices' }).click();
     await noSpinner(page);
-    await page.getByText('No Data Found !!').last().waitFor();
+    await page.getByText('No Data Found !!').filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('No Internet Connection!').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('checks a series against draws that come as numbers', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await tab(page, /Ticket Series/).click();
+    await page.getByLabel('Enter starting ticket number.').click();
+    await page.keyboard.type('ka626250');
+    await page.getByLabel('Enter ending ticket number.').click();
+    await page.keyboard.type('626270');
+    await page
+      .getByRole('button', { name: /Check for prizes/ })
+      .last()
+      .click();
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText('KA-626255', { exact: false }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lists last seven draws whose fields are all of another kind as rows of nothing, and ends a preview that got an error page', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByRole('button', { name: /Daily/ }).click();
+    await page.getByText('Subscription Plans', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Free' }).click();
+    await noSpinner(page);
+    assert.equal(await page.getByText(/Golden Kite/).count(), 0);
+    await screenshot(page, 'odd-last-seven');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Subscribe' }).first().click();
+    await page.getByLabel('Agency name (to print on result PDF)', { exact: true }).fill('Star Agency');
+    await page.getByLabel('Phone', { exact: true }).fill('9000000001');
+    await page.getByLabel('Place', { exact: true }).fill('Ravel');
+    await page.getByRole('button', { name: 'Preview Template 3' }).click();
+    await noSpinner(page);
+    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('Preview Generated successfully').count(), 0);
+    assert.equal(await page.getByText('No Internet Connection!').count(), 0);
+    await screenshot(page, 'odd-preview');
     assert.deepEqual(errors, []);
     await context.close();
   });

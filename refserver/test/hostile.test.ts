@@ -9,6 +9,8 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../src/app';
 import { openDatabase } from '../src/db/open';
+import { WorkPool, WorkRefused } from '../src/work/pool';
+import { MAX_LOGO_BYTES } from '../../src/config/uploads';
 import { AGENCY, API_KEY, APPLICATION, call, LATEST_GK, testServer, TODAY, uploadTo } from './helpers';
 
 const UNREADABLE = 'The logo could not be read. Please choose another PNG or JPEG picture';
@@ -94,6 +96,34 @@ describe('pictures that lie', () => {
       assert.deepEqual(readdirSync(join(dataDir, 'uploads', 'logos')), []);
     });
   }
+
+  it('takes a logo of exactly 2,000,000 bytes, the limit the app tells its users, and not one byte more', async () => {
+    const padded = (size: number) => {
+      const small = png(ihdr(2, 2), chunk('IDAT', deflateSync(rgbaRows(2, 2))));
+      // a comment chunk fills the picture up to the size wanted
+      const comment = chunk('tEXt', Buffer.alloc(size - small.length - 12, 0x61));
+      return Buffer.concat([
+        small.subarray(0, small.length - 12),
+        comment,
+        small.subarray(small.length - 12),
+      ]);
+    };
+    const answers = [];
+    for (const size of [MAX_LOGO_BYTES, MAX_LOGO_BYTES + 1]) {
+      const file = { name: 'logo.png', data: padded(size), type: 'image/png' };
+      assert.equal(file.data.length, size);
+      answers.push(
+        (
+          await uploadTo(app, 'subscription_pdf', AGENCY, file, {
+            address: '10.0.1.3',
+            device: `size-${size}`,
+          })
+        ).json(),
+      );
+    }
+    assert.equal(answers[0].status, 1);
+    assert.deepEqual(answers[1], { status: 0, message: 'The logo may be at most 2 MB' });
+  });
 
   it('answers a ticket check while a preview is drawn', async () => {
     const preview = uploadTo(app, 'subscription_pdf', AGENCY, undefined, { address: '10.0.1.1' }).then(
@@ -210,6 +240,22 @@ describe('the work of pictures and documents', () => {
     assert.equal(busy.length, 2);
     assert.deepEqual(busy[0].json(), { status: 0, message: BUSY });
     await server.close();
+  });
+});
+
+describe('a worker that takes too long', () => {
+  it('is ended and its work answered as failed', async () => {
+    const pool = new WorkPool({ size: 1, queue: 1, timeoutMs: 1 });
+    const draw = {
+      lottery_abbr: 'GK',
+      lottery_name: 'Golden Kite',
+      draw_no: 619,
+      draw_day: '2026-12-21',
+      published: 1,
+    };
+    const job = pool.run('renderSheet', { draw, rows: [], style: { heading: 'x', accent: '#000000' } });
+    await assert.rejects(job, (error: unknown) => error instanceof WorkRefused && error.kind === 'failed');
+    await pool.close();
   });
 });
 

@@ -69,6 +69,7 @@ export function screenCodeOf(loaders: Record<string, Load>): ScreenCode {
   return {
     load,
     prepare(route) {
+      // fetched ahead only; a failure shows when the screen is opened, inside its boundary
       if (loaders[route]) load(route).catch(() => undefined);
     },
     loaded: (route) => done.get(route),

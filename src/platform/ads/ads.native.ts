@@ -22,6 +22,7 @@ export const ads: Ads = {
   showInterstitial() {
     if (interstitial && loaded) {
       loaded = false;
+      // an advert that fails to show is not reported
       void interstitial.show().catch(() => undefined);
     } else {
       interstitial?.load();

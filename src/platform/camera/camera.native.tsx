@@ -12,6 +12,7 @@ function NativePreview({ torch, paused, onReady, onBarcode, onError }: PreviewPr
   useEffect(() => {
     const view = camera.current;
     if (!view) return;
+    // a preview that cannot pause keeps running; the reader ignores what it reads meanwhile
     (paused ? view.pausePreview() : view.resumePreview()).catch(() => undefined);
   }, [paused]);
   return (

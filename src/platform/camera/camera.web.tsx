@@ -83,6 +83,7 @@ function WebPreview({ torch, focusPoint, paused, onReady, onBarcode, onError }: 
     const element = video.current;
     if (!element || !element.srcObject) return;
     if (paused) element.pause();
+    // a picture that will not play again shows its last frame; the user can leave and come back
     else element.play().catch(() => undefined);
   }, [paused]);
 

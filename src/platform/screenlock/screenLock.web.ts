@@ -10,6 +10,7 @@ export const screenLock: ScreenLock = {
   hold() {
     const wakeLock = (navigator as WakeLockNavigator).wakeLock;
     if (!wakeLock || sentinel) return;
+    // a browser that refuses the wake lock only lets the screen dim as usual
     sentinel = wakeLock.request('screen').catch(() => null);
   },
   release() {

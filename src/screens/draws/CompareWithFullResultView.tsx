@@ -11,7 +11,7 @@ import { useTexts } from '../shared/useTexts';
 import type { Piece } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
-import { ToneRun } from './ToneRun';
+import { toneRun } from './ToneRun';
 
 /**
  * A piece of a block: a run in the primary colour is bare text of the block (no element of its
@@ -19,15 +19,11 @@ import { ToneRun } from './ToneRun';
  */
 function pieceView(piece: Piece, key: number) {
   if (piece.kind === 'run') {
-    return piece.tone === 'primary' ? piece.text : <ToneRun key={key} tone={piece.tone} text={piece.text} />;
+    return piece.tone === 'primary' ? piece.text : toneRun(key, piece.tone, piece.text);
   }
   return (
     <View key={key} style={styles.frame} testID="near-miss">
-      <Text style={styles.framedText}>
-        {piece.runs.map((run, i) => (
-          <ToneRun key={i} tone={run.tone} text={run.text} />
-        ))}
-      </Text>
+      <Text style={styles.framedText}>{piece.runs.map((run, i) => toneRun(i, run.tone, run.text))}</Text>
     </View>
   );
 }

@@ -11,6 +11,10 @@ const TONE_STYLE = StyleSheet.create({
 });
 
 /** A run of characters of one mark, inside the text of a block. */
-export function ToneRun({ tone, text }: { tone: Tone; text: string }) {
-  return <Text style={TONE_STYLE[tone]}>{text}</Text>;
+export function toneRun(key: number, tone: Tone, text: string) {
+  return (
+    <Text key={key} style={TONE_STYLE[tone]}>
+      {text}
+    </Text>
+  );
 }

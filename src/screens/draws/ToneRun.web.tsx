@@ -28,7 +28,14 @@ const TONE_CLASS = Object.fromEntries(
   }),
 ) as Record<Tone, string | undefined>;
 
-/** A run of characters of one mark, inside the text of a block. */
-export function ToneRun({ tone, text }: { tone: Tone; text: string }) {
-  return <span className={TONE_CLASS[tone]}>{text}</span>;
+/**
+ * A run of characters of one mark, inside the text of a block: the element itself, made without a
+ * component of its own around it, as a block makes a thousand of them at once.
+ */
+export function toneRun(key: number, tone: Tone, text: string) {
+  return (
+    <span key={key} className={TONE_CLASS[tone]}>
+      {text}
+    </span>
+  );
 }

@@ -192,6 +192,11 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
     return looseEquals(row.result_given_status, 'false');
   }
 
+  /** The ticket that names a row's choice for a screen reader. */
+  rowTicket(row: HistoryRow): string {
+    return shown(row.search_no);
+  }
+
   /** The number lines of a row: one for a ticket, two for a range. */
   numberLines(row: HistoryRow, t: (key: StringKey) => string): string[] {
     if (!isRange(row)) return [`  ${t('search_number')} :${shown(row.search_no)}  `];

@@ -1,12 +1,13 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { FIXED } from '../../strings/fixed';
+import { useTexts } from './useTexts';
 
 /**
  * The large spinner while a screen waits for the server. It lies over the whole window,
  * header bar and tabs included, so nothing can be pressed twice while the answer comes.
  */
 export function LoadingCover({ visible }: { visible: boolean }) {
+  const t = useTexts();
   if (!visible) return null;
   return (
     <Modal
@@ -14,9 +15,9 @@ export function LoadingCover({ visible }: { visible: boolean }) {
       transparent
       animationType="none"
       onRequestClose={() => undefined}
-      aria-label={FIXED.labels.loading}
+      aria-label={t('name_loading')}
     >
-      <View style={styles.cover} testID="loading" accessibilityLabel={FIXED.labels.loading}>
+      <View style={styles.cover} testID="loading" accessibilityLabel={t('name_loading')}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>
     </Modal>
