@@ -31,7 +31,8 @@ export function ScreenHeader({ title, onBack }: Props) {
         style={styles.title}
         numberOfLines={1}
         role={named ? 'heading' : undefined}
-        tabIndex={-1}
+        // focusable by the app only (the web's Text types leave tabIndex out)
+        {...({ tabIndex: -1 } as object)}
       >
         {title}
       </Text>

@@ -1,11 +1,5 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-
-export type AddressLinkProps = {
-  address: string;
-  onOpen: () => void;
-  style?: StyleProp<TextStyle>;
-  children: string;
-};
+import { Text } from 'react-native';
+import type { AddressLinkProps } from './AddressLinkProps';
 
 /** A text that opens an address outside the app; the app's own opener opens it. */
 export function AddressLink({ onOpen, style, children }: AddressLinkProps) {

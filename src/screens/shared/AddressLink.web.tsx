@@ -1,6 +1,6 @@
 import { Text, type GestureResponderEvent } from 'react-native';
 import { isOpenableAddress } from '../../platform/opener/openableAddress';
-import type { AddressLinkProps } from './AddressLink';
+import type { AddressLinkProps } from './AddressLinkProps';
 
 /**
  * In the page a link carries its address, so that the browser treats it as one (Enter follows
