@@ -12,6 +12,10 @@ type Props = { title: string; onBack: () => void };
  * puts the focus on its title, so that the keyboard goes on from the top of the new screen and
  * a screen reader says which screen opened.
  */
+// The title takes the focus when the screen opens; in the page that needs a tab index of -1,
+// which keeps it out of the Tab order. The phone's text props do not list it.
+const FOCUSABLE_BY_THE_APP = { tabIndex: -1 } as object;
+
 export function ScreenHeader({ title, onBack }: Props) {
   const t = useTexts();
   const heading = useRef<Text>(null);
@@ -31,8 +35,7 @@ export function ScreenHeader({ title, onBack }: Props) {
         style={styles.title}
         numberOfLines={1}
         role={named ? 'heading' : undefined}
-        // focusable by the app only (the web's Text types leave tabIndex out)
-        {...({ tabIndex: -1 } as object)}
+        {...FOCUSABLE_BY_THE_APP}
       >
         {title}
       </Text>

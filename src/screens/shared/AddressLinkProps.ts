@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A link's address and label, the same on the phone and in the page. */
+/** What a link to an address outside the app is drawn from, on every platform. */
 export type AddressLinkProps = {
   address: string;
   onOpen: () => void;
