@@ -117,7 +117,7 @@ describe('checking a ticket', () => {
 
     await page.getByText('GK-620 Golden Kite').click();
     await page.getByText('Future Draw!', { exact: true }).waitFor();
-    await page.getByText('This is a future draw').waitFor();
+    await page.getByText('This is a future draw', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Notify Draw Result/ }).click();
     await page.getByText('You will get notification when result published').waitFor();
     await screenshot(page, 'result-future');

@@ -96,6 +96,7 @@ describe('history, settings and notices', () => {
       .catch(() => undefined);
     const tamil = await page.locator('body').textContent();
     assert.match(tamil ?? '', /[\u0B80-\u0BFF]/);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
     await screenshot(page, 'check-prize-tamil');
     await tab(page, /Settings/).click();
     await screenshot(page, 'settings-tamil');
@@ -104,6 +105,7 @@ describe('history, settings and notices', () => {
     await page.getByRole('radio', { name: 'English' }).click();
     await pastSplash(page);
     await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await context.close();
   });
 
@@ -112,10 +114,15 @@ describe('history, settings and notices', () => {
     await pastSplash(page);
     await tab(page, /Settings/).click();
     await page.getByRole('button', { name: /Notification/ }).click();
-    await page.getByRole('button', { name: /Notification\s+ON/ }).click();
+    const row = page.getByRole('switch', { name: /Notification\s+ON/ });
+    assert.equal(await row.getAttribute('aria-checked'), 'true');
+    await row.focus();
+    await page.keyboard.press(' ');
     await page.getByText('You will no more recieve notification').waitFor();
     await page.getByText('Notification unsubscribed').waitFor();
-    await page.getByRole('button', { name: /Notification\s+OFF/ }).waitFor();
+    const off = page.getByRole('switch', { name: /Notification\s+OFF/ });
+    await off.waitFor();
+    assert.equal(await off.getAttribute('aria-checked'), 'false');
     await context.close();
   });
 

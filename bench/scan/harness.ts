@@ -1,7 +1,9 @@
 // Runs in Chromium with a fake camera: the app's own frame loop on the live camera, then the
-// clip's frames decoded one by one, back to back, by the same reader.
-import { startFrameLoop } from '../../src/platform/camera/cameraFrames';
+// clip's frames read one by one, back to back, through the same work a frame of the loop
+// costs (drawn into a canvas, its pixels read back, turned grey, decoded).
+import { FRAME_WIDTH, startFrameLoop } from '../../src/platform/camera/cameraFrames';
 import { decodeGreyQuick } from '../../src/ticket/barcode/decodeGrey';
+import { greyFromRgba } from '../../src/ticket/barcode/luminance';
 
 type Figures = {
   framesPerSecond: number;
@@ -75,13 +77,36 @@ async function clipFrames(url: string) {
   return { width, height, frames };
 }
 
+/** Each frame drawn once into a canvas of its own, as the camera would hand it over. */
+function frameCanvases(clip: { width: number; height: number; frames: Uint8ClampedArray[] }) {
+  return clip.frames.map((grey) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = clip.width;
+    canvas.height = clip.height;
+    const rgba = new Uint8ClampedArray(grey.length * 4);
+    grey.forEach((v, i) => rgba.fill(v, i * 4, i * 4 + 3).fill(255, i * 4 + 3, i * 4 + 4));
+    canvas.getContext('2d')!.putImageData(new ImageData(rgba, clip.width, clip.height), 0, 0);
+    return canvas;
+  });
+}
+
 async function oneByOneFigures(url: string): Promise<Figures> {
   const clip = await clipFrames(url);
+  const sources = frameCanvases(clip);
+  const factor = Math.min(1, FRAME_WIDTH / clip.width);
+  const width = Math.round(clip.width * factor);
+  const height = Math.round(clip.height * factor);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
   const started = performance.now();
   let reads = 0;
   let firstReadMs: number | null = null;
-  for (const data of clip.frames) {
-    if (decodeGreyQuick({ data, width: clip.width, height: clip.height }) !== null) {
+  for (const source of sources) {
+    context.drawImage(source, 0, 0, width, height);
+    const { data } = context.getImageData(0, 0, width, height);
+    if (decodeGreyQuick(greyFromRgba(data, width, height)) !== null) {
       reads += 1;
       firstReadMs ??= performance.now() - started;
     }

@@ -91,7 +91,10 @@ export async function buildServer(
   });
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof BadInput) return reply.code(error.httpStatus).send(fail(error.message));
+    if (error instanceof BadInput) {
+      if (error.httpStatus === 500) logServerError(request, error);
+      return reply.code(error.httpStatus).send(fail(error.message));
+    }
     const err = error as { code?: string; statusCode?: number; message?: string };
     if (err.code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(fail(LOGO_TOO_LARGE));
     // another process holds the database's write lock: refused at once, the app's user may try again

@@ -9,6 +9,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../src/app';
 import { openDatabase } from '../src/db/open';
+import { WorkPool, WorkRefused } from '../src/work/pool';
 import { MAX_LOGO_BYTES } from '../../src/config/uploads';
 import { AGENCY, API_KEY, APPLICATION, call, LATEST_GK, testServer, TODAY, uploadTo } from './helpers';
 
@@ -239,6 +240,22 @@ describe('the work of pictures and documents', () => {
     assert.equal(busy.length, 2);
     assert.deepEqual(busy[0].json(), { status: 0, message: BUSY });
     await server.close();
+  });
+});
+
+describe('a worker that takes too long', () => {
+  it('is ended and its work answered as failed', async () => {
+    const pool = new WorkPool({ size: 1, queue: 1, timeoutMs: 1 });
+    const draw = {
+      lottery_abbr: 'GK',
+      lottery_name: 'Golden Kite',
+      draw_no: 619,
+      draw_day: '2026-12-21',
+      published: 1,
+    };
+    const job = pool.run('renderSheet', { draw, rows: [], style: { heading: 'x', accent: '#000000' } });
+    await assert.rejects(job, (error: unknown) => error instanceof WorkRefused && error.kind === 'failed');
+    await pool.close();
   });
 });
 

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
@@ -18,6 +18,8 @@ import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
+import { followLanguageInPage } from './pageLanguage';
+import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { NavigationFault } from './ScreenFault';
@@ -30,6 +32,8 @@ export function AppRoot({ ports }: { ports: Ports }) {
   const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
   const [startUp] = useState(() => new StartUp(ports));
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
+  useEffect(() => followLanguageInPage(ports.strings), [ports.strings]);
+  useEffect(followKeyboardConventions, []);
   const afterMove = useBrowserBack(navigation);
   const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
   return (

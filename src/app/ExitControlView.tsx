@@ -7,7 +7,6 @@ import { ExitControl } from './ExitControl';
 import { useTexts } from '../screens/shared/useTexts';
 import { usePorts } from './PortsContext';
 import { COLOR } from '../config/colors';
-import { FIXED } from '../strings/fixed';
 
 /** The exit icon at the right of each tab root's header. */
 export const ExitControlView = observer(function ExitControlView() {
@@ -18,7 +17,7 @@ export const ExitControlView = observer(function ExitControlView() {
     <>
       <Pressable
         onPress={() => model.open()}
-        accessibilityLabel={FIXED.labels.exit}
+        accessibilityLabel={t('name_exit')}
         role="button"
         hitSlop={10}
         style={styles.icon}

@@ -1,17 +1,42 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
-import { FIXED } from '../strings/fixed';
+import { useTexts } from '../screens/shared/useTexts';
+import { takeFocus } from './screenFocus';
 
 type Props = { title: string; onBack: () => void };
 
-/** The title bar of a pushed screen: a white back arrow and the title. */
+/**
+ * The title bar of a pushed screen: a white back arrow and the title. Arriving on the screen
+ * puts the focus on its title, so that the keyboard goes on from the top of the new screen and
+ * a screen reader says which screen opened.
+ */
+// The title takes the focus when the screen opens; in the page that needs a tab index of -1,
+// which keeps it out of the Tab order. The phone's text props do not list it.
+const FOCUSABLE_BY_THE_APP = { tabIndex: -1 } as object;
+
 export function ScreenHeader({ title, onBack }: Props) {
+  const t = useTexts();
+  const heading = useRef<Text>(null);
+  const named = title.trim() !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (named) takeFocus(heading.current);
+    }, [named]),
+  );
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityLabel={FIXED.labels.back} role="button" hitSlop={12}>
+      <Pressable onPress={onBack} accessibilityLabel={t('name_back')} role="button" hitSlop={12}>
         <Image source={require('../icons/back_arrow.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} role="heading">
+      <Text
+        ref={heading}
+        style={styles.title}
+        numberOfLines={1}
+        role={named ? 'heading' : undefined}
+        {...FOCUSABLE_BY_THE_APP}
+      >
         {title}
       </Text>
     </View>

@@ -1,7 +1,6 @@
 import { memoryPorts } from '../platform/memoryPorts';
 import { StartUp } from './StartUp';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../platform/settle';
 
 function started(overrides: Parameters<typeof memoryPorts>[0] = {}) {
   const ports = memoryPorts(overrides);

@@ -70,13 +70,7 @@ const StartUpPrompt = observer(function StartUpPrompt({ startUp }: { startUp: St
   );
 });
 
-export function TabShell({
-  titles,
-  startUp,
-}: {
-  titles: readonly string[];
-  startUp: StartUp;
-}) {
+export function TabShell({ titles, startUp }: { titles: readonly string[]; startUp: StartUp }) {
   const ports = usePorts();
   const [stacks] = useState(() => {
     startTabShell(ports);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { screenCodeOf } from './screenCode';
+import { settle } from '../platform/settle';
 
 const Details: ComponentType = () => null;
 
@@ -12,7 +13,7 @@ describe('the code of screens made on first use', () => {
     });
     const code = screenCodeOf({ DetailsScreen: loads });
     code.prepare('DetailsScreen');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(loads).toHaveBeenCalledTimes(1);
     expect(code.loaded('DetailsScreen')).toBeUndefined();
     code.prepare('DetailsScreen');

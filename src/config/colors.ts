@@ -67,6 +67,9 @@ export const COLOR = {
   cardBorder: '#ccc',
   choiceBorder: '#999',
 
+  /** Around the control that has the keyboard's focus. */
+  focusRing: PRIMARY_COLOR,
+
   /** Veils laid over a screen. */
   dialogScrim: 'rgba(0,0,0,0.45)',
   alertScrim: 'rgba(0,0,0,0.4)',

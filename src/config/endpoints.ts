@@ -33,29 +33,8 @@ export function endpointUrls(base: string): Record<EndpointName, string> {
   return urls;
 }
 
+/** Every endpoint constant, by its name: requests name their endpoint, never a literal URL. */
 export const ENDPOINTS = endpointUrls(web_server);
-
-export const {
-  LATEST_DRAWS_API,
-  LOTTERY_GETPASTLOTTERYRESULT_API,
-  GET_FUTURE_DRAWS,
-  LOTTERY_GETRESULT_API,
-  SAVE_HISTORY,
-  SET_NOTIFY,
-  GET_JUSTMISSED_NUMBERS,
-  GET_FULL_RESULT,
-  GET_FULL_RESULT_PDF,
-  GET_DAILY_FREE_RESULT,
-  LOTTERY_REPORT_API,
-  DELETE_HISTORY,
-  GET_NOTIFICATION,
-  FETCH_VERSION,
-  SAVE_LATER_VERSION,
-  FETCH_RATED,
-  SAVE_RATED,
-  SUBSCRIPTION_PDF,
-  SAVE_SUBSCRIPTION,
-} = ENDPOINTS;
 
 export const NOTIFICATION_MEDIA = `${web_server}/assets/uploads/`;
 export const NOTIFICATION_MEDIA_THUMB = `${web_server}/assets/uploads1/`;

@@ -51,6 +51,21 @@ export type DrawParams = {
   date?: Received;
 };
 
+/** A draw summary's (or history row's) draw, as the screens after it take it. */
+export function drawParams(draw: {
+  readonly lottery_name?: unknown;
+  readonly lottery_abbr?: unknown;
+  readonly draw_no?: unknown;
+  readonly draw_date?: unknown;
+}): DrawParams {
+  return {
+    lottery_name: draw.lottery_name,
+    lottery_abbr: draw.lottery_abbr,
+    draw_no: draw.draw_no,
+    date: draw.draw_date,
+  };
+}
+
 export type TabRoot = 'CheckPrize' | 'DrawResult' | 'TicketSeries' | 'HistoryStack' | 'Settings';
 
 /**

@@ -47,22 +47,6 @@ export const FIXED = {
     Settings: 'Settings',
   },
 
-  /** Names that only a screen reader says. */
-  labels: {
-    back: 'Back',
-    exit: 'Exit',
-    copy: 'Copy',
-    notices: 'Notices',
-    loading: 'Loading',
-    advertisement: 'Advertisement',
-    choose: 'Choose',
-    preview: 'Preview',
-    openPicture: 'Open the picture',
-    removeLogo: 'Remove the logo',
-    smaller: 'Smaller',
-    larger: 'Larger',
-  },
-
   offline: {
     whoops: 'WHOOPS!',
     slow: 'SLOW OR NO INTERNET CONNECTION',

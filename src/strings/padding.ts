@@ -39,6 +39,8 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
 };
 
 export function padText(key: StringKey, words: string): string {
+  // the names that only a screen reader says carry no spaces
+  if (key.startsWith('name_')) return words;
   const [before, after] = EXCEPTIONS[key] ?? [2, 2];
   return ' '.repeat(before) + words + ' '.repeat(after);
 }

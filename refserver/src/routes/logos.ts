@@ -21,7 +21,12 @@ const ONE_LOGO = 'Only one logo may be sent with the form';
 /** What a fault of the work pool or of the picture tells the user, with the HTTP status it goes with. */
 export function workRefusal(error: unknown): BadInput {
   if (error instanceof PictureRefusal) return new BadInput(error.message);
-  if (error instanceof WorkRefused) return new BadInput(error.message, error.kind === 'refusal' ? 400 : 503);
+  if (error instanceof WorkRefused) {
+    if (error.kind === 'refusal') return new BadInput(error.message);
+    if (error.kind === 'busy') return new BadInput(error.message, 503);
+    // a worker that failed or ran out of time is the server's own fault, and logged as one
+    return Object.assign(new BadInput(error.message, 500), { code: 'E_WORK_FAILED' });
+  }
   return new BadInput(String(error));
 }
 

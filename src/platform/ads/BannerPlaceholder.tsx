@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../../config/colors';
 import { AD_TEST_DEVICE } from '../../config/settings';
-import { FIXED } from '../../strings/fixed';
 import type { BannerProps } from './Ads';
+import { useTexts } from '../../screens/shared/useTexts';
 
 /** A quiet placeholder of banner size; loads nothing from the network. Tells which test device it would name. */
 export function BannerPlaceholder({ testDevice = AD_TEST_DEVICE }: BannerProps) {
+  const t = useTexts();
   return (
     <View
       style={styles.banner}
       testID={testDevice ? `banner-ad-${testDevice}` : 'banner-ad'}
-      accessibilityLabel={FIXED.labels.advertisement}
+      accessibilityLabel={t('name_advertisement')}
     />
   );
 }

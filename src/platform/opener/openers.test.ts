@@ -23,7 +23,13 @@ it.each([
 ] as [string, UrlOpener, string[]][])(
   '%s opens only the addresses the app hands on',
   async (_where, opener, opens) => {
-    for (const url of [PAGE, STORE_LINK, 'javascript:alert(1)', 'file:///data/x', 'intent://scan/#Intent;end']) {
+    for (const url of [
+      PAGE,
+      STORE_LINK,
+      'javascript:alert(1)',
+      'file:///data/x',
+      'intent://scan/#Intent;end',
+    ]) {
       const outcome = await opener.open(url).then(
         () => 'opened',
         () => 'refused',

@@ -3,6 +3,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimens
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { cropQueue, type CropRequest } from './cropQueue';
 import { FIXED } from '../../strings/fixed';
+import { useTexts } from '../../screens/shared/useTexts';
 
 /**
  * Cuts the chosen square out at the size asked for, as a PNG object address. The square
@@ -75,6 +76,7 @@ function clampSquare(s: Square, stage: number): Square {
 }
 
 export function CropView({ request }: { request: CropRequest }) {
+  const t = useTexts();
   const window = useWindowDimensions();
   const layout = cropLayout(Math.min(window.width - 32, 380), request.width, request.height);
   const { stage, shown, offset } = layout;
@@ -134,7 +136,7 @@ export function CropView({ request }: { request: CropRequest }) {
         <View style={styles.row}>
           <Pressable
             role="button"
-            accessibilityLabel={FIXED.labels.smaller}
+            accessibilityLabel={t('name_smaller')}
             style={styles.small}
             onPress={() => resize(0.85)}
           >
@@ -142,7 +144,7 @@ export function CropView({ request }: { request: CropRequest }) {
           </Pressable>
           <Pressable
             role="button"
-            accessibilityLabel={FIXED.labels.larger}
+            accessibilityLabel={t('name_larger')}
             style={styles.small}
             onPress={() => resize(1 / 0.85)}
           >

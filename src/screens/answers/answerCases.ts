@@ -51,6 +51,7 @@ import {
   PRIZE_ROW,
   RATING_ROW,
 } from './answerArbitraries';
+import { settle as settleTurns } from '../../platform/settle';
 
 /** Route parameters as a caller may hand them, typed or not. */
 type RouteParams = Record<string, unknown>;
@@ -60,9 +61,8 @@ export const RUNS = Number(process.env.PELMORA_FUZZ_RUNS ?? 100);
 export const VIEW_RUNS = Math.max(10, Math.round(RUNS / 8));
 export const SEED = 15;
 
-export const settle = async () => {
-  for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** Two turns: an answer, then what the screen asks next because of it. */
+export const settle = () => settleTurns(2);
 
 const list = (shape: Parameters<typeof listOf>[0]) => listOf(shape);
 const PAYLOADS: Partial<Record<EndpointName, Record<string, fc.Arbitrary<unknown>>>> = {

@@ -3,6 +3,7 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { BarcodeReader } from './BarcodeReader';
+import { settle } from '../../platform/settle';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -22,8 +23,6 @@ const PAST_DRAWS = [
     is_published: '1',
   },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function reader(params: Record<string, unknown> | undefined, answers: Record<string, Answer> = {}) {
   const ports = memoryPorts();

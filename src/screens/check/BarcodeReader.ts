@@ -7,7 +7,6 @@ import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
-import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
 
@@ -111,13 +110,9 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
       return;
     }
     this.isLoading = true;
-    const lookup = lookUpDraws(
-      (name, body) => this.ask(name, body),
-      { search_no: text },
-      (past) => {
-        this.result_list = past;
-      },
-    );
+    const lookup = this.lookUpDraws({ search_no: text }, (past) => {
+      this.result_list = past;
+    });
     this.handled(lookup, (found) => {
       if (found.kind === 'failed') return this.searchFailed(found);
       this.isLoading = false;

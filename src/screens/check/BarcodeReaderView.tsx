@@ -50,7 +50,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
           <View style={styles.top}>
             <Pressable
               onPress={() => model.leave()}
-              accessibilityLabel={FIXED.labels.back}
+              accessibilityLabel={t('name_back')}
               role="button"
               hitSlop={12}
             >

@@ -5,6 +5,7 @@ import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';
 import { CheckPrize, WAIT_DIALOG_MIN_MS } from './CheckPrize';
+import { settle } from '../../platform/settle';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -26,8 +27,6 @@ const FUTURE_DRAWS = [
     is_published: '0',
   },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function screen(overrides: Parameters<typeof memoryPorts>[0] = {}) {
   const ports = memoryPorts(overrides);

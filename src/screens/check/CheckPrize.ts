@@ -9,7 +9,6 @@ import type { Outcome } from '../../server/request';
 import { shortDate } from '../shared/dates';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
-import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
 
@@ -85,13 +84,9 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       return;
     }
     this.isLoading = true;
-    const lookup = lookUpDraws(
-      (name, body) => this.ask(name, body),
-      { search_no: number },
-      (past) => {
-        this.result_list = past;
-      },
-    );
+    const lookup = this.lookUpDraws({ search_no: number }, (past) => {
+      this.result_list = past;
+    });
     this.handled(lookup, async (found) => {
       if (found.kind === 'failed') return this.searchFailed(found.outcome);
       if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());

@@ -12,7 +12,6 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { CheckPrize } from './CheckPrize';
-import { FIXED } from '../../strings/fixed';
 
 export const CheckPrizeView = observer(function CheckPrizeView() {
   const model = useScreenModel((ports, nav, params) => new CheckPrize(ports, nav, params));
@@ -26,7 +25,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
         <Pressable
           onPress={() => model.onPressNotificacion()}
           role="button"
-          accessibilityLabel={FIXED.labels.notices}
+          accessibilityLabel={t('name_notices')}
           hitSlop={10}
         >
           <Image source={require('../../icons/bell.png')} style={styles.bell} />

@@ -1,5 +1,5 @@
 import { type Navigator, textParam } from '../../navigation/Navigator';
-import { screenMode, type ParamList } from '../../navigation/routes';
+import { drawParams, screenMode, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, readList } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
@@ -71,11 +71,8 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
 
   openDraw(draw: DrawSummary): void {
     this.nav.navigate('ResultScreen', {
-      lottery_name: draw.lottery_name,
-      lottery_abbr: draw.lottery_abbr,
-      draw_no: draw.draw_no,
+      ...drawParams(draw),
       search_no: this.ticket_number,
-      date: draw.draw_date,
       ticket_number_series1: this.ticket_number_series1,
       ticket_number_series2: this.ticket_number_series2,
       screen: screenMode(this.screen),

@@ -46,7 +46,7 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
         <Text style={styles.empty}>{NOT_FOUND}</Text>
       ) : (
         <>
-          <Pressable onPress={() => model.toggleShowAll()} role="link" style={styles.more}>
+          <Pressable onPress={() => model.toggleShowAll()} role="button" style={styles.more}>
             <Text style={styles.moreText}>{model.show_all ? t('show_less') : t('show_more')}</Text>
           </Pressable>
           <FlatList

@@ -2,14 +2,13 @@ import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { ResultScreen } from './ResultScreen';
+import { settle } from '../../platform/settle';
 
 const RESULT = '/api/v1/getlotteryresults2';
 const HISTORY = '/api/v1/save_result_search';
 const MISSED = '/api/v1/getjustmissednumbers';
 const RATED = '/api/v1/fetchrated';
 const NOTIFY = '/api/v1/setnotifyresult';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SINGLE = {
   lottery_name: 'Golden Kite',

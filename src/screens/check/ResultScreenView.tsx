@@ -79,31 +79,48 @@ export const ResultScreenView = observer(function ResultScreenView() {
     <View style={styles.page}>
       <ScreenHeader title={t('result')} onBack={() => model.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        {model.block === 'answer' && first && (
-          <View testID="result-block">
-            <Text style={styles.heading}>
-              {shown(first.draw_no)} {shown(first.lottery_name)}
-            </Text>
-            <Text style={styles.centred}>{shown(first.draw_date)}</Text>
-            <Text style={styles.ticket}>{model.ticketLine}</Text>
-            <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
-            {title}
-            {single && (
-              <>
-                <Text style={styles.centred}>{model.result_description}</Text>
-                <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
-                {shown(first.prize_amount) !== '' && (
+        {/* in the page from the start, so that a screen reader says the outcome when it arrives */}
+        <View aria-live="polite" testID="result-outcome">
+          {model.block === 'answer' && first && (
+            <View testID="result-block">
+              <Text style={styles.heading}>
+                {shown(first.draw_no)} {shown(first.lottery_name)}
+              </Text>
+              <Text style={styles.centred}>{shown(first.draw_date)}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
+              {title}
+              {single && (
+                <>
+                  <Text style={styles.centred}>{model.result_description}</Text>
+                  <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
+                  {shown(first.prize_amount) !== '' && (
+                    <Text style={styles.centred}>
+                      {t('prize_amount_is')}
+                      {shown(first.prize_amount)}
+                    </Text>
+                  )}
                   <Text style={styles.centred}>
-                    {t('prize_amount_is')}
-                    {shown(first.prize_amount)}
+                    {t('ticket_number')}
+                    <Text style={styles.winning}>{shown(first.winning_no)}</Text>
                   </Text>
-                )}
-                <Text style={styles.centred}>
-                  {t('ticket_number')}
-                  <Text style={styles.winning}>{shown(first.winning_no)}</Text>
-                </Text>
-              </>
-            )}
+                </>
+              )}
+            </View>
+          )}
+          {model.block === 'draw' && (
+            <View testID="result-block">
+              <Text style={styles.heading}>{model.drawHeading}</Text>
+              <Text style={styles.centred}>{model.date}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
+              {title}
+              <Text style={styles.centred}>{model.result_description}</Text>
+            </View>
+          )}
+        </View>
+        {model.block === 'answer' && first && (
+          <View>
             {notify}
             <Banner />
             {model.showsButtons && (
@@ -117,13 +134,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
           </View>
         )}
         {model.block === 'draw' && (
-          <View testID="result-block">
-            <Text style={styles.heading}>{model.drawHeading}</Text>
-            <Text style={styles.centred}>{model.date}</Text>
-            <Text style={styles.ticket}>{model.ticketLine}</Text>
-            <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
-            {title}
-            <Text style={styles.centred}>{model.result_description}</Text>
+          <View>
             {notify}
             {model.showsButtons && (
               <>

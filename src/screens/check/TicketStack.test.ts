@@ -6,13 +6,12 @@ import { MemoryStore } from '../../platform/store/MemoryStore';
 import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
+import { settle } from '../../platform/settle';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
 const RESULT = '/api/v1/getlotteryresults2';
 const HISTORY = '/api/v1/save_result_search';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const GK_619 = {
   lottery_name: 'Golden Kite',

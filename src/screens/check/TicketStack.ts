@@ -10,7 +10,6 @@ import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED } from '../../strings/fixed';
 import { searchFailureMessage } from '../shared/failures';
-import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
@@ -293,7 +292,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   /** The requests of a single check, for one ticket; settles once its answers are in. */
   private async check(id: number, number: string): Promise<void> {
-    const found = await lookUpDraws((name, body) => this.ask(name, body), { search_no: number });
+    const found = await this.lookUpDraws({ search_no: number });
     if (found.kind === 'failed') return this.failed(id, lookupFailure(found.outcome));
     const lists = { past: found.past, future: found.future };
     const choice = drawOfTicket(lists.past, lists.future);

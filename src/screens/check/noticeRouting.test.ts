@@ -3,11 +3,12 @@ import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPush } from '../../platform/push/MemoryPush';
 import type { OpeningNotice } from '../../platform/push/PushClient';
 import { CheckPrize } from './CheckPrize';
+import { settle } from '../../platform/settle';
 
 async function routed(notice: OpeningNotice | null) {
   const nav = new MemoryNavigator();
   new CheckPrize(memoryPorts({ push: new MemoryPush(notice) }), nav).onCreated();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return nav.moves;
 }
 

@@ -4,6 +4,7 @@ import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions'
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';
 import { MemoryDecoder } from '../../ticket/barcode/MemoryDecoder';
 import { CheckPriceFromDrawResult } from './CheckPriceFromDrawResult';
+import { settle } from '../../platform/settle';
 
 const DRAW = {
   lottery_name: 'Golden Kite',
@@ -12,7 +13,6 @@ const DRAW = {
   date: '21/12/2026',
   publish_status: '1',
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function screen(params: Record<string, unknown> = { ...DRAW, screen: 'DrawResult' }, overrides = {}) {
   const ports = memoryPorts(overrides);

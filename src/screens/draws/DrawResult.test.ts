@@ -2,9 +2,9 @@ import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { DrawResult } from './DrawResult';
+import { settle } from '../../platform/settle';
 
 const LATEST = '/api/v1/getlatestdraws';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const draw = (no: number) => ({
   lottery_name: 'Golden Kite',
   lottery_abbr: 'GK',

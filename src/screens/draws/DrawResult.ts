@@ -1,5 +1,5 @@
 import type { Navigator } from '../../navigation/Navigator';
-import type { ParamList } from '../../navigation/routes';
+import { drawParams, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { Outcome } from '../../server/request';
@@ -137,10 +137,7 @@ export class DrawResult extends ScreenModel<'DrawResult'> {
 
   openDraw(draw: DrawSummary): void {
     this.nav.navigate('CheckPriceFromDrawResult', {
-      lottery_name: draw.lottery_name,
-      lottery_abbr: draw.lottery_abbr,
-      draw_no: draw.draw_no,
-      date: draw.draw_date,
+      ...drawParams(draw),
       publish_status: '1',
       screen: 'DrawResult',
     });

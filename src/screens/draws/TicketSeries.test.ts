@@ -3,6 +3,7 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { TicketSeries } from './TicketSeries';
+import { settle } from '../../platform/settle';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -15,7 +16,6 @@ const DRAWS = [
     is_published: '1',
   },
 ];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function screen(
   params?: Record<string, unknown>,

@@ -12,7 +12,6 @@ import {
 } from '../../ticket/seriesBoxes';
 import { searchFailureMessage } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
-import { lookUpDraws } from '../shared/drawLookup';
 import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIRST_KEY = 't_number';
@@ -162,14 +161,10 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
       return;
     }
     this.isLoading = true;
-    const lookup = lookUpDraws(
-      (name, body) => this.ask(name, body),
-      { search_no: first, search_no_end: last },
-      (past) => {
-        this.isLoading = false;
-        this.result_list = past;
-      },
-    );
+    const lookup = this.lookUpDraws({ search_no: first, search_no_end: last }, (past) => {
+      this.isLoading = false;
+      this.result_list = past;
+    });
     this.handled(lookup, (found) => {
       if (found.kind === 'failed') return this.searchFailed(found.outcome);
       this.isLoading = false;

@@ -79,6 +79,8 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               onCopy={() => model.copy(model.t_number2)}
               onClear={() => model.clearLast()}
               onFocus={() => model.input_2_keyboard_event(model.t_number2.length)}
+              returnKeyType="done"
+              onSubmitEditing={() => model.searchTyped()}
             />
           </View>
           <ScanButton

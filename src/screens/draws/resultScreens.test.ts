@@ -7,11 +7,11 @@ import type { JustMissedRow } from '../../server/records';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { FullResult } from './FullResult';
 import { JustMissedNumbers } from './JustMissedNumbers';
+import { settle } from '../../platform/settle';
 
 const MISSED = '/api/v1/getjustmissednumbers';
 const PRIZES = '/api/v1/getlotteryprizes';
 const SHEET = '/api/v1/getlotteryprizespdf';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const DRAW = { lottery_abbr: 'GK', draw_no: '619', date: '21/12/2026', lottery_name: 'Golden Kite' };
 const ROWS: JustMissedRow[] = [
   {
@@ -173,7 +173,10 @@ describe('the full result', () => {
     'after %s the loading ends and the download button is offered or not as it should be',
     async (_what, answer, offered, toasts, alerts) => {
       const opener = new MemoryOpener((url) => url.startsWith('http'));
-      const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } }, [SHEET]: answer }, opener);
+      const { ports, nav } = setUp(
+        { [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } }, [SHEET]: answer },
+        opener,
+      );
       const model = new FullResult(ports, nav, DRAW);
       model.onFirstShown();
       await settle();

@@ -2,10 +2,10 @@ import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { HistoryStack } from './HistoryStack';
+import { settle } from '../../platform/settle';
 
 const REPORT = '/api/v1/getdevicesearchreport2';
 const DELETE = '/api/v1/deletehistory';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const row = (id: string, extra: Record<string, string> = {}) => ({
   history_id: id,
   lottery_name: 'Golden Kite',

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../navigation/Navigator';
-import type { ParamList } from '../../navigation/routes';
+import { drawParams, type ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, readLoose, shown } from '../../server/read';
@@ -164,11 +164,8 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
     const row = this.result_list[index];
     if (!row) return;
     this.nav.navigate('ResultScreen', {
-      lottery_name: row.lottery_name,
-      lottery_abbr: row.lottery_abbr,
-      draw_no: row.draw_no,
+      ...drawParams(row),
       search_no: row.search_no,
-      date: row.draw_date,
       ticket_number_series1: row.search_no,
       ticket_number_series2: row.search_no_end,
       publish_status: looseEquals(row.result_given_status, 'true') ? '1' : '0',
@@ -193,6 +190,11 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
 
   isFuture(row: HistoryRow): boolean {
     return looseEquals(row.result_given_status, 'false');
+  }
+
+  /** The ticket that names a row's choice for a screen reader. */
+  rowTicket(row: HistoryRow): string {
+    return shown(row.search_no);
   }
 
   /** The number lines of a row: one for a ticket, two for a range. */

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OfflineNoticeView } from '../../app/OfflineNoticeView';
 import { usePorts } from '../../app/PortsContext';
@@ -13,19 +14,48 @@ import { useTexts } from '../shared/useTexts';
 import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
 
+// the action a screen reader or switch offers on a row, the same as a long press
+const SELECT = 'select';
+
+/**
+ * The keyboard's way into choosing rows: a small "Select" button after each row that shows
+ * itself while it has the focus and takes no room otherwise, so the list looks as it always has.
+ */
+function SelectOnFocus({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={focused ? styles.select : styles.selectAway}
+    >
+      <Text style={styles.selectText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
 export const HistoryStackView = observer(function HistoryStackView() {
   const model = useScreenModel((ports, nav, params) => new HistoryStack(ports, nav, params));
   const t = useTexts();
   const { Banner } = usePorts().ads;
   const row = ({ item, index }: { item: HistoryRow; index: number }) => (
-    <Pressable
-      role="button"
-      onPress={() => model.onPressRow(index)}
-      onLongPress={() => model.handlerLongClick(index, item.history_id)}
-      style={styles.row}
-    >
+    <View style={styles.row}>
       <View style={styles.rowLine}>
-        <View style={styles.rowTexts}>
+        <Pressable
+          role="button"
+          onPress={() => model.onPressRow(index)}
+          onLongPress={() => model.handlerLongClick(index, item.history_id)}
+          accessibilityActions={model.show_check_box ? [] : [{ name: SELECT, label: t('name_select') }]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === SELECT) model.handlerLongClick(index, item.history_id);
+          }}
+          style={styles.rowTexts}
+        >
           <View style={styles.headingLine}>
             <Image source={require('../../icons/clock.png')} style={styles.clock} />
             <Text style={styles.heading}>{model.rowHeading(item)}</Text>
@@ -37,21 +67,27 @@ export const HistoryStackView = observer(function HistoryStackView() {
               {line}
             </Text>
           ))}
-        </View>
-        {model.show_check_box && (
+        </Pressable>
+        {model.show_check_box ? (
           <Pressable
             role="checkbox"
             aria-checked={model.isChecked(index)}
-            accessibilityLabel={FIXED.labels.choose}
+            accessibilityLabel={`${t('name_select')} ${model.rowTicket(item)}`}
             onPress={() => model.onPressTickBox(index)}
             style={[styles.tick, model.isChecked(index) && styles.ticked]}
           >
             {model.isChecked(index) && <Text style={styles.tickMark}>✓</Text>}
           </Pressable>
+        ) : (
+          <SelectOnFocus
+            label={`${t('name_select')} ${model.rowTicket(item)}`}
+            text={t('name_select')}
+            onPress={() => model.handlerLongClick(index, item.history_id)}
+          />
         )}
       </View>
       <Divider />
-    </Pressable>
+    </View>
   );
   return (
     <View style={styles.page}>
@@ -118,6 +154,15 @@ const styles = StyleSheet.create({
   date: { color: COLOR.muted, marginTop: 2 },
   future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
   number: { color: COLOR.textBody, marginTop: 2 },
+  select: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: PRIMARY_COLOR,
+  },
+  selectAway: { position: 'absolute', right: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  selectText: { color: COLOR.onPrimary, fontWeight: 'bold' },
   tick: {
     width: 26,
     height: 26,

@@ -4,12 +4,15 @@ import { usePorts } from '../../app/PortsContext';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
+import { AddressLink } from '../shared/AddressLink';
 import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
 import { FIXED } from '../../strings/fixed';
+import { useTexts } from '../shared/useTexts';
 
 /** The `NotificationFullView` route: one notice in full. */
 export const NotificationFullViewView = observer(function NotificationFullViewView() {
+  const t = useTexts();
   const model = useScreenModel((ports, nav, params) => new NotificationFullView(ports, nav, params));
   const { Banner } = usePorts().ads;
   return (
@@ -18,28 +21,35 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
       <Banner />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.date}>{model.displayedDate}</Text>
-        <Text style={styles.title}>{model.title}</Text>
+        <Text style={styles.title} role="heading">
+          {model.title}
+        </Text>
         <Divider />
         <Text style={styles.message}>
           {model.messageParts.map((part, i) =>
             part.url ? (
-              <Text key={i} role="link" style={styles.link} onPress={() => model.gotoBrowser(part.url ?? '')}>
+              <AddressLink
+                key={i}
+                address={part.url}
+                style={styles.link}
+                onOpen={() => model.gotoBrowser(part.url ?? '')}
+              >
                 {part.text}
-              </Text>
+              </AddressLink>
             ) : (
               <Text key={i}>{part.text}</Text>
             ),
           )}
         </Text>
         {model.kind === 'link' && (
-          <Text role="link" style={styles.link} onPress={() => model.gotoBrowser(model.img)}>
+          <AddressLink address={model.img} style={styles.link} onOpen={() => model.gotoBrowser(model.img)}>
             {FIXED.notice.readMore}
-          </Text>
+          </AddressLink>
         )}
         {model.kind === 'picture' && (
           <Pressable
             role="button"
-            accessibilityLabel={FIXED.labels.openPicture}
+            accessibilityLabel={t('name_open_picture')}
             onPress={() => model.openVideo()}
           >
             <Image source={{ uri: model.img }} style={styles.picture} resizeMode="contain" />

@@ -21,6 +21,7 @@ export const NotificationsSwitchView = observer(function NotificationsSwitchView
         icon={require('../../icons/notification_settings.png')}
         text={model.label(t('notifications'))}
         onPress={() => model.toggleSwitch1(!model.switch1Value)}
+        checked={model.switch1Value}
       />
     </View>
   );

@@ -38,11 +38,7 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
             </Text>
           </View>
           {preview !== null && (
-            <Image
-              source={{ uri: preview }}
-              style={styles.preview}
-              accessibilityLabel={FIXED.labels.preview}
-            />
+            <Image source={{ uri: preview }} style={styles.preview} accessibilityLabel={t('name_preview')} />
           )}
         </View>
         <Divider />

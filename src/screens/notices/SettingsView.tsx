@@ -14,14 +14,22 @@ export function MenuRow({
   icon,
   text,
   onPress,
+  checked,
 }: {
   icon: ImageSourcePropType;
   text: string;
   onPress: () => void;
+  /** Given for a row that switches something on and off: the row is then a switch in that state. */
+  checked?: boolean;
 }) {
   return (
     <>
-      <Pressable role="button" onPress={onPress} style={styles.row}>
+      <Pressable
+        role={checked === undefined ? 'button' : 'switch'}
+        aria-checked={checked}
+        onPress={onPress}
+        style={styles.row}
+      >
         <Image source={icon} style={styles.icon} />
         <Text style={styles.text}>{text}</Text>
       </Pressable>

@@ -7,9 +7,9 @@ import type { Notice } from '../../server/records';
 import { NotificationFullView } from './NotificationFullView';
 import { NotificationsView } from './NotificationsView';
 import { FIXED } from '../../strings/fixed';
+import { settle } from '../../platform/settle';
 
 const FEED = '/api/v1/fetchnotification';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const notice = (type: string | number, img: string, thumb = ''): Notice => ({
   title: 'Draw day',
   message: 'See https://results.example/gk',

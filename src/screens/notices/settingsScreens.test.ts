@@ -5,8 +5,7 @@ import { Language } from './Language';
 import { Notifications } from './Notifications';
 import { Settings } from './Settings';
 import { FIXED } from '../../strings/fixed';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../platform/settle';
 
 describe('the settings menu', () => {
   it('asks before clearing the pictures, and clears them only on "clear"', async () => {

@@ -7,7 +7,9 @@ import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Payloads, RequestBodies } from '../../server/catalogue';
 import { request, type Outcome, type RequestOptions } from '../../server/request';
 import { PERMISSION_PROMPTS } from './permissionPrompts';
+import { lookUpDraws, type DrawLookup, type DrawQuery } from './drawLookup';
 import { PhotoRoad, type PhotoSteps } from './photoRoad';
+import type { DrawSummary } from '../../server/records';
 import { openStorePage } from './storeLink';
 import { FIXED } from '../../strings/fixed';
 
@@ -113,6 +115,11 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
     for (const flag of WAITING_FLAGS) if (state[flag] === true) state[flag] = false;
     if (state.photo instanceof PhotoRoad) state.photo.reading = false;
     this.showWarning(SOMETHING_WENT_WRONG);
+  }
+
+  /** The draws of a ticket or a series, past then future (`drawLookup.ts`), while the screen is open. */
+  protected lookUpDraws(query: DrawQuery, onPast?: (past: DrawSummary[]) => void): Promise<DrawLookup> {
+    return lookUpDraws((name, body) => this.ask(name, body), query, onPast);
   }
 
   /** The road of a ticket photo for this screen: from the gallery to `steps.read`. */

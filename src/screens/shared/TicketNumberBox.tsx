@@ -1,8 +1,8 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
-import { FIXED } from '../../strings/fixed';
+import { useTexts } from './useTexts';
 
 type Props = {
   value: string;
@@ -24,10 +24,12 @@ type Props = {
 
 /** A ticket number box: nine characters at most, a copy button and a clear link while it holds a number. */
 export function TicketNumberBox({ inputRef, ...props }: Props) {
+  const t = useTexts();
   const filled = props.value !== '';
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
-      <View style={styles.row}>
+      <View style={[styles.row, focused && styles.focusRing]}>
         <TextInput
           ref={inputRef}
           returnKeyType={props.returnKeyType}
@@ -44,12 +46,16 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
           autoCorrect={false}
           autoCapitalize="characters"
           editable={props.editable ?? true}
-          onFocus={props.onFocus}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocus?.();
+          }}
+          onBlur={() => setFocused(false)}
           onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
           onChangeText={props.onChangeText}
         />
         {filled && (
-          <Pressable onPress={props.onCopy} role="button" accessibilityLabel={FIXED.labels.copy} hitSlop={8}>
+          <Pressable onPress={props.onCopy} role="button" accessibilityLabel={t('name_copy')} hitSlop={8}>
             <Image source={require('../../icons/copy.png')} style={styles.copy} />
           </Pressable>
         )}
@@ -57,7 +63,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
       <View style={styles.under}>
         <Text style={styles.hint}>{props.hint}</Text>
         {filled && (
-          <Pressable onPress={props.onClear} role="link">
+          <Pressable onPress={props.onClear} role="button">
             <Text style={styles.clear}>{props.clearText}</Text>
           </Pressable>
         )}
@@ -84,10 +90,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     color: COLOR.text,
     fontWeight: 'bold',
-    // the rounded box around the text shows where it is; a browser's focus ring would cut into it
+    // the rounded box draws the focus ring around the whole box; a browser's own would cut into it
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  focusRing: { outlineColor: COLOR.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   // the hint text of an empty box is a sentence, drawn smaller than a ticket number so it fits
   placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
   copy: { width: 24, height: 24 },

@@ -23,7 +23,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
   const t = useTexts();
   return (
     <>
-      <ScreenTicketBox model={model} testID="ticket-number" />
+      <ScreenTicketBox model={model} testID="ticket-number" onSubmit={() => model.searchTypedNumber()} />
       <Pressable
         style={STYLE.button_bg}
         role="button"

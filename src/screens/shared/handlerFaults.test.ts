@@ -3,9 +3,9 @@ import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { ScreenModel } from './ScreenModel';
 import { makeScreenObservable } from './screenObservable';
+import { settle } from '../../platform/settle';
 
 const FEED = '/api/v1/fetchnotification';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A screen whose handlers fail in each of the ways a handler can. */
 class Faulty extends ScreenModel {

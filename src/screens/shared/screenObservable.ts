@@ -1,12 +1,4 @@
-import {
-  _autoAction as autoAction,
-  computed,
-  configure,
-  makeObservable,
-  observable,
-  observableRef,
-  type AnnotationsMap,
-} from 'mobx';
+import { computed, configure, makeObservable, observable, observableRef, type AnnotationsMap } from 'mobx';
 import { ScreenModel } from './ScreenModel';
 
 // Answers settle in promise callbacks; a field they set is drawn all the same.
@@ -17,7 +9,7 @@ const WIRING = new Set(['ports', 'nav', 'params', 'closed', 'isClosed', 'constru
 
 /**
  * Makes a screen model observable as the screen's class and its shared base declare it:
- * fields become observable state (lists by reference), getters computed values and methods actions. Called
+ * fields become observable state (lists by reference) and getters computed values. Called
  * once, at the end of the screen's constructor; `overrides` names fields to leave alone
  * (false) or to annotate otherwise.
  */
@@ -47,10 +39,10 @@ export function makeScreenObservable<T extends ScreenModel>(
       const descriptor = Object.getOwnPropertyDescriptor(proto, key);
       if (!descriptor) continue;
       if (descriptor.get) add(key, computed);
-      // as an action from an event, tracked when a view calls it while drawing (the kind of
-      // action mobx gives a class's methods when it annotates them itself)
+      // methods stay plain functions: what one reads while a view draws is tracked, and what
+      // one changes from a control is drawn as any change is (state changes outside actions
+      // are allowed, above)
       else if (typeof descriptor.value === 'function') {
-        add(key, autoAction);
         if (proto !== ScreenModel.prototype && !WIRING.has(key)) operations.add(key);
       }
     }

@@ -7,6 +7,7 @@ import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import { MESSAGES, Subscribe, validate_email } from './Subscribe';
+import { settle } from '../../platform/settle';
 
 const PREVIEW = '/api/v1/subscription_pdf';
 const APPLY = '/api/v1/subscription_details';
@@ -22,7 +23,6 @@ const APPLICATION_FIELDS = [
   'subscription_plan',
   'template',
 ];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const LOGO: PickedImage = {
   path: 'file:///pictures/logo.png',
   filename: 'logo.png',

@@ -159,7 +159,7 @@ export const SubscribeView = observer(function SubscribeView() {
             <Text style={styles.logoName}>{`  ${model.logo_path}  `}</Text>
             <Pressable
               role="button"
-              accessibilityLabel={FIXED.labels.removeLogo}
+              accessibilityLabel={t('name_remove_logo')}
               onPress={() => model.removeLogo()}
               hitSlop={10}
             >

@@ -7,9 +7,9 @@ import { DailyResults } from './DailyResults';
 import { FreeResults } from './FreeResults';
 import { makePlanCards } from './planCards';
 import { OUTSIDE_PICTURE } from '../../config/settings';
+import { settle } from '../../platform/settle';
 
 const SEVEN = '/api/v1/latest_seven_draw_results';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the plan cards', () => {
   it('open the free results, or the subscription with the card as its plan', () => {
@@ -84,7 +84,11 @@ describe('the last seven draws', () => {
     ];
     const { model, nav, ports } = await list({ json: { status: 1, lottery_prizes: rows } });
     expect(ports.http.requestsTo(SEVEN)[0]).toMatchObject({ method: 'GET' });
-    expect(model.list.map((r) => model.rowTitle(r))).toEqual(['GK-619 Ab Lottery', 'AB-12 Ab Lottery', 'FW-209 Ab Lottery']);
+    expect(model.list.map((r) => model.rowTitle(r))).toEqual([
+      'GK-619 Ab Lottery',
+      'AB-12 Ab Lottery',
+      'FW-209 Ab Lottery',
+    ]);
     model.openRow(model.list[1]);
     expect(nav.last).toEqual({
       kind: 'navigate',

@@ -112,6 +112,22 @@ export const en = {
   clear_list_question: 'Clear the list?',
   reading_picture: 'Reading the picture…',
   reading_cancel: 'Cancel',
+  // names a screen reader says for controls drawn as pictures, and the meaning of the marks
+  name_back: 'Back',
+  name_exit: 'Exit',
+  name_copy: 'Copy',
+  name_notices: 'Notices',
+  name_loading: 'Loading',
+  name_advertisement: 'Advertisement',
+  name_select: 'Select',
+  name_preview: 'Preview',
+  name_open_picture: 'Open the picture',
+  name_remove_logo: 'Remove the logo',
+  name_smaller: 'Smaller',
+  name_larger: 'Larger',
+  name_exact_match: 'exact match',
+  name_same_digits: 'same digits',
+  name_near_miss: 'just missed',
 } as const;
 
 export type StringKey = keyof typeof en;
