@@ -89,6 +89,12 @@ export async function axeFindings(page) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** axe-core's contrast findings, of any weight. */
+export async function contrastFindings(page) {
+  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /** The screen's title has the focus, as on arrival at a pushed screen. */
 export async function focusIsOnTitle(page, title) {
   await page.waitForFunction(
