@@ -6,7 +6,7 @@ import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { markOf, piecesOf, type Mark, type Piece } from './comparisonMarks';
-import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
+import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
 export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
@@ -92,7 +92,7 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
           title: `  ${shown(group.position_description)}  `,
           amount: amount === null ? '    ' : `  ${amount}  `,
           marks,
-          pieces: piecesOf(marks, NUMBER_GAP),
+          pieces: piecesOf(marks, NUMBER_GAP, NUMBER_BREAK),
         };
       });
   }

@@ -99,18 +99,18 @@ export type Piece = { kind: 'run'; text: string; tone: Tone } | { kind: 'framed'
  * neighbouring runs of one colour are joined even across numbers (the gap's spaces take any
  * colour), so thousands of numbers draw as a few thousand runs rather than one per character.
  */
-export function piecesOf(marks: readonly Mark[], gap: string): Piece[] {
+export function piecesOf(marks: readonly Mark[], gap: string, lineBreak = ''): Piece[] {
   const pieces: Piece[] = [];
   const addText = (text: string, tone: Tone | null) => {
     const last = pieces[pieces.length - 1];
     if (last?.kind === 'run' && (tone === null || last.tone === tone)) last.text += text;
     else pieces.push({ kind: 'run', text, tone: tone ?? 'primary' });
   };
-  for (const mark of marks) {
-    addText(gap, null);
+  marks.forEach((mark, index) => {
+    addText(index === 0 ? gap : lineBreak + gap, null);
     if (mark.framed) pieces.push({ kind: 'framed', runs: mark.runs });
     else for (const run of mark.runs) addText(run.text, run.tone);
     addText(gap, null);
-  }
+  });
   return pieces;
 }
