@@ -11,8 +11,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { DialogBox } from '../../app/DialogBox';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { DialogBox } from '../../ui/DialogBox';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';
