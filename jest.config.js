@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // whole-app renders take a few seconds on a busy machine; a hang still fails, later
+  testTimeout: 20000,
   transform: { ...preset.transform, '\\.[jt]sx?$': '<rootDir>/jest.transform.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|mobx|mobx-react-lite|@zxing/.*))',

@@ -55,7 +55,7 @@ describe('daily results and the agency service', () => {
     await page.getByRole('button', { name: /Daily/ }).click();
     await page.getByText('Subscription Plans', { exact: true }).waitFor();
     await screenshot(page, 'daily-results');
-    await page.getByRole('button', { name: 'Free' }).click();
+    await page.getByRole('button', { name: /^Free/ }).click();
     const row = page.getByText(/^GK-619 Golden Kite$/);
     await row.waitFor();
     await screenshot(page, 'free-results');

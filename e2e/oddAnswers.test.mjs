@@ -109,7 +109,7 @@ describe('a server on a bad day', () => {
     await pastSplash(page);
     await page.getByRole('button', { name: /Daily/ }).click();
     await page.getByText('Subscription Plans', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Free' }).click();
+    await page.getByRole('button', { name: /^Free/ }).click();
     await noSpinner(page);
     assert.equal(await page.getByText(/Golden Kite/).count(), 0);
     await screenshot(page, 'odd-last-seven');

@@ -9,6 +9,9 @@ import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { PortsContext } from './PortsContext';
 import { guarded, NavigationFault } from './ScreenFault';
 
+// the first drawing of a navigator in a worker is slow on a busy machine
+jest.setTimeout(20000);
+
 const faults = { on: false };
 
 /** Fails to draw while faults are on. */

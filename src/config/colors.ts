@@ -1,10 +1,21 @@
 // Every colour of the app, named once by what it means. Views use these names, never a raw value.
+import { asksForMoreContrast } from './contrast';
 
-export const PRIMARY_COLOR = '#4797CA';
+const MORE_CONTRAST = asksForMoreContrast();
+
+/**
+ * A colour that small text, tab labels or white text on it use: as given, or, when the system
+ * asks for more contrast, a darker shade of the same hue that reads at 4.5:1 against white.
+ */
+function legible(given: string, darker: string): string {
+  return MORE_CONTRAST ? darker : given;
+}
+
+export const PRIMARY_COLOR = legible('#4797CA', '#2D75A3');
 export const SPLASH_COLOR = '#053894';
 export const PRIZE_COLOR = 'green';
-export const NO_PRIZE_COLOR = 'red';
-export const INACTIVE_TAB_COLOR = 'gray';
+export const NO_PRIZE_COLOR = legible('red', '#D00000');
+export const INACTIVE_TAB_COLOR = legible('gray', '#6E6E6E');
 
 export const COLOR = {
   /** Headers, primary buttons, links, the active tab. */
@@ -16,17 +27,17 @@ export const COLOR = {
   /** No prize, a shared character of the comparison. */
   miss: NO_PRIZE_COLOR,
   /** Near misses of the comparison: two and three places off, and their frame. */
-  nearMiss: 'orange',
-  nearMissFar: 'deeppink',
-  nearMissFrame: '#888',
+  nearMiss: legible('orange', '#9A6200'),
+  nearMissFar: legible('deeppink', '#C8006B'),
+  nearMissFrame: legible('#888', '#6E6E6E'),
   /** The title of the warning dialog, and the star of a required field. */
-  warning: 'red',
+  warning: legible('red', '#D00000'),
   /** The message of the warning dialog. */
   warningMessage: 'green',
   /** Why a ticket of a stack could not be checked: a red that reads on white. */
   failure: '#b3261e',
   /** An offer price, struck against the regular one. */
-  offer: 'red',
+  offer: legible('red', '#D00000'),
   inactiveTab: INACTIVE_TAB_COLOR,
 
   /** Texts, from the strongest to the faintest. */
@@ -36,7 +47,7 @@ export const COLOR = {
   textSoft: '#444',
   muted: '#555',
   faint: '#666',
-  hint: 'grey',
+  hint: legible('grey', '#6E6E6E'),
   /** The spinner of the lists that load in grey. */
   spinner: '#545454',
   link: 'blue',

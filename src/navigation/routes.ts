@@ -3,8 +3,8 @@ import { FIXED } from '../strings/fixed';
 import type { StringKey } from '../strings/table';
 
 /**
- * The route table: every route of the app with the type of its parameters, the tab stacks it
- * is registered in and, where its parameters fit in one, its web address. The screens import
+ * The route table: every route of the app with the type of its parameters and the tab stacks
+ * it is registered in. The screens import
  * it from below; the app registers and loads the screens behind it from above.
  */
 
@@ -38,7 +38,7 @@ export function screenMode(value: unknown): ScreenMode | undefined {
 }
 
 /**
- * A value handed on as it was received from the server, a notice or an address: the receiving
+ * A value handed on as it was received from the server or a notice: the receiving
  * screen reads it through the tolerant readers, so it may be of any kind.
  */
 type Received = unknown;
@@ -68,39 +68,26 @@ export function drawParams(draw: {
 
 export type TabRoot = 'CheckPrize' | 'DrawResult' | 'TicketSeries' | 'HistoryStack' | 'Settings';
 
-/**
- * A web address of a route: fixed parts and, after a colon, the parameter that fills a part.
- * Parameters named in `query` travel after the question mark, `fixed` ones are not in the
- * address and always take the value given.
- */
-export type Address = {
-  path: string;
-  query?: readonly string[];
-  fixed?: Readonly<Record<string, unknown>>;
-};
-
 type Entry<P> = {
   /** The tab stacks the route is registered in, above their roots. */
   stacks: readonly TabRoot[];
-  address?: Address;
   /** Only the parameter type: never read. */
   params?: P;
 };
 
-function route<P = undefined>(stacks: readonly TabRoot[], address?: Address): Entry<P> {
-  return address ? { stacks, address } : { stacks };
+function route<P = undefined>(stacks: readonly TabRoot[]): Entry<P> {
+  return { stacks };
 }
 
 const RESULT_STACKS = ['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack'] as const;
 const CHECK_STACKS = ['CheckPrize', 'DrawResult', 'TicketSeries'] as const;
-const DRAW = ':lottery_abbr/:draw_no';
 
 export const ROUTES = {
-  CheckPrize: route([], { path: '/' }),
-  DrawResult: route([], { path: '/draws' }),
-  TicketSeries: route<{ t_number?: string; t_number2?: string }>([], { path: '/series' }),
-  HistoryStack: route([], { path: '/history' }),
-  Settings: route([], { path: '/settings' }),
+  CheckPrize: route([]),
+  DrawResult: route([]),
+  TicketSeries: route<{ t_number?: string; t_number2?: string }>([]),
+  HistoryStack: route([]),
+  Settings: route([]),
 
   DetailsScreen: route<{
     result?: readonly DrawSummary[];
@@ -122,43 +109,23 @@ export const ROUTES = {
       screen?: ScreenMode;
       history?: boolean | 'true' | 'false';
     }
-  >(RESULT_STACKS, {
-    path: `/result/${DRAW}/:search_no`,
-    query: [
-      'date',
-      'lottery_name',
-      'publish_status',
-      'screen',
-      'ticket_number_series1',
-      'ticket_number_series2',
-    ],
-    fixed: { history: false },
-  }),
-  JustMissedNumbers: route<DrawParams & { search_no?: Received }>(RESULT_STACKS, {
-    path: `/just-missed/${DRAW}/:search_no`,
-    query: ['date', 'lottery_name'],
-  }),
-  FullResult: route<DrawParams & { search_no?: Received; screen?: ScreenMode }>(RESULT_STACKS, {
-    path: `/full-result/${DRAW}`,
-    query: ['date', 'lottery_name', 'search_no', 'screen'],
-  }),
+  >(RESULT_STACKS),
+  JustMissedNumbers: route<DrawParams & { search_no?: Received }>(RESULT_STACKS),
+  FullResult: route<DrawParams & { search_no?: Received; screen?: ScreenMode }>(RESULT_STACKS),
   CompareWithFullResult: route<DrawParams & { search_no?: Received; result_list?: readonly JustMissedRow[] }>(
     RESULT_STACKS,
   ),
   CheckPriceFromDrawResult: route<
     DrawParams & { publish_status?: Received; screen?: ScreenMode; d_number?: string }
-  >(['DrawResult'], {
-    path: `/draws/${DRAW}`,
-    query: ['date', 'lottery_name', 'publish_status', 'screen'],
-  }),
+  >(['DrawResult']),
 
-  TicketStack: route(['CheckPrize'], { path: '/many-tickets' }),
-  FreeResults: route(['CheckPrize'], { path: '/daily-results/last-seven' }),
-  DailyResults: route(['CheckPrize'], { path: '/daily-results' }),
+  TicketStack: route(['CheckPrize']),
+  FreeResults: route(['CheckPrize']),
+  DailyResults: route(['CheckPrize']),
   Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>([
     'CheckPrize',
   ]),
-  NotificationsView: route(['CheckPrize'], { path: '/notices' }),
+  NotificationsView: route(['CheckPrize']),
   NotificationFullView: route<{
     title?: unknown;
     content?: unknown;
@@ -168,9 +135,9 @@ export const ROUTES = {
     thumb?: unknown;
   }>(['CheckPrize']),
 
-  Disclaimer: route(['Settings'], { path: '/settings/disclaimer' }),
-  Notifications: route(['Settings'], { path: '/settings/notifications' }),
-  Language: route(['Settings'], { path: '/settings/language' }),
+  Disclaimer: route(['Settings']),
+  Notifications: route(['Settings']),
+  Language: route(['Settings']),
 } as const;
 
 /** Each route's parameters, as React Navigation's typed navigators take them. */

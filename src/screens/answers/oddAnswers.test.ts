@@ -1,8 +1,24 @@
 import * as fc from 'fast-check';
 import { MemoryNavigator } from '../../navigation/Navigator';
+import { ScreenModel } from '../shared/ScreenModel';
 import { CASES, generated, portsAnswering, RUNS, SEED, settle } from './answerCases';
 
 jest.setTimeout(120000);
+
+/** The getters of a screen's own class: the rules of what its view shows. */
+function shownRules(model: ScreenModel): string[] {
+  const rules: string[] = [];
+  for (
+    let proto = Object.getPrototypeOf(model);
+    proto && proto !== ScreenModel.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (descriptor.get) rules.push(name);
+    }
+  }
+  return rules;
+}
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -21,6 +37,9 @@ describe.each(CASES)('$screen under any answer', (c) => {
         const state = model as unknown as { isLoading?: boolean; isRefreshing?: boolean };
         expect(logged).not.toHaveBeenCalled();
         expect([state.isLoading ?? false, state.isRefreshing ?? false]).toEqual([false, false]);
+        // every rule of what is shown can be read, whatever the answer held
+        for (const rule of shownRules(model))
+          expect(() => (model as unknown as Record<string, unknown>)[rule]).not.toThrow();
         c.holds?.(model, answers);
         model.onClosed();
       }),

@@ -8,7 +8,7 @@ import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { unbroken } from './comparisonMarks';
-import { amountText, drawHeading, NUMBER_GAP } from './drawTexts';
+import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
 import { FIXED } from '../../strings/fixed';
 
 /** One prize group as the full result draws it. */
@@ -103,7 +103,7 @@ export class FullResult extends ScreenModel<'FullResult'> {
         amount: amountText(group.prize_amount),
         named: name !== '',
         numbers,
-        block: numbers.map((number) => `${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`).join(''),
+        block: numbers.map((number) => `${NUMBER_GAP}${unbroken(number)}${NUMBER_GAP}`).join(NUMBER_BREAK),
       };
     });
   }

@@ -99,18 +99,49 @@ export type Piece = { kind: 'run'; text: string; tone: Tone } | { kind: 'framed'
  * neighbouring runs of one colour are joined even across numbers (the gap's spaces take any
  * colour), so thousands of numbers draw as a few thousand runs rather than one per character.
  */
-export function piecesOf(marks: readonly Mark[], gap: string): Piece[] {
+export function piecesOf(marks: readonly Mark[], gap: string, lineBreak = ''): Piece[] {
   const pieces: Piece[] = [];
   const addText = (text: string, tone: Tone | null) => {
     const last = pieces[pieces.length - 1];
     if (last?.kind === 'run' && (tone === null || last.tone === tone)) last.text += text;
     else pieces.push({ kind: 'run', text, tone: tone ?? 'primary' });
   };
-  for (const mark of marks) {
-    addText(gap, null);
+  marks.forEach((mark, index) => {
+    addText(index === 0 ? gap : lineBreak + gap, null);
     if (mark.framed) pieces.push({ kind: 'framed', runs: mark.runs });
     else for (const run of mark.runs) addText(run.text, run.tone);
     addText(gap, null);
-  }
+  });
   return pieces;
+}
+
+/** What a mark means, said in words beside its colour: the whole number, shared characters, a near miss. */
+export type Meaning = 'exact' | 'shared' | 'near';
+
+export function meaningOf(mark: Mark): Meaning | null {
+  if (mark.framed) return 'near';
+  if (mark.runs.some((run) => run.tone === 'green')) return 'exact';
+  // a shared space between the series and the digits is no shared character
+  if (mark.runs.some((run) => run.tone === 'red' && /\S/.test(run.text))) return 'shared';
+  return null;
+}
+
+/**
+ * A group's marked numbers in words, for a screen reader to say before the coloured block:
+ * "KA 626262, exact match; KB 626262, same digits". Numbers without a mark are left out.
+ */
+export function spokenMarks(marks: readonly Mark[], words: Readonly<Record<Meaning, string>>): string {
+  return marks
+    .map((mark) => {
+      const meaning = meaningOf(mark);
+      if (meaning === null) return null;
+      const number = mark.runs
+        .map((run) => run.text)
+        .join('')
+        .replace(/\u00a0/g, ' ')
+        .trim();
+      return `${number}, ${words[meaning]}`;
+    })
+    .filter((line) => line !== null)
+    .join('; ');
 }

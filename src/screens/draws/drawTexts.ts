@@ -11,5 +11,11 @@ export function amountText(amount: unknown): string | null {
   return text === '' ? null : `Rs ${text}`;
 }
 
-/** The space around each number of a block, where a line may break. */
-export const NUMBER_GAP = '   ';
+/**
+ * The space on either side of each number of a block. It never breaks, so every line of a block
+ * starts with it, the first as the wrapped ones; a line breaks only at NUMBER_BREAK between numbers.
+ */
+export const NUMBER_GAP = '\u00a0\u00a0\u00a0';
+
+/** Where a block of numbers may break onto a new line: between one number's gap and the next's. */
+export const NUMBER_BREAK = '\u200b';

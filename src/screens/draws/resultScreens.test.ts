@@ -9,6 +9,8 @@ import { FullResult } from './FullResult';
 import { JustMissedNumbers } from './JustMissedNumbers';
 import { settle } from '../../platform/settle';
 
+const GAP = '\u00a0\u00a0\u00a0';
+
 const MISSED = '/api/v1/getjustmissednumbers';
 const PRIZES = '/api/v1/getlotteryprizes';
 const SHEET = '/api/v1/getlotteryprizespdf';
@@ -119,10 +121,17 @@ describe('the full result', () => {
         amount: 'Rs 7500000',
         named: true,
         numbers: ['KA 626262'],
-        block: '   KA\u00a0626262   ',
+        block: `${GAP}KA\u00a0626262${GAP}`,
       },
-      { name: null, amount: null, named: false, numbers: ['6562', '1234'], block: '   6562      1234   ' },
-      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'], block: '   6262   ' },
+      {
+        name: null,
+        amount: null,
+        named: false,
+        numbers: ['6562', '1234'],
+        // the gaps never break, so a wrapped line starts with its gap as the first line does
+        block: `${GAP}6562${GAP}\u200b${GAP}1234${GAP}`,
+      },
+      { name: null, amount: 'Rs 100', named: false, numbers: ['6262'], block: `${GAP}6262${GAP}` },
     ]);
     expect(model).toMatchObject({
       checkLabel: 'check_another_ticket',

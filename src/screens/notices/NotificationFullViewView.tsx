@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: COLOR.hint },
   title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center', color: COLOR.text, marginVertical: 10 },
   message: { fontSize: 15, lineHeight: 22, color: COLOR.ink, marginVertical: 10 },
-  link: { color: COLOR.link },
+  // underlined as well as blue, so that a link in the text shows without its colour
+  link: { color: COLOR.link, textDecorationLine: 'underline' },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
   video: { alignItems: 'center', marginTop: 12 },
   watch: { color: PRIMARY_COLOR, fontWeight: 'bold', marginBottom: 6 },

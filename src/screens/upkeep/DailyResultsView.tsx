@@ -33,7 +33,6 @@ export const DailyResultsView = observer(function DailyResultsView() {
   const renderItem = ({ item, index }: { item: PlanCard; index: number }) => (
     <Pressable
       role="button"
-      accessibilityLabel={item.name.trim()}
       onPress={() => model.choose(item)}
       style={({ pressed }) => [styles.card, { width: cardWidth, height: width }, pressed && styles.pressed]}
     >

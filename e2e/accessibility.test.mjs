@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  axeFindings,
+  choose,
+  contrastFindings,
+  focused,
+  focusIsOnTitle,
+  tabTo,
+  walkAround,
+} from './keyboard.mjs';
+import { launchBrowser, openApp, pastSplash, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18413);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+describe('the keyboard alone, and a screen reader', () => {
+  it('reaches every control of every screen, with no invisible stop and nothing axe calls serious', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const findings = {};
+    await tour(page, async (where) => {
+      await walkAround(page, where);
+      const found = await axeFindings(page);
+      if (found.length > 0) findings[where] = found;
+    });
+    assert.deepEqual(findings, {});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws every text in colours that read at 4.5:1 when more contrast is asked for', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, contrast: 'more' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await pastSplash(page);
+    // the same hue as the app's blue, darker
+    const blue = await page
+      .getByRole('button', { name: /Check for prizes/ })
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(blue, 'rgb(45, 117, 163)');
+    const findings = {};
+    await tour(page, async (where) => {
+      const found = await contrastFindings(page);
+      if (found.length > 0) findings[where] = found;
+    });
+    assert.deepEqual(findings, {});
+    await context.close();
+  });
+});
+
+/** Goes round every screen with the keyboard alone, checking each on arrival. */
+async function tour(page, check) {
+  const back = async (title) => {
+    await page.keyboard.press('Escape');
+    if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  };
+
+  await check('Check Prize');
+  await tabTo(page, /^Enter ticket number\.$/);
+  await page.keyboard.type('ka626263');
+  await page.keyboard.press('Enter');
+  await focusIsOnTitle(page, 'Select a Draw');
+  await check('matching draws');
+  await choose(page, /^Show more$/);
+  await page.getByText('Show less').waitFor();
+  await choose(page, /^GK ?- ?619 Golden Kite/);
+  await focusIsOnTitle(page, 'Results');
+  const outcome = page.getByTestId('result-outcome');
+  await outcome.getByText('Sorry!', { exact: true }).waitFor();
+  assert.equal(await outcome.getAttribute('aria-live'), 'polite');
+  await check('result');
+  await choose(page, /^Just missed numbers/);
+  await page.getByText(/just one away/).waitFor();
+  await check('just missed numbers');
+  await choose(page, /^Compare with full result$/);
+  await page.getByTestId('near-miss').first().waitFor();
+  // the marks' meaning in words: the name of each group of coloured numbers
+  assert.ok((await page.getByRole('group', { name: /KA 626262, just missed/ }).count()) > 0);
+  await check('comparison');
+  await back();
+  await back('Results');
+  await choose(page, /^View Full Result$/);
+  await page.getByText('Consolation Prize', { exact: true }).waitFor();
+  await check('full result');
+  await back('Results');
+  await back('Select a Draw');
+  await back('Check Prize');
+
+  await choose(page, /^Notices$/);
+  await page.getByText('Golden Kite results are out').waitFor();
+  await check('notice feed');
+  await choose(page, /New year draw schedule/);
+  const link = page.getByRole('link', { name: 'https://www.example.com/schedule' });
+  await link.waitFor();
+  assert.equal(await link.getAttribute('href'), 'https://www.example.com/schedule');
+  await check('notice in full');
+  await back();
+  await back('Check Prize');
+
+  await choose(page, /^Daily Results Download/);
+  await page.getByText('Subscription Plans', { exact: true }).waitFor();
+  await check('daily results');
+  await choose(page, /^Subscribe \(for lottery agency only\)/);
+  await page.getByText('BASIC').waitFor();
+  await check('subscription form');
+  await tabTo(page, /^BASIC/);
+  await page.keyboard.press('ArrowDown');
+  assert.match((await focused(page)).name, /^ADVANCED/);
+  await page.keyboard.press(' ');
+  assert.equal(await page.getByRole('radio', { name: /^ADVANCED/ }).getAttribute('aria-checked'), 'true');
+  await back();
+  await back('Check Prize');
+
+  await tabTo(page, /^Check Prize$/);
+  assert.equal((await focused(page)).role, 'tab');
+  await page.keyboard.press('ArrowRight');
+  assert.equal((await focused(page)).name, 'Draw Results');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Select a Draw', exact: true }).waitFor();
+  await page
+    .getByText(/^GK - 619 /)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await check('latest draws');
+  await choose(page, /^GK - 619 /);
+  await focusIsOnTitle(page, 'Check Prize');
+  await check('check against a draw');
+  await choose(page, /^Check for prizes$/);
+  await page.getByRole('dialog', { name: 'Warning' }).waitFor();
+  await check('warning dialog');
+  await back();
+  await page.getByRole('dialog', { name: 'Warning' }).waitFor({ state: 'hidden' });
+  await back('Select a Draw');
+
+  await choose(page, /^Ticket Series$/);
+  await page.getByRole('heading', { name: 'Ticket series', exact: true }).waitFor();
+  await check('ticket series');
+
+  await choose(page, /^History$/);
+  await page
+    .getByText(/Searched number\s+:KA-626263/)
+    .filter({ visible: true })
+    .waitFor();
+  await check('history');
+  await choose(page, /^Select KA-626263$/);
+  const tick = page.getByRole('checkbox', { name: 'Select KA-626263' });
+  assert.equal(await tick.getAttribute('aria-checked'), 'true');
+  await tick.focus();
+  await page.keyboard.press(' ');
+  assert.equal(await tick.getAttribute('aria-checked'), 'false');
+  await page.keyboard.press(' ');
+  assert.equal(await tick.getAttribute('aria-checked'), 'true');
+  await check('history, choosing');
+  await choose(page, /^Delete$/);
+  await page.getByRole('dialog', { name: 'Delete!' }).waitFor();
+  await check('delete question');
+  await choose(page, /^YES$/);
+  await page.getByText('No Data Found !!').filter({ visible: true }).waitFor();
+
+  await choose(page, /^Settings$/);
+  await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
+  await check('settings');
+  await choose(page, /^Language$/);
+  await focusIsOnTitle(page, 'Language');
+  await check('language');
+  await tabTo(page, /^English$/);
+  await page.keyboard.press('ArrowDown');
+  assert.equal((await focused(page)).role, 'radio');
+  await back('Settings');
+  await choose(page, /^Notification$/);
+  const notices = page.getByRole('switch', { name: /Notification/ });
+  await check('notifications');
+  await notices.focus();
+  await page.keyboard.press(' ');
+  await page.getByRole('status').getByText('Notification unsubscribed').waitFor();
+  assert.equal(await notices.getAttribute('aria-checked'), 'false');
+  await back('Settings');
+  await choose(page, /^Disclaimer$/);
+  await check('disclaimer');
+  await back('Settings');
+  await choose(page, /^Exit$/);
+  await page.getByRole('dialog', { name: 'Do you want to exit ?' }).waitFor();
+  await check('exit dialog');
+  await back();
+  await page.getByRole('dialog', { name: 'Do you want to exit ?' }).waitFor({ state: 'hidden' });
+}

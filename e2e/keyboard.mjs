@@ -1,0 +1,107 @@
+// Keyboard-only use of the web app, and the accessibility checks made on each screen.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+
+/** The focused element: its role, name and whether the user can see it. */
+export function focused(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const rect = el.getBoundingClientRect();
+    let seen = rect.width > 2 && rect.height > 2;
+    for (let node = el; node && seen; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) seen = false;
+      if (node.getAttribute('aria-hidden') === 'true') seen = false;
+    }
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.getAttribute('placeholder') ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
+    return { role, name, seen, key: (el.dataset.stop ??= String(Math.random())) };
+  });
+}
+
+/** Presses Tab until the focused control's name matches; every stop on the way must be visible. */
+export async function tabTo(page, name, { back = false, max = 80 } = {}) {
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (!now) continue;
+    assert.ok(now.seen, `an invisible stop on the way to ${name}: ${now.role} "${now.name}"`);
+    if (name.test(now.name)) return now;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+/** Presses Tab round the whole screen: every stop visible, and every visible control a stop. */
+export async function walkAround(page, where) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-stop]')) delete el.dataset.stop;
+  });
+  const reached = new Set();
+  for (let i = 0; i < 150; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (!now) continue;
+    assert.ok(now.seen, `${where}: an invisible stop, ${now.role} "${now.name}"`);
+    if (reached.has(now.key)) break;
+    reached.add(now.key);
+  }
+  const missed = await page.evaluate(
+    (keys) => {
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"][role="dialog"]')];
+      const scope = dialogs[dialogs.length - 1] ?? document;
+      const controls = scope.querySelectorAll(
+        'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]',
+      );
+      return [...controls]
+        .filter((el) => {
+          const rect = el.getBoundingClientRect();
+          if (rect.width <= 2 || rect.height <= 2 || el.closest('[aria-hidden="true"]')) return false;
+          return (
+            getComputedStyle(el).visibility !== 'hidden' && !el.matches('[aria-disabled="true"], :disabled')
+          );
+        })
+        .filter((el) => !keys.includes(el.dataset.stop))
+        .map(
+          (el) =>
+            `${el.getAttribute('role') ?? el.tagName} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}"`,
+        );
+    },
+    [...reached],
+  );
+  assert.deepEqual(missed, [], `${where}: visible controls the keyboard never reaches`);
+  return reached.size;
+}
+
+/** Presses Enter on the control Tab reaches by this name. */
+export async function choose(page, name) {
+  await tabTo(page, name);
+  await page.keyboard.press('Enter');
+}
+
+/** axe-core's serious and critical findings, the default colours' contrast left aside. */
+export async function axeFindings(page) {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** axe-core's contrast findings, of any weight. */
+export async function contrastFindings(page) {
+  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The screen's title has the focus, as on arrival at a pushed screen. */
+export async function focusIsOnTitle(page, title) {
+  await page.waitForFunction(
+    (wanted) =>
+      document.activeElement?.getAttribute('role') === 'heading' &&
+      document.activeElement.textContent.trim() === wanted,
+    title,
+    { timeout: 10000 },
+  );
+}
