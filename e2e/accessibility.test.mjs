@@ -83,6 +83,8 @@ async function tour(page, check) {
   await check('just missed numbers');
   await choose(page, /^Compare with full result$/);
   await page.getByTestId('near-miss').first().waitFor();
+  // the marks' meaning in words: the name of each group of coloured numbers
+  assert.ok((await page.getByRole('group', { name: /KA 626262, just missed/ }).count()) > 0);
   await check('comparison');
   await back();
   await back('Results');

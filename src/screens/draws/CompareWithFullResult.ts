@@ -1,3 +1,4 @@
+import type { StringKey } from '../../strings/table';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
@@ -5,11 +6,11 @@ import { readList, readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { markOf, piecesOf, type Mark, type Piece } from './comparisonMarks';
+import { markOf, piecesOf, spokenMarks, type Mark, type Piece } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
-export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[] };
+export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[]; spoken: string };
 
 /** The whole result of one draw, every winning number marked against the searched ticket. */
 export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> {
@@ -81,6 +82,8 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
    */
   get markedGroups(): MarkedGroup[] {
     const rows = this.result_list_just_miss;
+    const t = (key: StringKey) => this.ports.strings.t(key);
+    const words = { exact: t('name_exact_match'), shared: t('name_same_digits'), near: t('name_near_miss') };
     return this.result_list
       .filter((group) => readText(group.position_description) !== undefined)
       .map((group) => {
@@ -93,6 +96,7 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
           amount: amount === null ? '    ' : `  ${amount}  `,
           marks,
           pieces: piecesOf(marks, NUMBER_GAP, NUMBER_BREAK),
+          spoken: spokenMarks(marks, words),
         };
       });
   }

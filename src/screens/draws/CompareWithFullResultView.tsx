@@ -64,6 +64,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
             name={group.title}
             amount={group.amount}
             label={t('winning_number')}
+            spoken={group.spoken}
             shaded
           >
             {group.pieces.map(pieceView)}

@@ -7,6 +7,8 @@ type Props = {
   name: string | null;
   amount: string | null;
   label: string | null;
+  /** What the marks of the numbers mean, in words: the block's name for a screen reader. */
+  spoken?: string;
   /** The very light grey block of a named prize; white otherwise. */
   shaded: boolean;
   /** The numbers: one text that wraps in the gaps between them. */
@@ -14,13 +16,17 @@ type Props = {
 };
 
 /** One prize of a full result: its name, amount, label and the block of its winning numbers. */
-export function PrizeGroupView({ name, amount, label, shaded, children }: Props) {
+export function PrizeGroupView({ name, amount, label, spoken, shaded, children }: Props) {
   return (
     <View style={styles.group}>
       {name !== null && <Text style={styles.name}>{name}</Text>}
       {amount !== null && <Text style={styles.amount}>{amount}</Text>}
       {label !== null && <Text style={styles.label}>{label}</Text>}
-      <View style={[styles.block, shaded && styles.shaded]}>
+      <View
+        style={[styles.block, shaded && styles.shaded]}
+        role={spoken ? 'group' : undefined}
+        aria-label={spoken || undefined}
+      >
         <Text style={styles.numbers}>{children}</Text>
       </View>
       <Divider />

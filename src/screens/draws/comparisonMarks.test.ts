@@ -1,5 +1,5 @@
 import type { JustMissedRow } from '../../server/records';
-import { highlight_justmiss, markOf, piecesOf, type Mark } from './comparisonMarks';
+import { highlight_justmiss, markOf, piecesOf, spokenMarks, type Mark } from './comparisonMarks';
 
 const TICKET = 'KA-626262';
 const ROWS: JustMissedRow[] = [
@@ -131,5 +131,26 @@ describe('laying out a block', () => {
       '\u00a0KA\u00a0626263\u00a0',
       '\u00a06263\u00a0',
     ]);
+  });
+});
+
+describe('the marks in words', () => {
+  const words = { exact: 'exact match', shared: 'same digits', near: 'just missed' };
+  const near = [{ winning_number: 'KA 626263', type: 'Increment_Decrement' }];
+
+  it.each([
+    ['the winning number itself', ['KA 626262'], [], 'KA 626262, exact match'],
+    ['shared characters', ['KB 626262'], [], 'KB 626262, same digits'],
+    ['a near miss', ['KA 626263'], near, 'KA 626263, just missed'],
+    ['a number with nothing in common, left out', ['WX 135791'], [], ''],
+    [
+      'several, in their order',
+      ['KB 626262', 'WX 135791', 'KA 626262'],
+      [],
+      'KB 626262, same digits; KA 626262, exact match',
+    ],
+  ])('says %s', (_case, numbers, rows, spoken) => {
+    const marks = numbers.map((number) => markOf(number, 'KA-626262', rows));
+    expect(spokenMarks(marks, words)).toBe(spoken);
   });
 });

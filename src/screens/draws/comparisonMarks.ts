@@ -114,3 +114,34 @@ export function piecesOf(marks: readonly Mark[], gap: string, lineBreak = ''): P
   });
   return pieces;
 }
+
+/** What a mark means, said in words beside its colour: the whole number, shared characters, a near miss. */
+export type Meaning = 'exact' | 'shared' | 'near';
+
+export function meaningOf(mark: Mark): Meaning | null {
+  if (mark.framed) return 'near';
+  if (mark.runs.some((run) => run.tone === 'green')) return 'exact';
+  // a shared space between the series and the digits is no shared character
+  if (mark.runs.some((run) => run.tone === 'red' && /\S/.test(run.text))) return 'shared';
+  return null;
+}
+
+/**
+ * A group's marked numbers in words, for a screen reader to say before the coloured block:
+ * "KA 626262, exact match; KB 626262, same digits". Numbers without a mark are left out.
+ */
+export function spokenMarks(marks: readonly Mark[], words: Readonly<Record<Meaning, string>>): string {
+  return marks
+    .map((mark) => {
+      const meaning = meaningOf(mark);
+      if (meaning === null) return null;
+      const number = mark.runs
+        .map((run) => run.text)
+        .join('')
+        .replace(/\u00a0/g, ' ')
+        .trim();
+      return `${number}, ${words[meaning]}`;
+    })
+    .filter((line) => line !== null)
+    .join('; ');
+}
