@@ -21,6 +21,24 @@ export function webBuildIsStale() {
   return SOURCES.some((s) => newest(join(root, s)) > built);
 }
 
+/** The meta tag that names the later screens' shared code for the page to fetch with them. */
+const SHARED_CODE_META = 'pelmora-shared-code';
+
+/**
+ * The bundler puts the code that several later screens share in a file the page loads at start;
+ * the first screen needs none of it. The page names it instead, and fetches it with the first
+ * later screen. Returns the file's address, if the build has one.
+ */
+export function deferSharedCode(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  if (!tag) return undefined;
+  const named = `<meta name="${SHARED_CODE_META}" content="${tag[1]}" />`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${named}</head>`));
+  return tag[1];
+}
+
 /** Kinds of file that shrink when compressed; pictures are compressed already. */
 const COMPRESSIBLE = new Set([
   '.js',
@@ -100,6 +118,7 @@ export function buildWeb({ force = false } = {}) {
     console.error('The barcode reader worker could not be built.');
     process.exit(worker.status ?? 1);
   }
+  deferSharedCode(join(root, 'dist'));
   const sizes = precompress(join(root, 'dist'));
   const kb = (n) => `${Math.round(n / 1024)} KB`;
   console.log(

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchBrowser, startRefServer } from '../../e2e/support.mjs';
-import { precompress } from '../../scripts/webBuild.mjs';
+import { deferSharedCode, precompress } from '../../scripts/webBuild.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 const root = join(here, '..', '..');
@@ -25,6 +25,7 @@ function exportWeb(cwd, dir) {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error(`the web export in ${cwd} failed`);
+  deferSharedCode(dir);
   precompress(dir);
 }
 

@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { platformPorts } from '../platform/platformPorts';
 import { AppRoot } from './AppRoot';
 import { keepAppShell } from './installable';
+import { loadSharedCodeWithScreens } from './sharedCode';
 
 keepAppShell();
 // Screens of the tabs left behind leave the page, so that neither the keyboard nor a screen reader
@@ -10,6 +11,10 @@ keepAppShell();
 enableScreens(true);
 
 export default function App() {
-  const [ports] = useState(platformPorts);
+  const [ports] = useState(() => {
+    // by the first drawing the bundler's own loader is in place, to be wrapped
+    loadSharedCodeWithScreens();
+    return platformPorts();
+  });
   return <AppRoot ports={ports} />;
 }

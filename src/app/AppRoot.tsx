@@ -10,8 +10,8 @@ import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
 import type { Ports } from '../platform/Ports';
 import { navigationTheme } from './navigationTheme';
-import { LaunchTextsContext } from './LaunchTexts';
-import { PortsContext } from './PortsContext';
+import { PortsContext } from '../screens/shared/PortsContext';
+import { ScreenServices } from './ScreenServices';
 import { makePlanCards } from '../screens/upkeep/planCards';
 import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
@@ -40,7 +40,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
     navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS, state: openingTabs() }] });
   return (
     <PortsContext.Provider value={ports}>
-      <LaunchTextsContext.Provider value={launchTexts}>
+      <ScreenServices launchTexts={launchTexts}>
         <SafeAreaProvider>
           <DrawFaultBoundary name="navigation" fallback={(again) => <NavigationFault again={again} />}>
             <NavigationContainer
@@ -60,7 +60,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
           <CropHost />
           <DialogHost />
         </SafeAreaProvider>
-      </LaunchTextsContext.Provider>
+      </ScreenServices>
     </PortsContext.Provider>
   );
 }

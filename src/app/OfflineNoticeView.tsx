@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { OfflineNotice } from './OfflineNotice';
-import { usePorts } from './PortsContext';
+import { usePorts } from '../screens/shared/PortsContext';
 import { FIXED } from '../strings/fixed';
 
 const WIFI = require('../icons/wifi.png');

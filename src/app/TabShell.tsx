@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
-import { usePorts } from './PortsContext';
+import { usePorts } from '../screens/shared/PortsContext';
 import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
 import type { StartUp } from './StartUp';

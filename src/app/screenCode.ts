@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenRoute } from '../navigation/routes';
+import { sharedCodeReady } from './sharedCode';
 
 type Load = () => Promise<ComponentType>;
 
@@ -79,4 +80,14 @@ export function screenCodeOf(loaders: Record<string, Load>): ScreenCode {
 /** The routes whose screens are made on first use. */
 export const LATER_ROUTES = Object.keys(SCREEN_LOADERS) as Exclude<ScreenRoute, 'CheckPrize'>[];
 
-export const SCREEN_CODE = screenCodeOf(SCREEN_LOADERS);
+export const SCREEN_CODE = screenCodeOf(
+  Object.fromEntries(
+    Object.entries(SCREEN_LOADERS).map(([route, load]) => [
+      route,
+      async () => {
+        await sharedCodeReady();
+        return load();
+      },
+    ]),
+  ),
+);
