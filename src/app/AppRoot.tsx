@@ -18,6 +18,7 @@ import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
+import { openingTabs } from './openingAddress';
 import { followLanguageInPage } from './pageLanguage';
 import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
@@ -35,7 +36,8 @@ export function AppRoot({ ports }: { ports: Ports }) {
   useEffect(() => followLanguageInPage(ports.strings), [ports.strings]);
   useEffect(followKeyboardConventions, []);
   const afterMove = useBrowserBack(navigation);
-  const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
+  const resetToTabs = () =>
+    navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS, state: openingTabs() }] });
   return (
     <PortsContext.Provider value={ports}>
       <ScreenServices launchTexts={launchTexts}>
