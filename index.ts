@@ -1,6 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import { launcher } from './src/app/launcher';
+import { contrast } from './src/platform/contrast/contrast';
+
+// The app itself is loaded once its colours are chosen, since its views take them as they load;
+// it stays in the first bundle, loaded at once when its turn comes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = launcher(contrast, () => require('./src/app/App').default);
 
 // The app's own name for its root; Expo's launcher also finds it under its usual one.
 AppRegistry.registerComponent('Pelmora', () => App);

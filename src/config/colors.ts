@@ -1,44 +1,64 @@
 // Every colour of the app, named once by what it means. Views use these names, never a raw value.
-import { asksForMoreContrast } from './contrast';
-
-const MORE_CONTRAST = asksForMoreContrast();
+// They are the app's own colours until `chooseColors` is told that the system asks for more
+// contrast, which the app does before any view is loaded, since views take them as they load.
 
 /**
- * A colour that small text, tab labels or white text on it use: as given, or, when the system
- * asks for more contrast, a darker shade of the same hue that reads at 4.5:1 against white.
+ * The colours that small text, tab labels or white text on them use: as given, or, when the system
+ * asks for more contrast, darker shades of the same hues that read at 4.5:1 against white.
  */
-function legible(given: string, darker: string): string {
-  return MORE_CONTRAST ? darker : given;
+function legibleColors(more: boolean) {
+  const legible = (given: string, darker: string) => (more ? darker : given);
+  const primary = legible('#4797CA', '#2D75A3');
+  return {
+    PRIMARY_COLOR: primary,
+    NO_PRIZE_COLOR: legible('red', '#D00000'),
+    INACTIVE_TAB_COLOR: legible('gray', '#6E6E6E'),
+    COLOR: {
+      primary,
+      miss: legible('red', '#D00000'),
+      nearMiss: legible('orange', '#9A6200'),
+      nearMissFar: legible('deeppink', '#C8006B'),
+      nearMissFrame: legible('#888', '#6E6E6E'),
+      warning: legible('red', '#D00000'),
+      offer: legible('red', '#D00000'),
+      inactiveTab: legible('gray', '#6E6E6E'),
+      hint: legible('grey', '#6E6E6E'),
+      focusRing: primary,
+    },
+  };
 }
 
-export const PRIMARY_COLOR = legible('#4797CA', '#2D75A3');
+const GIVEN = legibleColors(false);
+
+// set once, before any view reads them
+export let PRIMARY_COLOR = GIVEN.PRIMARY_COLOR;
+export let NO_PRIZE_COLOR = GIVEN.NO_PRIZE_COLOR;
+export let INACTIVE_TAB_COLOR = GIVEN.INACTIVE_TAB_COLOR;
 export const SPLASH_COLOR = '#053894';
 export const PRIZE_COLOR = 'green';
-export const NO_PRIZE_COLOR = legible('red', '#D00000');
-export const INACTIVE_TAB_COLOR = legible('gray', '#6E6E6E');
 
 export const COLOR = {
   /** Headers, primary buttons, links, the active tab. */
-  primary: PRIMARY_COLOR,
+  primary: GIVEN.COLOR.primary,
   /** Behind the launcher picture. */
   splash: SPLASH_COLOR,
   /** A prize, a full match, a done step. */
   prize: PRIZE_COLOR,
   /** No prize, a shared character of the comparison. */
-  miss: NO_PRIZE_COLOR,
+  miss: GIVEN.COLOR.miss,
   /** Near misses of the comparison: two and three places off, and their frame. */
-  nearMiss: legible('orange', '#9A6200'),
-  nearMissFar: legible('deeppink', '#C8006B'),
-  nearMissFrame: legible('#888', '#6E6E6E'),
+  nearMiss: GIVEN.COLOR.nearMiss,
+  nearMissFar: GIVEN.COLOR.nearMissFar,
+  nearMissFrame: GIVEN.COLOR.nearMissFrame,
   /** The title of the warning dialog, and the star of a required field. */
-  warning: legible('red', '#D00000'),
+  warning: GIVEN.COLOR.warning,
   /** The message of the warning dialog. */
   warningMessage: 'green',
   /** Why a ticket of a stack could not be checked: a red that reads on white. */
   failure: '#b3261e',
   /** An offer price, struck against the regular one. */
-  offer: legible('red', '#D00000'),
-  inactiveTab: INACTIVE_TAB_COLOR,
+  offer: GIVEN.COLOR.offer,
+  inactiveTab: GIVEN.COLOR.inactiveTab,
 
   /** Texts, from the strongest to the faintest. */
   ink: 'black',
@@ -47,7 +67,7 @@ export const COLOR = {
   textSoft: '#444',
   muted: '#555',
   faint: '#666',
-  hint: legible('grey', '#6E6E6E'),
+  hint: GIVEN.COLOR.hint,
   /** The spinner of the lists that load in grey. */
   spinner: '#545454',
   link: 'blue',
@@ -79,7 +99,7 @@ export const COLOR = {
   choiceBorder: '#999',
 
   /** Around the control that has the keyboard's focus. */
-  focusRing: PRIMARY_COLOR,
+  focusRing: GIVEN.COLOR.focusRing,
 
   /** Veils laid over a screen. */
   dialogScrim: 'rgba(0,0,0,0.45)',
@@ -89,3 +109,12 @@ export const COLOR = {
   toast: 'rgba(40,40,40,0.9)',
   loadingVeil: 'rgba(255,255,255,0.6)',
 } as const;
+
+/** Takes the darker shades when the system asks for more contrast; called before any view is loaded. */
+export function chooseColors(more: boolean): void {
+  const chosen = legibleColors(more);
+  PRIMARY_COLOR = chosen.PRIMARY_COLOR;
+  NO_PRIZE_COLOR = chosen.NO_PRIZE_COLOR;
+  INACTIVE_TAB_COLOR = chosen.INACTIVE_TAB_COLOR;
+  Object.assign(COLOR as Record<keyof typeof chosen.COLOR, string>, chosen.COLOR);
+}
