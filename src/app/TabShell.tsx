@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
+import { warmLaterParts } from './laterPart';
 import { usePorts } from './PortsContext';
 import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
@@ -78,6 +79,8 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
   });
   // after Check Prize's own first steps: a parent's effect runs after its children's
   useEffect(() => startUp.onFirstScreenShown(), [startUp]);
+  // what must not wait for a network later comes once the first screen is up and the page is idle
+  useEffect(warmLaterParts, []);
   return (
     <>
       <Tab.Navigator
