@@ -28,7 +28,9 @@ export function startFixtureServer(wantedPort, webRoot) {
       response.end(answer.body);
       return;
     }
-    const file = normalize(join(webRoot, path === '/' ? 'index.html' : path));
+    // the page answers the app's own screen addresses ("/history", "/result?...") as well as "/"
+    const page = path === '/' || /^(\/[a-z0-9-]+)+\/?$/.test(path);
+    const file = normalize(join(webRoot, page ? 'index.html' : path));
     if (!file.startsWith(webRoot) || !existsSync(file) || !statSync(file).isFile()) {
       response.writeHead(404).end('not found');
       return;

@@ -56,7 +56,11 @@ describe('the app shell in the browser', () => {
     await page.getByRole('button', { name: 'NO' }).click();
     await page.getByText('Do you want to exit ?').waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(new URL(page.url()).pathname, '/history');
+    await page.reload();
+    await pastSplash(page);
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'History' }).getAttribute('aria-selected'), 'true');
     await context.close();
   });
 

@@ -40,7 +40,9 @@ describe('the web app', () => {
     await page.getByRole('button', { name: /Check for prizes/ }).click();
     await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('Congratulations', { exact: true }).waitFor();
-    assert.equal(page.url(), address);
+    // the address is the result's own: a reload opens that result again
+    assert.equal(new URL(page.url()).pathname, '/result');
+    assert.equal(new URL(page.url()).searchParams.get('search_no'), 'KA-626262');
 
     await page.goBack();
     await page.getByText('Congratulations', { exact: true }).waitFor({ state: 'hidden' });
@@ -54,6 +56,71 @@ describe('the web app', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('opens a result again from its address: on reload, in a fresh page, and back to the tab root', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/history');
+    await page.getByRole('tab', { name: 'Check Prize' }).click();
+    await page.getByLabel('Enter ticket number.').click();
+    await page.keyboard.type('ka626262');
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText('Congratulations', { exact: true }).waitFor();
+    const address = page.url();
+
+    await page.reload();
+    await pastSplash(page);
+    await page.getByText('Congratulations', { exact: true }).waitFor();
+    await page.getByText('1st Prize', { exact: true }).waitFor();
+    assert.equal(page.url(), address);
+    await screenshot(page, 'result-reloaded');
+
+    // a shared address in a fresh page: the same result, over Check Prize, and back reaches the root
+    const shared = await openApp(browser, address);
+    await pastSplash(shared.page);
+    await shared.page.getByText('Congratulations', { exact: true }).waitFor();
+    assert.equal(
+      await shared.page.getByRole('tab', { name: 'Check Prize' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await shared.page.goBack();
+    await shared.page.getByRole('button', { name: /Check for prizes/ }).waitFor();
+    assert.equal(new URL(shared.page.url()).pathname, '/');
+    assert.deepEqual([...errors, ...shared.errors], []);
+    await shared.context.close();
+    await context.close();
+  });
+
+  it('opens the matching draws again from their address, asking the server for them', async () => {
+    const { page, context } = await openApp(
+      browser,
+      `${server.url}/draws?ticket_number=KA-626262&screen=Check_prize`,
+    );
+    await pastSplash(page);
+    await page.getByText('GK-619 Golden Kite').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
+    await context.close();
+  });
+
+  for (const odd of [
+    '/result?lottery_abbr=GK&draw_no=619&search_no=%3Cscript%3E',
+    '/history/compare?lottery_abbr=GK',
+    '/no/such/screen',
+  ]) {
+    it(`falls back to the tab root on the odd address ${odd}`, async () => {
+      const { page, context, errors } = await openApp(browser, server.url + odd);
+      await pastSplash(page);
+      const root = odd.startsWith('/history') ? 'History' : 'Check Prize';
+      await page.getByRole('heading', { name: root, exact: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: root }).getAttribute('aria-selected'), 'true');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('closes the open dialog on back or Escape and keeps the screen', async () => {
     const { page, context } = await openApp(browser, server.url);

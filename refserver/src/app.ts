@@ -14,7 +14,7 @@ import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
 import { oddAnswers } from './http/oddAnswers';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
-import { webBuildServing } from './http/webBuild';
+import { isAppAddress, webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
 import { deviceRoutes } from './routes/device';
@@ -138,10 +138,13 @@ export async function buildServer(
     prefix: '/assets/uploads1/',
     decorateReply: false,
   });
-  if (config.webRoot && existsSync(join(config.webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, webBuildServing(config.webRoot));
-  }
+  const page = config.webRoot !== undefined && existsSync(join(config.webRoot, 'index.html'));
+  if (page && config.webRoot) await app.register(fastifyStatic, webBuildServing(config.webRoot));
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
+  app.setNotFoundHandler((request, reply) => {
+    // a reloaded or shared address of one of the app's screens: the page opens that screen itself
+    if (page && isAppAddress(request.method, request.url)) return reply.sendFile('index.html');
+    return reply.code(404).type('text/plain').send('Not found');
+  });
   return app;
 }

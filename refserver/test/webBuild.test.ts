@@ -76,9 +76,20 @@ describe('the web build', () => {
     }
   });
 
+  for (const url of ['/history', '/draw-results/result?lottery_abbr=GK&draw_no=619', '/settings/language/']) {
+    it(`answers the address of a screen, ${url}, with the page`, async () => {
+      const response = await get(url, 'identity');
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.body, PAGE);
+      assert.equal(response.headers['cache-control'], 'no-cache');
+    });
+  }
+
   it('answers a file it does not have with "Not found"', async () => {
-    const response = await get('/nothing-here.js', 'br');
-    assert.equal(response.statusCode, 404);
-    assert.equal(response.body, 'Not found');
+    for (const url of ['/nothing-here.js', '/_expo/static/js/web/gone', '/api/v1/nothing']) {
+      const response = await get(url, 'br');
+      assert.equal(response.statusCode, 404, url);
+    }
+    assert.equal((await get('/nothing-here.js', 'br')).body, 'Not found');
   });
 });

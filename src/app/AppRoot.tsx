@@ -10,14 +10,15 @@ import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
 import type { Ports } from '../platform/Ports';
 import { navigationTheme } from './navigationTheme';
-import { LaunchTextsContext } from './LaunchTexts';
-import { PortsContext } from './PortsContext';
+import { PortsContext } from '../screens/shared/PortsContext';
+import { ScreenServices } from './ScreenServices';
 import { makePlanCards } from '../screens/upkeep/planCards';
 import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
+import { openingTabs } from './openingAddress';
 import { followLanguageInPage } from './pageLanguage';
 import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
@@ -35,10 +36,11 @@ export function AppRoot({ ports }: { ports: Ports }) {
   useEffect(() => followLanguageInPage(ports.strings), [ports.strings]);
   useEffect(followKeyboardConventions, []);
   const afterMove = useBrowserBack(navigation);
-  const resetToTabs = () => navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS }] });
+  const resetToTabs = () =>
+    navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS, state: openingTabs() }] });
   return (
     <PortsContext.Provider value={ports}>
-      <LaunchTextsContext.Provider value={launchTexts}>
+      <ScreenServices launchTexts={launchTexts}>
         <SafeAreaProvider>
           <DrawFaultBoundary name="navigation" fallback={(again) => <NavigationFault again={again} />}>
             <NavigationContainer
@@ -58,7 +60,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
           <CropHost />
           <DialogHost />
         </SafeAreaProvider>
-      </LaunchTextsContext.Provider>
+      </ScreenServices>
     </PortsContext.Provider>
   );
 }

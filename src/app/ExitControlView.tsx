@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogBox } from './DialogBox';
-import { DIALOG } from './dialogStyles';
+import { DialogBox } from '../ui/DialogBox';
+import { DIALOG } from '../ui/dialogStyles';
 import { ExitControl } from './ExitControl';
 import { useTexts } from '../screens/shared/useTexts';
-import { usePorts } from './PortsContext';
+import { usePorts } from '../screens/shared/PortsContext';
 import { COLOR } from '../config/colors';
 
 /** The exit icon at the right of each tab root's header. */

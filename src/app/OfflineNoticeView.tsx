@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { OfflineCover } from './OfflineCover';
 import { OfflineNotice } from './OfflineNotice';
-import { usePorts } from './PortsContext';
+import { usePorts } from '../screens/shared/PortsContext';
 
 const WIFI = require('../icons/wifi.png');
 

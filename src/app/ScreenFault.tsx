@@ -5,8 +5,8 @@ import { COLOR } from '../config/colors';
 import { SOMETHING_WENT_WRONG } from '../config/messages';
 import { useTexts } from '../screens/shared/useTexts';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
-import { ScreenHeader } from './ScreenHeader';
-import { WarningDialog } from './WarningDialog';
+import { ScreenHeader } from '../screens/shared/ScreenHeader';
+import { WarningDialog } from '../ui/WarningDialog';
 
 /**
  * What a screen that failed to draw shows: its warning with the shared message. Closing it

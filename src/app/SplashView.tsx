@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SPLASH_COLOR } from '../config/colors';
-import { usePorts } from './PortsContext';
+import { usePorts } from '../screens/shared/PortsContext';
 import { Splash } from './Splash';
 import { FIXED } from '../strings/fixed';
 

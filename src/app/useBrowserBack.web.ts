@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useEffect, useRef, type RefObject } from 'react';
 import { backKey } from '../platform/backkey/backKey.web';
 import { BrowserHistory } from './browserHistory';
-import { focusedDepth } from './focusedDepth';
+import { focusedAddresses, focusedDepth } from './focusedDepth';
 
 type Navigation = RefObject<NavigationContainerRef<ParamListBase> | null>;
 
@@ -31,7 +31,7 @@ export function useBrowserBack(navigation: Navigation): () => void {
     };
     browser.current = new BrowserHistory(
       window.history,
-      () => focusedDepth(navigation.current?.getRootState()),
+      () => focusedAddresses(navigation.current?.getRootState()),
       () => back(true),
     );
     const onPop = (event: PopStateEvent) => browser.current?.onPopState(event.state);

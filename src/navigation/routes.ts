@@ -68,26 +68,48 @@ export function drawParams(draw: {
 
 export type TabRoot = 'CheckPrize' | 'DrawResult' | 'TicketSeries' | 'HistoryStack' | 'Settings';
 
+/**
+ * How a parameter is written in a web address: any short text, a whole ticket number, one of the
+ * screen modes, or "true"/"false".
+ */
+export type AddressKind = 'text' | 'ticket' | 'mode' | 'flag';
+
+/**
+ * A route's web address: its path (a tab root's own, or a screen's below its tab's), the
+ * parameters written in the query, and the groups of them one of which must all be there for the
+ * screen to open from an address (it asks the server again for whatever else it shows).
+ */
+export type Address<P> = {
+  path: string;
+  keys?: { readonly [K in keyof P & string]?: AddressKind };
+  need?: readonly (readonly (keyof P & string)[])[];
+};
+
 type Entry<P> = {
   /** The tab stacks the route is registered in, above their roots. */
   stacks: readonly TabRoot[];
+  /** Its web address; a route without one is opened again at its tab's root. */
+  address?: Address<P>;
   /** Only the parameter type: never read. */
   params?: P;
 };
 
-function route<P = undefined>(stacks: readonly TabRoot[]): Entry<P> {
-  return { stacks };
+function route<P = undefined>(stacks: readonly TabRoot[], address?: Address<NonNullable<P>>): Entry<P> {
+  return { stacks, address: address as Address<P> | undefined };
 }
 
 const RESULT_STACKS = ['CheckPrize', 'DrawResult', 'TicketSeries', 'HistoryStack'] as const;
 const CHECK_STACKS = ['CheckPrize', 'DrawResult', 'TicketSeries'] as const;
 
+const DRAW_KEYS = { lottery_name: 'text', lottery_abbr: 'text', draw_no: 'text', date: 'text' } as const;
+const A_DRAW = ['lottery_abbr', 'draw_no'] as const;
+
 export const ROUTES = {
-  CheckPrize: route([]),
-  DrawResult: route([]),
-  TicketSeries: route<{ t_number?: string; t_number2?: string }>([]),
-  HistoryStack: route([]),
-  Settings: route([]),
+  CheckPrize: route([], { path: '/' }),
+  DrawResult: route([], { path: '/draw-results' }),
+  TicketSeries: route<{ t_number?: string; t_number2?: string }>([], { path: '/ticket-series' }),
+  HistoryStack: route([], { path: '/history' }),
+  Settings: route([], { path: '/settings' }),
 
   DetailsScreen: route<{
     result?: readonly DrawSummary[];
@@ -96,7 +118,16 @@ export const ROUTES = {
     ticket_number_series1?: string;
     ticket_number_series2?: string;
     screen?: ScreenMode;
-  }>(CHECK_STACKS),
+  }>(CHECK_STACKS, {
+    path: '/draws',
+    keys: {
+      ticket_number: 'ticket',
+      ticket_number_series1: 'ticket',
+      ticket_number_series2: 'ticket',
+      screen: 'mode',
+    },
+    need: [['ticket_number'], ['ticket_number_series1', 'ticket_number_series2']],
+  }),
   BarcodeReader: route<DrawParams & { screen?: ScreenMode; ticket?: 't1' | 't2'; publish_status?: Received }>(
     CHECK_STACKS,
   ),
@@ -109,23 +140,56 @@ export const ROUTES = {
       screen?: ScreenMode;
       history?: boolean | 'true' | 'false';
     }
-  >(RESULT_STACKS),
-  JustMissedNumbers: route<DrawParams & { search_no?: Received }>(RESULT_STACKS),
-  FullResult: route<DrawParams & { search_no?: Received; screen?: ScreenMode }>(RESULT_STACKS),
+  >(RESULT_STACKS, {
+    path: '/result',
+    keys: {
+      ...DRAW_KEYS,
+      search_no: 'ticket',
+      ticket_number_series1: 'ticket',
+      ticket_number_series2: 'ticket',
+      publish_status: 'text',
+      screen: 'mode',
+      history: 'flag',
+    },
+    need: [
+      [...A_DRAW, 'search_no'],
+      [...A_DRAW, 'ticket_number_series1', 'ticket_number_series2'],
+    ],
+  }),
+  JustMissedNumbers: route<DrawParams & { search_no?: Received }>(RESULT_STACKS, {
+    path: '/just-missed',
+    keys: { ...DRAW_KEYS, search_no: 'ticket' },
+    need: [[...A_DRAW, 'search_no']],
+  }),
+  FullResult: route<DrawParams & { search_no?: Received; screen?: ScreenMode }>(RESULT_STACKS, {
+    path: '/full-result',
+    keys: { ...DRAW_KEYS, search_no: 'ticket', screen: 'mode' },
+    need: [A_DRAW],
+  }),
   CompareWithFullResult: route<DrawParams & { search_no?: Received; result_list?: readonly JustMissedRow[] }>(
     RESULT_STACKS,
+    { path: '/compare', keys: { ...DRAW_KEYS, search_no: 'ticket' }, need: [[...A_DRAW, 'search_no']] },
   ),
   CheckPriceFromDrawResult: route<
     DrawParams & { publish_status?: Received; screen?: ScreenMode; d_number?: string }
-  >(['DrawResult']),
+  >(['DrawResult'], {
+    path: '/check',
+    keys: { ...DRAW_KEYS, publish_status: 'text', screen: 'mode', d_number: 'ticket' },
+    need: [A_DRAW],
+  }),
 
-  TicketStack: route(['CheckPrize']),
-  FreeResults: route(['CheckPrize']),
-  DailyResults: route(['CheckPrize']),
-  Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>([
-    'CheckPrize',
-  ]),
-  NotificationsView: route(['CheckPrize']),
+  TicketStack: route(['CheckPrize'], { path: '/many-tickets' }),
+  FreeResults: route(['CheckPrize'], { path: '/free-results' }),
+  DailyResults: route(['CheckPrize'], { path: '/daily-results' }),
+  Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>(
+    ['CheckPrize'],
+    {
+      path: '/subscribe',
+      keys: { plan_name: 'text', amount: 'text', duration: 'text', color: 'text' },
+      need: [['plan_name', 'amount', 'duration']],
+    },
+  ),
+  NotificationsView: route(['CheckPrize'], { path: '/notices' }),
   NotificationFullView: route<{
     title?: unknown;
     content?: unknown;
@@ -135,9 +199,9 @@ export const ROUTES = {
     thumb?: unknown;
   }>(['CheckPrize']),
 
-  Disclaimer: route(['Settings']),
-  Notifications: route(['Settings']),
-  Language: route(['Settings']),
+  Disclaimer: route(['Settings'], { path: '/disclaimer' }),
+  Notifications: route(['Settings'], { path: '/notifications' }),
+  Language: route(['Settings'], { path: '/language' }),
 } as const;
 
 /** Each route's parameters, as React Navigation's typed navigators take them. */

@@ -1,13 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { SCREEN_CODE } from '../app/screenCode';
+import { useContext, useMemo } from 'react';
 import { moveFor } from './navigationRules';
 import type { Navigator, RouteArgs } from './Navigator';
 import type { ScreenRoute } from './routes';
+import { ScreenPreparingContext } from './ScreenPreparing';
 
-/** The navigation rules of the app, on top of the toolkit's stack of the screen. */
-export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navigator {
+/**
+ * The navigation rules of the app, on top of the toolkit's stack of the screen; `prepare` starts
+ * loading a screen's code ahead.
+ */
+export function stackNavigator(
+  navigation: NavigationProp<ParamListBase>,
+  prepare: (route: ScreenRoute) => void,
+): Navigator {
   const stack = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
   return {
     navigate<R extends ScreenRoute>(...[route, given]: RouteArgs<R>) {
@@ -36,12 +42,13 @@ export function stackNavigator(navigation: NavigationProp<ParamListBase>): Navig
       if (navigation.canGoBack()) navigation.goBack();
     },
     prepare(name: ScreenRoute) {
-      SCREEN_CODE.prepare(name);
+      prepare(name);
     },
   };
 }
 
 export function useScreenNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => stackNavigator(navigation), [navigation]);
+  const prepare = useContext(ScreenPreparingContext);
+  return useMemo(() => stackNavigator(navigation, prepare), [navigation, prepare]);
 }

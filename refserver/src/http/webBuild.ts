@@ -26,3 +26,13 @@ export function webBuildServing(root: string): FastifyStaticOptions {
     },
   };
 }
+
+/**
+ * An address of the app's own screens ("/history", "/result?..."), which the page itself answers:
+ * a path under no folder of the build's files whose last part names no file.
+ */
+export function isAppAddress(method: string, url: string): boolean {
+  const path = url.split('?', 1)[0];
+  if (method !== 'GET' || /^\/(api|assets|_expo)\//.test(path)) return false;
+  return /^(\/[a-z0-9-]+)+\/?$/.test(path);
+}

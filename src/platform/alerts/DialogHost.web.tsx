@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogBox } from '../../app/DialogBox';
+import { DialogBox } from '../../ui/DialogBox';
 import { alerts } from './alerts.web';
 import { COLOR } from '../../config/colors';
 

@@ -5,7 +5,8 @@ export const appControl: AppControl = {
     window.location.replace('/ended.html');
   },
   restart() {
-    // the path alone: an opening notice in the address is not acted on twice
-    window.location.replace(window.location.pathname);
+    // the app starts again from Check Prize, as on the phone: neither an opening notice nor the
+    // address of the screen open now is followed twice
+    window.location.replace('/');
   },
 };

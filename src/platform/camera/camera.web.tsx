@@ -1,4 +1,4 @@
-import { laterPart } from '../../app/laterPart';
+import { laterPart } from '../../ui/laterPart';
 import type { Camera, PreviewProps } from './Camera';
 
 /** The browser's camera; its code (and its frames' reader) is fetched when the reader first opens. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { laterPart } from '../../app/laterPart';
+import { laterPart } from '../../ui/laterPart';
 import { cropQueue, type CropRequest } from './cropQueue';
 
 // The crop view's code is fetched the first time a picture is cropped.

@@ -2,9 +2,10 @@ import { MemoryPush } from './MemoryPush';
 import type { OpeningNotice } from './PushClient';
 
 // The browser has no push client. The opening notice is read from the page address,
-// one query parameter per notice field, so that a link can open a ticket's result.
+// one query parameter per notice field, so that a link to the app's first address can open a
+// ticket's result.
 function noticeFromAddress(): OpeningNotice | null {
-  if (typeof window === 'undefined') return null;
+  if (typeof window === 'undefined' || window.location.pathname !== '/') return null;
   const query = new URLSearchParams(window.location.search);
   if ([...query.keys()].length === 0) return null;
   return Object.fromEntries(query.entries());

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { PortsContext } from '../../app/PortsContext';
+import { PortsContext } from '../shared/PortsContext';
 import { CASES, generated, portsAnswering, SEED, settle, VIEW_RUNS } from './answerCases';
 
 jest.setTimeout(120000);

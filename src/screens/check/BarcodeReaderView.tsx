@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { OfflineNoticeView } from '../../app/OfflineNoticeView';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { STYLE } from '../../config/styles';
@@ -13,6 +12,7 @@ import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
 import { FIXED } from '../../strings/fixed';
+import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
   const model = useScreenModel((ports, nav, params) => new BarcodeReader(ports, nav, params));
@@ -68,7 +68,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
         </View>
         <WaitDialog visible={model.isLoading} number={model.scanned_number} />
         <ScreenWarning model={model} title={FIXED.common.warning} closeText={FIXED.common.close} />
-        <OfflineNoticeView />
+        <OfflineNoticeSlot />
       </Modal>
     </View>
   );

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OfflineNoticeView } from '../../app/OfflineNoticeView';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ReadingPictureCover } from '../shared/ReadingPictureCover';
@@ -12,6 +11,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { CheckPrize } from './CheckPrize';
+import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 export const CheckPrizeView = observer(function CheckPrizeView() {
   const model = useScreenModel((ports, nav, params) => new CheckPrize(ports, nav, params));
@@ -20,7 +20,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <OfflineNoticeView />
+      <OfflineNoticeSlot />
       <View style={styles.band}>
         <Pressable
           onPress={() => model.onPressNotificacion()}

@@ -29,12 +29,25 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   onFirstShown(): void {
     this.showInterstitial();
     const params = this.params ?? {};
-    if (!('result' in params) || !('result_fd' in params)) return;
+    const lists = 'result' in params && 'result_fd' in params;
+    if (!lists && !('ticket_number' in params) && !('ticket_number_series1' in params)) return;
     this.result_list = [...readList(params.result_fd), ...readList(params.result)];
     this.ticket_number = textParam(params, 'ticket_number');
     this.ticket_number_series1 = textParam(params, 'ticket_number_series1');
     this.ticket_number_series2 = textParam(params, 'ticket_number_series2');
     this.screen = textParam(params, 'screen');
+    if (!lists) this.askAgain();
+  }
+
+  /** Opened again from its address, with the ticket or series but not the lists: asks the server again. */
+  private askAgain(): void {
+    const query =
+      this.ticket_number !== 'NA'
+        ? { search_no: this.ticket_number }
+        : { search_no: this.ticket_number_series1, search_no_end: this.ticket_number_series2 };
+    this.handled(this.lookUpDraws(query), (found) => {
+      if (found.kind === 'found') this.result_list = [...found.future, ...found.past];
+    });
   }
 
   showInterstitial(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/read';
@@ -8,7 +8,7 @@ import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from '../shared/PortsContext';
 import { DetailsScreen, isFutureDraw } from './DetailsScreen';
 
 export const DetailsScreenView = observer(function DetailsScreenView() {

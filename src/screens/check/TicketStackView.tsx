@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../../app/PortsContext';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { usePorts } from '../shared/PortsContext';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';

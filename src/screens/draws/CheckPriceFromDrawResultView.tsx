@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../../app/PortsContext';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { usePorts } from '../shared/PortsContext';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { shown } from '../../server/read';
 import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';

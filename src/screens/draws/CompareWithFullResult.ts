@@ -30,14 +30,33 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
 
   onFirstShown(): void {
     const p = this.params;
-    const rows: JustMissedRow[] = readList(p?.result_list);
-    this.justmissed = rows.flatMap((row) => readText(row.winning_number) ?? []);
     this.lottery_abbr = looseParam(p, 'lottery_abbr');
     this.draw_no = looseParam(p, 'draw_no');
     this.ticket_number = textParam(p, 'search_no');
     this.lottery_name = looseParam(p, 'lottery_name');
-    this.result_list_just_miss = rows;
     this.isLoading = true;
+    if (p && 'result_list' in p) this.compare(readList(p.result_list));
+    else this.askJustMissed();
+  }
+
+  /** Opened again from its address, without the just-missed rows: asks the server for them first. */
+  private askJustMissed(): void {
+    this.answer(
+      'GET_JUSTMISSED_NUMBERS',
+      {
+        search_no: this.ticket_number,
+        lottery_abbr: this.lottery_abbr,
+        draw_no: this.draw_no,
+        draw_date: looseParam(this.params, 'date'),
+      },
+      (outcome) => this.compare(outcome.kind === 'success' ? outcome.payload.lottery_results : []),
+    );
+  }
+
+  private compare(rows: JustMissedRow[]): void {
+    const p = this.params;
+    this.justmissed = rows.flatMap((row) => readText(row.winning_number) ?? []);
+    this.result_list_just_miss = rows;
     this.answer(
       'GET_FULL_RESULT',
       {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OfflineNoticeView } from '../../app/OfflineNoticeView';
-import { usePorts } from '../../app/PortsContext';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { usePorts } from '../shared/PortsContext';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { STYLE } from '../../config/styles';
@@ -12,6 +11,7 @@ import type { Piece } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 import { toneRun } from './ToneRun';
+import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 /**
  * A piece of a block: a run in the primary colour is bare text of the block (no element of its
@@ -34,7 +34,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
   const { Banner } = usePorts().ads;
   return (
     <View style={styles.page}>
-      <OfflineNoticeView />
+      <OfflineNoticeSlot />
       <ScreenHeader title={model.title} onBack={() => model.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.kicker}>{t('compare_with_full')}</Text>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from '../shared/PortsContext';
 import { STYLE } from '../../config/styles';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ScreenWarning } from '../shared/ScreenWarning';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { OfflineNoticeView } from '../../app/OfflineNoticeView';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/read';
@@ -13,6 +12,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
+import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 // the action a screen reader or switch offers on a row, the same as a long press
 const SELECT = 'select';
@@ -91,7 +91,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
   );
   return (
     <View style={styles.page}>
-      <OfflineNoticeView />
+      <OfflineNoticeSlot />
       {model.show_check_box && (
         <View style={styles.bar}>
           {[

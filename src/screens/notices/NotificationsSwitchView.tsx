@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { usePorts } from '../../app/PortsContext';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { usePorts } from '../shared/PortsContext';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { Notifications } from './Notifications';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from '../shared/PortsContext';
 import type { StringKey } from '../../strings/table';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';

@@ -1,4 +1,4 @@
-import { laterPart } from '../../app/laterPart';
+import { laterPart } from '../../ui/laterPart';
 
 /** The large spinner over the window while a screen waits, fetched once the first screen is up. */
 export const LoadingCover = laterPart<{ visible: boolean }>(

@@ -1,4 +1,4 @@
-import { laterPart } from '../../app/laterPart';
+import { laterPart } from '../../ui/laterPart';
 import type { PhotoRoad } from './photoRoad';
 
 /** The cover over a photo being read, its code fetched with the first photo. */

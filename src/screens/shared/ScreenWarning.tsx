@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { WarningDialog } from '../../app/WarningDialog';
+import { WarningDialog } from '../../ui/WarningDialog';
 import type { ScreenModel } from './ScreenModel';
 
 type Props = { model: ScreenModel; title: string; closeText: string };

@@ -37,6 +37,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
           submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
           testID={props.testID}
           accessibilityLabel={props.placeholder.trim()}
+          aria-required
           style={[styles.input, !filled && styles.placeholder]}
           value={props.value}
           placeholder={props.placeholder}

@@ -1,4 +1,4 @@
-import { laterPart } from '../../app/laterPart';
+import { laterPart } from '../../ui/laterPart';
 
 /** The wait dialog of a scanned number's search, its code fetched when it first opens. */
 export const WaitDialog = laterPart<{ visible: boolean; number: string }>(

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { DialogBox } from '../../app/DialogBox';
+import { DialogBox } from '../../ui/DialogBox';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from './useTexts';
 

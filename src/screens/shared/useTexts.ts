@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { usePorts } from '../../app/PortsContext';
+import { usePorts } from './PortsContext';
 import type { StringKey } from '../../strings/table';
 
 /** The string table's lookup, read when a view draws, so that it follows the language. */

@@ -10,8 +10,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useLaunchTexts } from '../../app/LaunchTexts';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { useLaunchTexts } from '../shared/LaunchTexts';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../../app/PortsContext';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { usePorts } from '../shared/PortsContext';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { shown } from '../../server/read';
 import type { DailyDrawRow } from '../../server/records';

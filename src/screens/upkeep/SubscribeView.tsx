@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,8 +11,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { DialogBox } from '../../app/DialogBox';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { DialogBox } from '../../ui/DialogBox';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';
@@ -96,13 +96,14 @@ export const SubscribeView = observer(function SubscribeView() {
   const model = useScreenModel((ports, nav, params) => new Subscribe(ports, nav, params));
   const t = useTexts();
   const inputs = useRef<(TextInput | null)[]>([]);
+  const [focusedField, setFocusedField] = useState<string | null>(null);
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('subscribe')} onBack={() => model.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.h1}>{t('subscribe_h1')}</Text>
         <Text style={styles.h2}>{t('subscribe_h2')}</Text>
-        <View role="radiogroup">
+        <View role="radiogroup" aria-required>
           {PLANS.map((plan, index) => (
             <Radio
               key={plan.value}
@@ -129,7 +130,10 @@ export const SubscribeView = observer(function SubscribeView() {
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}
-                style={styles.input}
+                style={[styles.input, focusedField === field.key && styles.focusRing]}
+                onFocus={() => setFocusedField(field.key)}
+                onBlur={() => setFocusedField(null)}
+                aria-required
                 value={model[field.key]}
                 placeholder={field.placeholder}
                 placeholderTextColor="#999"
@@ -168,7 +172,7 @@ export const SubscribeView = observer(function SubscribeView() {
           </View>
         )}
         <Text style={styles.h1}>{t('subscribe_h3')}</Text>
-        <View role="radiogroup">
+        <View role="radiogroup" aria-required>
           {TEMPLATES.map((template, index) => (
             <View key={template.value} style={styles.templateLine}>
               <Radio
@@ -255,9 +259,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
     color: COLOR.text,
+    // the box's own border shows it; the focus ring is drawn round it while it has the focus
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  focusRing: { outlineColor: COLOR.focusRing, outlineWidth: 2, outlineOffset: 2 },
   hint: { color: COLOR.hint, fontSize: 11, marginTop: 3 },
   choose: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   logo: {

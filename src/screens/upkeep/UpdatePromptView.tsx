@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogBox } from '../../app/DialogBox';
-import { DIALOG } from '../../app/dialogStyles';
+import { DialogBox } from '../../ui/DialogBox';
+import { DIALOG } from '../../ui/dialogStyles';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from '../shared/useTexts';
 

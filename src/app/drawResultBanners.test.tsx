@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startApp, withAppClock } from '../../app/appUnderTest';
-import { memoryPorts } from '../../platform/memoryPorts';
+import { startApp, withAppClock } from './appUnderTest';
+import { memoryPorts } from '../platform/memoryPorts';
 
 withAppClock();
 

@@ -1,0 +1,19 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { screenAt } from '../navigation/addresses';
+import { TABS } from '../navigation/routes';
+
+/**
+ * The tab shell as the page's address names it: the addressed screen over its tab's root, so that
+ * back reaches the root. At Check Prize's root (where an opening-notice link lands) the shell
+ * opens as usual.
+ */
+export function openingTabs(): PartialState<NavigationState> | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const { tab, route, params } = screenAt(window.location.pathname + window.location.search);
+  if (tab === TABS[0] && route === tab.root) return undefined;
+  const stack =
+    route === tab.root
+      ? undefined
+      : { index: 1, routes: [{ name: tab.root }, { name: route, params: { ...params } }] };
+  return { index: 0, routes: [{ name: tab.name, state: stack }] } as PartialState<NavigationState>;
+}
