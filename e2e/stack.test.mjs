@@ -99,9 +99,11 @@ describe('checking a stack of tickets', () => {
     await page.getByRole('button', { name: 'Copy list' }).click();
     await page.getByText('Copied').waitFor();
 
-    // the list is still there after the app starts again
+    // the list is still there after the app starts again; the reload reopens this screen by its address
     await page.reload();
-    await openStack(page);
+    await pastSplash(page);
+    await page.getByRole('heading', { name: 'Check many tickets' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/many-tickets');
     await summary(page).filter({ hasText: 'Tickets: 3' }).waitFor();
 
     await page.getByRole('button', { name: 'Clear', exact: true }).click();

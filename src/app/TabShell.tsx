@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
 import { warmLaterParts } from '../ui/laterPart';
@@ -22,6 +24,18 @@ const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
 };
 
 const Tab = createBottomTabNavigator();
+
+/** The height the tab bar keeps while its labels sit on one line. */
+const TAB_BAR_HEIGHT = 49;
+
+/**
+ * A tab's label as the bar draws it, but free to break between words onto a second line
+ * when large text or a narrow screen leaves it no room, instead of being cut short.
+ */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const { fonts } = useTheme();
+  return <Text style={[styles.label, fonts.medium, { color }]}>{children}</Text>;
+}
 
 function headerRight() {
   return <ExitControlView />;
@@ -73,6 +87,7 @@ const StartUpPrompt = observer(function StartUpPrompt({ startUp }: { startUp: St
 
 export function TabShell({ titles, startUp }: { titles: readonly string[]; startUp: StartUp }) {
   const ports = usePorts();
+  const insets = useSafeAreaInsets();
   const [stacks] = useState(() => {
     startTabShell(ports);
     return TABS.map((tab, i) => ({ tab, Stack: makeStack(tab, titles[i]) }));
@@ -88,6 +103,8 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
           headerShown: false,
           tabBarActiveTintColor: PRIMARY_COLOR,
           tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+          // the bar grows with its labels: at least its usual height, taller when they wrap
+          tabBarStyle: { height: 'auto', minHeight: TAB_BAR_HEIGHT + insets.bottom },
         }}
       >
         {stacks.map(({ tab, Stack }) => (
@@ -96,7 +113,7 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
             name={tab.name}
             component={Stack}
             options={{
-              tabBarLabel: tab.name,
+              tabBarLabel: ({ color }) => <TabLabel color={color}>{tab.name}</TabLabel>,
               tabBarIcon: ({ color, size }) => (
                 <Image source={TAB_ICONS[tab.icon]} style={{ width: size, height: size, tintColor: color }} />
               ),
@@ -108,3 +125,7 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, textAlign: 'center', backgroundColor: 'transparent' },
+});

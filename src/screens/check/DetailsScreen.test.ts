@@ -1,5 +1,6 @@
 import { MemoryNavigator } from '../../navigation/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
+import { settle } from '../../platform/settle';
 import { DetailsScreen } from './DetailsScreen';
 
 const draw = (n: number, published: string | number = '1') => ({
@@ -19,6 +20,36 @@ function opened(params: Record<string, unknown> | undefined) {
 }
 
 describe('the matching draws list', () => {
+  it.each([
+    ['a ticket', { ticket_number: 'KA-626262', screen: 'Check_prize' }, { search_no: 'KA-626262' }],
+    [
+      'a series',
+      { ticket_number_series1: 'KA-100000', ticket_number_series2: 'KA-100099', screen: 'Ticket_series' },
+      { search_no: 'KA-100000', search_no_end: 'KA-100099' },
+    ],
+  ])('opened again from the address of %s, asks the server for the lists', async (_case, params, query) => {
+    const ports = memoryPorts();
+    ports.http.on('/api/v1/getpastlotteryresults2', {
+      json: { status: 1, lottery_result: [draw(1), draw(2)] },
+    });
+    ports.http.on('/api/v1/futuredraws', { json: { status: 1, lottery_result: [draw(3, 0)] } });
+    const model = new DetailsScreen(ports, new MemoryNavigator(), params as never);
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.bodyOf('/api/v1/getpastlotteryresults2')).toMatchObject(query);
+    expect(ports.http.bodyOf('/api/v1/futuredraws')).toMatchObject(query);
+    expect(model.shownRows.map((d) => d.draw_no)).toEqual(['3', '1', '2']);
+  });
+
+  it('opened again from its address while the server fails, shows an empty list', async () => {
+    const ports = memoryPorts();
+    ports.http.on('/api/v1/getpastlotteryresults2', { json: { status: 0, message: 'down' } });
+    const model = new DetailsScreen(ports, new MemoryNavigator(), { ticket_number: 'KA-626262' });
+    model.onFirstShown();
+    await settle();
+    expect(model.result_list).toEqual([]);
+  });
+
   it('lists two future and six past draws five at a time, then all', () => {
     const past = [1, 2, 3, 4, 5, 6].map((n) => draw(n));
     const future = [draw(7, '0'), draw(8, 0)];

@@ -45,7 +45,7 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
       </Pressable>
       {row.state === 'failed' && (
         <Pressable
-          role="link"
+          role="button"
           accessibilityLabel={`${t('retry')} ${row.number}`}
           onPress={() => model.retry(row)}
           hitSlop={8}

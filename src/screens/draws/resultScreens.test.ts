@@ -288,6 +288,32 @@ describe('the full result and the comparison with odd answers', () => {
 });
 
 describe('the comparison with the full result', () => {
+  it.each<[string, Answer, string[], boolean]>([
+    ['the just-missed rows', { json: { status: 1, lottery_results: ROWS } }, ['KA 626263', '6562'], true],
+    ['a failed answer', { json: { status: 0, message: 'No data' } }, [], false],
+  ])(
+    'opened again from its address, asks for %s first and then the marked result',
+    async (_case, missed, sent, framed) => {
+      const { ports, nav } = setUp({
+        [MISSED]: missed,
+        [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } },
+      });
+      const model = new CompareWithFullResult(ports, nav, { ...DRAW, search_no: 'KA-626262' });
+      model.onFirstShown();
+      await settle();
+      expect(ports.http.bodyOf(MISSED)).toEqual({
+        search_no: 'KA-626262',
+        lottery_abbr: 'GK',
+        draw_no: '619',
+        draw_date: '21/12/2026',
+      });
+      expect(ports.http.bodyOf(PRIZES)).toMatchObject({ winning_number: sent });
+      expect(model.isLoading).toBe(false);
+      // 6562, one of the just-missed numbers, is framed only when the rows came
+      expect(model.markedGroups[1].marks[0].framed).toBe(framed);
+    },
+  );
+
   it('sends the just-missed numbers and marks each number once the answer is in', async () => {
     const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: GROUPS } } });
     const model = new CompareWithFullResult(ports, nav, {

@@ -30,31 +30,38 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
   return (
     <View style={styles.wrap}>
       <View style={[styles.row, focused && styles.focusRing]}>
-        <TextInput
-          ref={inputRef}
-          returnKeyType={props.returnKeyType}
-          onSubmitEditing={props.onSubmitEditing}
-          submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
-          testID={props.testID}
-          accessibilityLabel={props.placeholder.trim()}
-          aria-required
-          style={[styles.input, !filled && styles.placeholder]}
-          value={props.value}
-          placeholder={props.placeholder}
-          placeholderTextColor="#999"
-          maxLength={TICKET_MAX_LENGTH}
-          keyboardType={props.keyboard === 'numeric' ? 'numeric' : 'default'}
-          autoCorrect={false}
-          autoCapitalize="characters"
-          editable={props.editable ?? true}
-          onFocus={() => {
-            setFocused(true);
-            props.onFocus?.();
-          }}
-          onBlur={() => setFocused(false)}
-          onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
-          onChangeText={props.onChangeText}
-        />
+        <View style={styles.field}>
+          {!filled && (
+            // the box's own hint, drawn beneath it so that a long one breaks onto a second line
+            // on a narrow screen or with large text, where a box's hint would be cut
+            <Text aria-hidden style={[styles.input, styles.placeholder, styles.hintText]}>
+              {props.placeholder}
+            </Text>
+          )}
+          <TextInput
+            ref={inputRef}
+            returnKeyType={props.returnKeyType}
+            onSubmitEditing={props.onSubmitEditing}
+            submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+            testID={props.testID}
+            accessibilityLabel={props.placeholder.trim()}
+            aria-required
+            style={[styles.input, !filled && [styles.placeholder, StyleSheet.absoluteFill]]}
+            value={props.value}
+            maxLength={TICKET_MAX_LENGTH}
+            keyboardType={props.keyboard === 'numeric' ? 'numeric' : 'default'}
+            autoCorrect={false}
+            autoCapitalize="characters"
+            editable={props.editable ?? true}
+            onFocus={() => {
+              setFocused(true);
+              props.onFocus?.();
+            }}
+            onBlur={() => setFocused(false)}
+            onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
+            onChangeText={props.onChangeText}
+          />
+        </View>
         {filled && (
           <Pressable onPress={props.onCopy} role="button" accessibilityLabel={t('name_copy')} hitSlop={8}>
             <Image source={require('../../icons/copy.png')} style={styles.copy} />
@@ -84,8 +91,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.surface,
     paddingHorizontal: 12,
   },
+  field: { flex: 1, minWidth: 0 },
   input: {
-    flex: 1,
     fontSize: 22,
     letterSpacing: 2,
     paddingVertical: 12,
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
   focusRing: { outlineColor: COLOR.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   // the hint text of an empty box is a sentence, drawn smaller than a ticket number so it fits
   placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
+  hintText: { color: '#999' },
   copy: { width: 24, height: 24 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   hint: { color: COLOR.hint, fontSize: 13 },

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, pastSplash, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18431);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+/**
+ * The texts of the page that are cut: shortened with an ellipsis or clipped by their own box,
+ * or a text box whose text runs out of the frame drawn around it.
+ */
+function cutTexts() {
+  const cut = [];
+  const ownText = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+  for (const el of document.querySelectorAll('body *')) {
+    if (el.closest('[aria-hidden="true"], [inert]') || el.getClientRects().length === 0) continue;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden') continue;
+    if (el instanceof HTMLInputElement) {
+      // where the box's text (or its hint while empty) ends, against the inside of the frame around it
+      const text = (el.value || el.placeholder).trimEnd();
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = style.font;
+      const spacing = Number.parseFloat(style.letterSpacing) || 0;
+      const ends = el.getBoundingClientRect().left + Number.parseFloat(style.paddingLeft) +
+        context.measureText(text).width + spacing * text.length;
+      const frame = el.parentElement;
+      const inside = frame.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(frame).borderRightWidth) -
+        Number.parseFloat(getComputedStyle(frame).paddingRight);
+      if (ends > inside + 1) cut.push(`box ${text.trim()}`);
+      continue;
+    }
+    if (!ownText(el)) continue;
+    const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+    if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      cut.push(el.textContent.trim());
+    }
+  }
+  return cut;
+}
+
+describe('with the text twice as large', () => {
+  it('cuts no text of the tab bar or of the screens of the five tabs', async () => {
+    // browser zoom of 200% on a phone 412 wide: half as many page pixels, each drawn twice as large
+    const context = await browser.newContext({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await pastSplash(page);
+    const found = {};
+    const titles = {
+      'Check Prize': 'Check Prize',
+      'Draw Results': 'Select a Draw',
+      'Ticket Series': 'Ticket series',
+      History: 'History',
+      Settings: 'Settings',
+    };
+    for (const [tab, title] of Object.entries(titles)) {
+      await page.getByRole('tab', { name: tab }).first().click();
+      await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first().waitFor();
+      // the lists fill in from the server
+      await page.waitForLoadState('networkidle');
+      const cut = await page.evaluate(cutTexts);
+      if (cut.length > 0) found[tab] = cut;
+    }
+    assert.deepEqual(found, {});
+    await context.close();
+  });
+});
