@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
+import { warmLaterParts } from '../ui/laterPart';
 import { usePorts } from '../screens/shared/PortsContext';
 import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
@@ -93,6 +94,8 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
   });
   // after Check Prize's own first steps: a parent's effect runs after its children's
   useEffect(() => startUp.onFirstScreenShown(), [startUp]);
+  // what must not wait for a network later comes once the first screen is up and the page is idle
+  useEffect(warmLaterParts, []);
   return (
     <>
       <Tab.Navigator

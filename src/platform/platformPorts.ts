@@ -3,7 +3,7 @@ import { activity } from './activity/activity';
 import { ads } from './ads/ads';
 import { alerts } from './alerts/alerts';
 import { appControl } from './app/appControl';
-import { imageDecoder } from '../ticket/barcode/imageDecoder';
+import { decoderOnFirstUse } from '../ticket/barcode/decoderOnFirstUse';
 import { backKey } from './backkey/backKey';
 import { camera } from './camera/camera';
 import { clipboard } from './clipboard/clipboard';
@@ -40,7 +40,7 @@ export function platformPorts(): Ports {
     backKey,
     strings: new LocalisedStrings(),
     clock: systemClock,
-    decoder: imageDecoder,
+    decoder: decoderOnFirstUse(async () => (await import('../ticket/barcode/imageDecoder')).imageDecoder),
     picker: imagePicker,
     permissions,
     camera,

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR } from '../config/colors';
+
+export type DialogBoxProps = {
+  visible: boolean;
+  /** The dialog's name for a screen reader: its title, or its question when it has no title. */
+  label: string;
+  /** Called for a touch outside the box and for the back key; without it neither closes the dialog. */
+  onDismiss?: () => void;
+  scrimColor?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A modal box over a dimmed screen, the frame of every dialog of the app: one named modal
+ * dialog. The dimmed area closes it on a touch but is no control of its own, so neither the
+ * keyboard nor a screen reader stops on it.
+ */
+export function DialogBoxBody({ visible, label, onDismiss, scrimColor, boxStyle, children }: DialogBoxProps) {
+  const dismiss = onDismiss ?? (() => undefined);
+  return (
+    // fades in but closes at once: the focus goes back to where it was before the user can type
+    // on, and never later, into whatever the user went to meanwhile
+    <Modal
+      visible={visible}
+      transparent
+      animationType={visible ? 'fade' : 'none'}
+      onRequestClose={dismiss}
+      aria-label={label}
+    >
+      <View style={[styles.backdrop, scrimColor !== undefined && { backgroundColor: scrimColor }]}>
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
+          testID="dialog-backdrop"
+        />
+        <View style={[styles.box, boxStyle]}>
+          <View style={styles.content}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: COLOR.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: COLOR.surface, borderRadius: 10, padding: 22, width: 310, maxWidth: '90%' },
+  content: { alignItems: 'stretch' },
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+const toWarm: (() => unknown)[] = [];
+let warming = false;
+
+/**
+ * Parts that must be at hand even without a network (the offline notice, the warning dialog, the
+ * spinner) are fetched once the first screen is up and the page has nothing else to do.
+ */
+function warmWhenIdle(fetchPart: () => unknown): void {
+  if (warming) fetchPart();
+  else toWarm.push(fetchPart);
+}
+
+/** Called once the first screen is drawn: fetches the parts that must not wait for a network. */
+export function warmLaterParts(): void {
+  if (warming) return;
+  warming = true;
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+  const run = () => toWarm.splice(0).forEach((fetchPart) => fetchPart());
+  if (idle) idle(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * A part of a screen that most visits never show (a dialog, a cover, the camera's picture): its
+ * code is fetched the first time `needed` holds, and from then on the part is drawn as it would
+ * have been all along. Nothing is drawn in its place before; a fetch that fails draws nothing,
+ * and the part's next need tries again.
+ */
+export function laterPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needed: (props: P) => boolean,
+  { warm = false }: { warm?: boolean } = {},
+): ComponentType<P> {
+  let Part: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const fetchPart = () => {
+    loading ??= load().then(
+      (loaded) => {
+        Part = loaded;
+      },
+      () => {
+        loading = undefined;
+      },
+    );
+    return loading;
+  };
+  if (warm) warmWhenIdle(fetchPart);
+  return observer(function LaterPart(props: P) {
+    const now = needed(props);
+    // once shown, the part stays drawn, so that it closes and opens again as it always would
+    const shown = useRef(false);
+    const [, loaded] = useState(0);
+    useEffect(() => {
+      if (!now || Part) return;
+      let live = true;
+      fetchPart().then(() => {
+        if (live) loaded((n) => n + 1);
+      });
+      return () => {
+        live = false;
+      };
+    }, [now]);
+    if (!Part || !(now || shown.current)) return null;
+    shown.current = true;
+    return <Part {...props} />;
+  });
+}
