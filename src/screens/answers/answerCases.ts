@@ -4,7 +4,9 @@ import type { Navigator } from '../../navigation/Navigator';
 import { ENDPOINT_PATHS, type EndpointName } from '../../config/endpoints';
 import { PRIZE_COLOR } from '../../config/colors';
 import { FUTURE_DRAW, SORRY } from '../../config/messages';
+import type { HttpRequest } from '../../platform/http/Http';
 import type { Answer } from '../../platform/http/MemoryHttp';
+import type { PickedImage } from '../../platform/picker/ImagePicker';
 import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { isSuccessStatus } from '../../server/status';
 import { BarcodeReader } from '../check/BarcodeReader';
@@ -16,6 +18,9 @@ import { DetailsScreenView } from '../check/DetailsScreenView';
 import { wonPrize } from '../check/resultOutcome';
 import { ResultScreen } from '../check/ResultScreen';
 import { ResultScreenView } from '../check/ResultScreenView';
+import { TICKET_STACK_KEY, type StackRow } from '../check/stackRows';
+import { TicketStack } from '../check/TicketStack';
+import { TicketStackView } from '../check/TicketStackView';
 import { CompareWithFullResult } from '../draws/CompareWithFullResult';
 import { CompareWithFullResultView } from '../draws/CompareWithFullResultView';
 import { DrawResult } from '../draws/DrawResult';
@@ -61,8 +66,8 @@ export const RUNS = Number(process.env.PELMORA_FUZZ_RUNS ?? 100);
 export const VIEW_RUNS = Math.max(10, Math.round(RUNS / 8));
 export const SEED = 15;
 
-/** Two turns: an answer, then what the screen asks next because of it. */
-export const settle = () => settleTurns(2);
+/** Two turns by default: an answer, then what the screen asks next because of it. */
+export const settle = (turns = 2) => settleTurns(turns);
 
 const list = (shape: Parameters<typeof listOf>[0]) => listOf(shape);
 const PAYLOADS: Partial<Record<EndpointName, Record<string, fc.Arbitrary<unknown>>>> = {
@@ -90,17 +95,30 @@ const answerFor = (name: EndpointName) => answerOf(envelopeOf(PAYLOADS[name] ?? 
 
 type Answers = Partial<Record<EndpointName, Answer>>;
 
+/** What a run handed the screen from outside: the server's answers, the device's store, the gallery's pictures. */
+export type Given = { answers: Answers; stored: Record<string, string>; picked: (PickedImage | null)[] };
+
 export type Case = {
   screen: string;
   /** The endpoints whose answers are generated; the others answer "not found". */
   endpoints: EndpointName[];
+  /** Answers drawn otherwise than from any envelope, for endpoints whose right answers are rare among those. */
+  answers?: Partial<Record<EndpointName, fc.Arbitrary<Answer>>>;
   params?: fc.Arbitrary<RouteParams>;
   make: (ports: MemoryPorts, nav: Navigator, params: RouteParams | undefined) => ScreenModel;
   /** The steps and operations that send the requests. */
   run: (model: ScreenModel) => void;
   view: ComponentType;
   /** What must hold of the screen once every answer is in. */
-  holds?: (model: ScreenModel, answers: Answers) => void;
+  holds?: (model: ScreenModel, given: Given, sent: HttpRequest[]) => void;
+  /** What the device already keeps, by key: stored values are outside input too. */
+  stored?: fc.Arbitrary<Record<string, string>>;
+  /** The pictures the gallery hands out, in turn. */
+  picked?: fc.Arbitrary<(PickedImage | null)[]>;
+  /** Turns until every answer is in, for screens that ask one request after another. */
+  turns?: number;
+  /** Fewer model runs than `RUNS` for a screen whose runs are slow. */
+  runs?: number;
 };
 
 const SINGLE = {
@@ -119,7 +137,7 @@ const drawParams = fc.record(
 );
 
 /** The result screen shows a prize only for a successful answer that says so, and "Sorry!" only for one that does not. */
-function prizeShownRightly(model: ScreenModel, answers: Answers) {
+function prizeShownRightly(model: ScreenModel, { answers }: Given) {
   const result = model as ResultScreen;
   if (result.isFutureDraw) {
     // a future draw asks for no result: it shows the future draw's block whatever came
@@ -133,6 +151,183 @@ function prizeShownRightly(model: ScreenModel, answers: Answers) {
   const won = succeeded && wonPrize(json?.message);
   expect(result.color === PRIZE_COLOR).toBe(won);
   expect(result.result_title === SORRY).toBe(succeeded && !won);
+}
+
+/** The agency form filled in rightly, then previewed and sent. */
+function fillAndSend(form: Subscribe) {
+  const filled = {
+    agency_name: 'Star Lottery Agency',
+    agency_name_loc: 'Star Agency',
+    license_number: 'TL-2231',
+    Phone: '9000000001',
+    address: '12 Market Road',
+    place: 'Ravel',
+    pin: '600001',
+    email: 'star.agency-1@example.co.in',
+  } as const;
+  for (const [field, value] of Object.entries(filled)) form.setField(field as keyof typeof filled, value);
+  form.onSelect(0, '1');
+  form.onSelectTemplate(1, '2');
+  form.show_template('2');
+  form.subscribe();
+}
+
+const PICTURE_TEXT = fc.oneof(
+  fc.constantFrom(
+    '',
+    'file:///logo.png',
+    'blob:logo',
+    'logo.png',
+    'logo',
+    '.png',
+    'image/png',
+    'application/pdf',
+  ),
+  fc.string({ unit: 'binary', maxLength: 24 }),
+);
+/** A picture as a gallery may hand it out: any address, name and type, any size or none. */
+const PICTURE: fc.Arbitrary<PickedImage> = fc.record(
+  {
+    path: PICTURE_TEXT,
+    filename: PICTURE_TEXT,
+    mime: PICTURE_TEXT,
+    size: fc.oneof(
+      fc.integer({ min: -5, max: 5_000_000 }),
+      fc.constantFrom(0, 1_999_999, 2_000_000, 2_000_001),
+      fc.double(),
+    ),
+  },
+  { requiredKeys: ['path', 'filename'] },
+);
+
+/** A draw as the lookup lists it, published or not; two of one date stand equally. */
+const FOUND_DRAW = fc.record({
+  lottery_name: fc.constantFrom('Golden Kite', 'Cobalt Queen'),
+  lottery_abbr: fc.constantFrom('GK', 'CQ'),
+  draw_no: fc.constantFrom<unknown>('619', 512),
+  draw_date: fc.oneof(fc.constantFrom('21/12/2026', '28/12/2026'), anyValue),
+  is_published: fc.oneof(fc.constantFrom<unknown>('1', '0', 1, 0), anyValue),
+});
+/** The draw lookup: mostly a right answer listing a draw or two, otherwise any answer. */
+const lookupAnswer = (name: EndpointName) =>
+  fc.oneof(
+    {
+      weight: 2,
+      arbitrary: fc
+        .array(FOUND_DRAW, { maxLength: 2 })
+        .map((draws): Answer => ({ json: { status: 1, message: '', lottery_result: draws } })),
+    },
+    { weight: 1, arbitrary: answerFor(name) },
+  );
+/** A prize row of a winner, its amount of any kind. */
+const WON_PRIZE = fc.record({
+  prize_position_desc: fc.constantFrom('1st Prize', 'Consolation'),
+  prize_amount: fc.oneof(fc.constantFrom<unknown>('7500000', 100, '100.50', 'A car'), anyValue),
+});
+
+/** A logo goes out only as a picture the gallery handed out, of a picture's type and at most 2 MB. */
+function logoSentRightly(_model: ScreenModel, { picked }: Given, sent: HttpRequest[]) {
+  const files = sent.flatMap((request) =>
+    typeof request.body === 'object' && request.body.kind === 'multipart' ? [request.body.file] : [],
+  );
+  for (const file of files) {
+    const picture = picked.find((p) => p !== null && p.path === file.uri && p.filename === file.fileName);
+    expect(picture).toBeDefined();
+    expect([
+      picture?.path !== '',
+      picture?.mime?.startsWith('image/') ?? true,
+      !((picture?.size ?? 0) > 2_000_000),
+    ]).toEqual([true, true, true]);
+  }
+}
+
+/** Tickets read on the stack screen in every run; a stored list never holds them. */
+const NEW_TICKETS = ['SR-404040', 'SR-505050'];
+const STATES = ['checking', 'prize', 'noPrize', 'future', 'noDraw', 'several', 'failed'];
+const firstOf = (items: unknown) => (Array.isArray(items) ? items[0] : items);
+/** A stored list of the stack as an earlier run may have left it, or something like it. */
+const STORED_ROWS = fc.array(
+  fc.oneof(
+    {
+      weight: 5,
+      arbitrary: fc.record(
+        {
+          number: fc.oneof(fc.constantFrom('KA-626262', 'KL-913580'), anyValue),
+          state: fc.oneof(fc.constantFrom(...STATES), anyValue),
+          draw: fc.oneof(listOf(DRAW).map(firstOf), anyValue),
+          past: listOf(DRAW, 3),
+          future: listOf(DRAW, 3),
+          prizes: listOf(PRIZE_ROW, 3),
+          warning: anyValue,
+        },
+        { requiredKeys: [] },
+      ),
+    },
+    { weight: 1, arbitrary: anyValue },
+  ),
+  { maxLength: 6 },
+);
+
+/** An amount that counts towards the total: a number or a text of digits, from nothing up to what adds up exactly. */
+function counted(amount: unknown): number {
+  const value =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && /^\s*[0-9.]+\s*$/.test(amount)
+        ? Number(amount)
+        : NaN;
+  return value >= 0 && value <= Number.MAX_SAFE_INTEGER ? value : 0;
+}
+
+/** The ticket numbers of the stored rows, where the stored text is a list. */
+function readableNumbers(text: string | undefined): string[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    const number =
+      item !== null && typeof item === 'object' ? (item as { number?: unknown }).number : undefined;
+    return typeof number === 'string' ? [number] : [];
+  });
+}
+
+/**
+ * Every row of the stack ends in an outcome; a ticket read now shows a prize only for a successful
+ * answer that says so; the summary adds up the winners' amounts.
+ */
+function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
+  const stack = model as TicketStack;
+  const checking = (stack as unknown as { ports: MemoryPorts }).ports.strings.t('checking');
+  for (const row of stack.rows) {
+    expect(row.state).not.toBe('checking');
+    expect(stack.outcomeOf(row).map((line) => line.text)).not.toContain(checking);
+  }
+  const answer = answers.LOTTERY_GETRESULT_API;
+  const json =
+    answer !== 'network' && answer?.json !== undefined ? (answer.json as Record<string, unknown>) : undefined;
+  const won = json !== undefined && isSuccessStatus(json.status) && wonPrize(json.message);
+  const fresh = stack.rows.filter((row) => NEW_TICKETS.includes(row.number));
+  expect(fresh.map((row) => row.number).sort()).toEqual([...NEW_TICKETS].sort());
+  for (const row of fresh) {
+    const showsPrize = stack.outcomeOf(row).some((line) => line.tone === 'prize');
+    if (showsPrize || row.state === 'prize') expect(won).toBe(true);
+  }
+  // every stored row with a ticket number is kept, in its order
+  const kept = stack.rows.filter((row) => !NEW_TICKETS.includes(row.number)).map((row) => row.number);
+  expect(kept).toEqual(readableNumbers(stored[TICKET_STACK_KEY]));
+  const winners = stack.rows.filter((row: StackRow) => row.state === 'prize');
+  const total = winners.reduce(
+    (sum, row) =>
+      sum + (Array.isArray(row.prizes) ? row.prizes : []).reduce((s, p) => s + counted(p?.prize_amount), 0),
+    0,
+  );
+  expect(Number.isFinite(total) ? [] : ['a total that is no number']).toEqual([]);
+  expect(stack.summaryLine.endsWith(`Rs ${total}`)).toBe(true);
+  expect(stack.summaryLine).toContain(` ${winners.length} `);
 }
 
 export const CASES: Case[] = [
@@ -284,30 +479,93 @@ export const CASES: Case[] = [
     endpoints: ['SUBSCRIPTION_PDF', 'SAVE_SUBSCRIPTION'],
     make: (ports, nav) => new Subscribe(ports, nav, { plan_name: 'Subscribe', color: 'green' } as never),
     run: (model) => {
-      const form = model as Subscribe;
-      form.onFirstShown();
-      const filled = {
-        agency_name: 'Star Lottery Agency',
-        agency_name_loc: 'Star Agency',
-        license_number: 'TL-2231',
-        Phone: '9000000001',
-        address: '12 Market Road',
-        place: 'Ravel',
-        pin: '600001',
-        email: 'star.agency-1@example.co.in',
-      } as const;
-      for (const [field, value] of Object.entries(filled)) form.setField(field as keyof typeof filled, value);
-      form.onSelect(0, '1');
-      form.onSelectTemplate(1, '2');
-      form.show_template('2');
-      form.subscribe();
+      model.onFirstShown();
+      fillAndSend(model as Subscribe);
     },
     view: SubscribeView,
   },
+  {
+    screen: 'Subscribe with a logo',
+    endpoints: ['SUBSCRIPTION_PDF', 'SAVE_SUBSCRIPTION'],
+    picked: fc.array(
+      fc.oneof({ weight: 1, arbitrary: fc.constant(null) }, { weight: 4, arbitrary: PICTURE }),
+      {
+        minLength: 1,
+        maxLength: 2,
+      },
+    ),
+    runs: Math.round(RUNS / 3),
+    holds: logoSentRightly,
+    make: (ports, nav) => new Subscribe(ports, nav, { plan_name: 'Subscribe', color: 'green' } as never),
+    run: (model) => {
+      const form = model as Subscribe;
+      form.onFirstShown();
+      // a second pick that is cancelled or refused keeps the first logo
+      void form
+        .pickLogo()
+        .then(() => form.pickLogo())
+        .then(() => fillAndSend(form));
+    },
+    view: SubscribeView,
+  },
+  {
+    screen: 'TicketStack',
+    endpoints: [
+      'LOTTERY_GETPASTLOTTERYRESULT_API',
+      'GET_FUTURE_DRAWS',
+      'LOTTERY_GETRESULT_API',
+      'SAVE_HISTORY',
+    ],
+    answers: {
+      LOTTERY_GETPASTLOTTERYRESULT_API: lookupAnswer('LOTTERY_GETPASTLOTTERYRESULT_API'),
+      GET_FUTURE_DRAWS: lookupAnswer('GET_FUTURE_DRAWS'),
+      LOTTERY_GETRESULT_API: fc.oneof(
+        {
+          weight: 2,
+          arbitrary: fc
+            .record({
+              status: fc.constantFrom(1, '1', true, 0),
+              message: fc.oneof(fc.constantFrom('have_prize', 'have prize', 'No prize'), anyValue),
+              lottery_result: fc.oneof(fc.array(WON_PRIZE, { maxLength: 3 }), listOf(PRIZE_ROW, 3)),
+            })
+            .map((json): Answer => ({ json })),
+        },
+        { weight: 1, arbitrary: answerFor('LOTTERY_GETRESULT_API') },
+      ),
+    },
+    stored: fc.oneof(
+      fc.constant({}),
+      STORED_ROWS.map((rows) => ({ [TICKET_STACK_KEY]: JSON.stringify(rows) })),
+      fc.jsonValue({ maxDepth: 3 }).map((json) => ({ [TICKET_STACK_KEY]: JSON.stringify(json) })),
+      fc.string({ unit: 'binary', maxLength: 40 }).map((text) => ({ [TICKET_STACK_KEY]: text })),
+      STORED_ROWS.chain((rows) =>
+        fc
+          .nat(JSON.stringify(rows).length)
+          .map((at) => ({ [TICKET_STACK_KEY]: JSON.stringify(rows).slice(0, at) })),
+      ),
+    ),
+    make: (ports, nav, params) => new TicketStack(ports, nav, params as never),
+    run: (model) => {
+      const stack = model as TicketStack;
+      stack.onFirstShown();
+      stack.onFocus();
+      for (const number of [...NEW_TICKETS, NEW_TICKETS[0]]) stack.onBarCodeRead(number);
+    },
+    view: TicketStackView,
+    turns: 4,
+    runs: Math.round(RUNS / 3),
+    holds: stackShownRightly,
+  },
 ];
 
-export function portsAnswering(answers: Answers): MemoryPorts {
+export function portsAnswering(
+  answers: Answers,
+  stored: Record<string, string> = {},
+  picked: (PickedImage | null)[] = [],
+): MemoryPorts {
   const ports = memoryPorts();
+  for (const [key, value] of Object.entries(stored)) ports.store.values.set(key, value);
+  ports.picker.queue = [...picked];
   for (const [name, answer] of Object.entries(answers))
     ports.http.on(ENDPOINT_PATHS[name as EndpointName], answer);
   return ports;
@@ -315,10 +573,15 @@ export function portsAnswering(answers: Answers): MemoryPorts {
 
 export function generated(c: Case) {
   const answers = fc.record(
-    Object.fromEntries(c.endpoints.map((name) => [name, answerFor(name)])) as Record<
+    Object.fromEntries(c.endpoints.map((name) => [name, c.answers?.[name] ?? answerFor(name)])) as Record<
       EndpointName,
       fc.Arbitrary<Answer>
     >,
   );
-  return fc.record({ answers, params: c.params ?? fc.constant(undefined) });
+  return fc.record({
+    answers,
+    params: c.params ?? fc.constant(undefined),
+    stored: c.stored ?? fc.constant<Record<string, string>>({}),
+    picked: c.picked ?? fc.constant<(PickedImage | null)[]>([]),
+  });
 }

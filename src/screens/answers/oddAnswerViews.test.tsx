@@ -17,8 +17,8 @@ describe.each(CASES)('$screen under any answer', (c) => {
   it('draws its view under any answer', async () => {
     const Stack = createNativeStackNavigator();
     await fc.assert(
-      fc.asyncProperty(generated(c), async ({ answers, params }) => {
-        const ports = portsAnswering(answers);
+      fc.asyncProperty(generated(c), async ({ answers, params, stored, picked }) => {
+        const ports = portsAnswering(answers, stored, picked);
         render(
           <PortsContext.Provider value={ports}>
             <NavigationContainer>
@@ -28,7 +28,7 @@ describe.each(CASES)('$screen under any answer', (c) => {
             </NavigationContainer>
           </PortsContext.Provider>,
         );
-        await act(settle);
+        await act(() => settle(c.turns));
         expect(logged).not.toHaveBeenCalled();
         cleanup();
       }),

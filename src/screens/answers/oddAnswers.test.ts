@@ -29,44 +29,49 @@ afterEach(() => logged.mockRestore());
 describe.each(CASES)('$screen under any answer', (c) => {
   it('never fails, always ends its loading, and shows what the answer says', async () => {
     await fc.assert(
-      fc.asyncProperty(generated(c), async ({ answers, params }) => {
-        const ports = portsAnswering(answers);
+      fc.asyncProperty(generated(c), async ({ answers, params, stored, picked }) => {
+        const ports = portsAnswering(answers, stored, picked);
         const model = c.make(ports, new MemoryNavigator(), params);
         c.run(model);
-        await settle();
+        await settle(c.turns);
         const state = model as unknown as { isLoading?: boolean; isRefreshing?: boolean };
         expect(logged).not.toHaveBeenCalled();
         expect([state.isLoading ?? false, state.isRefreshing ?? false]).toEqual([false, false]);
         // every rule of what is shown can be read, whatever the answer held
         for (const rule of shownRules(model))
           expect(() => (model as unknown as Record<string, unknown>)[rule]).not.toThrow();
-        c.holds?.(model, answers);
+        c.holds?.(model, { answers, stored, picked }, ports.http.requests);
         model.onClosed();
       }),
-      { seed: SEED, numRuns: RUNS },
+      { seed: SEED, numRuns: c.runs ?? RUNS },
     );
   });
 
   it('changes nothing and alerts nothing once it has closed', async () => {
     await fc.assert(
-      fc.asyncProperty(generated(c), async ({ answers, params }) => {
-        const ports = portsAnswering(answers);
+      fc.asyncProperty(generated(c), async ({ answers, params, stored, picked }) => {
+        const ports = portsAnswering(answers, stored, picked);
         const nav = new MemoryNavigator();
         const model = c.make(ports, nav, params);
         ports.http.hold = true;
         c.run(model);
-        await settle();
+        await settle(c.turns);
         const moves = nav.moves.length;
+        // only a picture refused before any request may have been said before closing
+        const said = [ports.alerts.alerts.length, ports.alerts.toastTexts.length];
+        if (!c.picked) expect(said).toEqual([0, 0]);
         const before = JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message });
         model.onClosed();
+        const kept = JSON.stringify([...ports.store.values]);
         ports.http.release();
-        await settle();
+        await settle(c.turns);
         expect(JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message })).toBe(before);
-        expect([ports.alerts.alerts, ports.alerts.toastTexts]).toEqual([[], []]);
+        expect([ports.alerts.alerts.length, ports.alerts.toastTexts.length]).toEqual(said);
         expect(nav.moves).toHaveLength(moves);
+        expect(JSON.stringify([...ports.store.values])).toBe(kept);
         expect(logged).not.toHaveBeenCalled();
       }),
-      { seed: SEED, numRuns: Math.max(10, Math.round(RUNS / 4)) },
+      { seed: SEED, numRuns: Math.max(10, Math.round((c.runs ?? RUNS) / 4)) },
     );
   });
 });

@@ -395,6 +395,22 @@ describe('the prizes of a stack', () => {
       'Lucky draw',
     ]);
   });
+
+  it.each<[string, unknown, number, string]>([
+    ['a text of digits', ' 250.5 ', 250.5, 'Prize Rs  250.5 '],
+    ['digits too many to add up', '9'.repeat(400), 0, `Prize ${'9'.repeat(400)}`],
+    ['a number too large to add up', 1.7e308, 0, 'Prize 1.7e+308'],
+    ['a number below zero', -5, 0, 'Prize -5'],
+  ])('an amount of %s adds %s', (_name, prize_amount, total, text) => {
+    const row: StackRow = {
+      id: 1,
+      number: WINNER,
+      state: 'prize',
+      prizes: [{ prize_position_desc: 'Prize', prize_amount }],
+    };
+    expect(summaryOf([row, { ...row, id: 2 }]).total).toBe(total * 2);
+    expect(outcomeLines(row, (key) => key).map((line) => line.text)).toEqual([text]);
+  });
 });
 
 describe('the draw a stacked ticket is checked in', () => {

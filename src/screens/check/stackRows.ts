@@ -44,11 +44,16 @@ export function drawOfTicket(past: DrawSummary[], future: DrawSummary[]): Ticket
   return newest.length === 1 ? { kind: 'one', draw: newest[0] } : { kind: 'several' };
 }
 
-/** An amount that adds up: a number, or a text of digits. */
+/**
+ * An amount that adds up: a number, or a text of digits, no larger than a total can hold exactly
+ * (a longer run of digits is shown as written, never as an endless total).
+ */
 export function amountValue(amount: unknown): number | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
-  if (typeof amount !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(amount)) return null;
-  return Number(amount);
+  let value: number;
+  if (typeof amount === 'number') value = amount;
+  else if (typeof amount === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(amount)) value = Number(amount);
+  else return null;
+  return value >= 0 && value <= Number.MAX_SAFE_INTEGER ? value : null;
 }
 
 export type StackSummary = { tickets: number; winners: number; total: number };
