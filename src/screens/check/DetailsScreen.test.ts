@@ -1,3 +1,5 @@
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
+import type { Answer } from '../../platform/http/MemoryHttp';
 import { MemoryNavigator } from '../../navigation/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { settle } from '../../platform/settle';
@@ -41,14 +43,44 @@ describe('the matching draws list', () => {
     expect(model.shownRows.map((d) => d.draw_no)).toEqual(['3', '1', '2']);
   });
 
-  it('opened again from its address while the server fails, shows an empty list', async () => {
+  it('opened again from its address, waits without "No Data Found" until the lists come', async () => {
     const ports = memoryPorts();
-    ports.http.on('/api/v1/getpastlotteryresults2', { json: { status: 0, message: 'down' } });
+    ports.http.hold = true;
+    ports.http.on('/api/v1/getpastlotteryresults2', { json: { status: 1, lottery_result: [draw(1)] } });
+    ports.http.on('/api/v1/futuredraws', { json: { status: 1, lottery_result: [] } });
     const model = new DetailsScreen(ports, new MemoryNavigator(), { ticket_number: 'KA-626262' });
     model.onFirstShown();
+    expect(model).toMatchObject({ isLoading: true, showsNotFound: false });
+    ports.http.hold = false;
+    ports.http.release();
     await settle();
-    expect(model.result_list).toEqual([]);
+    ports.http.release();
+    await settle();
+    expect(model).toMatchObject({ isLoading: false, showsNotFound: false });
+    expect(model.shownRows.map((d) => d.draw_no)).toEqual(['1']);
   });
+
+  it.each([
+    ['a refusal', { json: { status: 0, message: 'down' } } as Answer, 'down', []],
+    ['no network', 'network' as Answer, '', ['No Internet Connection!']],
+    ['an empty answer', { text: '' } as Answer, SOMETHING_WENT_WRONG, []],
+  ])(
+    'opened again from its address, after %s it says so and ends its waiting',
+    async (_case, answer, warning, alerts) => {
+      const ports = memoryPorts();
+      ports.http.on('/api/v1/getpastlotteryresults2', answer);
+      const model = new DetailsScreen(ports, new MemoryNavigator(), { ticket_number: 'KA-626262' });
+      model.onFirstShown();
+      await settle();
+      expect(model).toMatchObject({
+        isLoading: false,
+        showsNotFound: true,
+        dialogVisible: warning !== '',
+        dialog_message: warning,
+      });
+      expect(ports.alerts.titles).toEqual(alerts);
+    },
+  );
 
   it('lists two future and six past draws five at a time, then all', () => {
     const past = [1, 2, 3, 4, 5, 6].map((n) => draw(n));

@@ -3,6 +3,7 @@ import { drawParams, screenMode, type ParamList } from '../../navigation/routes'
 import type { Ports } from '../../platform/Ports';
 import { looseEquals, readList } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
+import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
@@ -20,6 +21,8 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   ticket_number_series2 = '';
   screen = '';
   show_all = false;
+  /** Only while the draws are asked again for a screen opened from its address. */
+  isLoading = false;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['DetailsScreen'] | undefined) {
     super(ports, nav, params);
@@ -45,13 +48,21 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
       this.ticket_number !== 'NA'
         ? { search_no: this.ticket_number }
         : { search_no: this.ticket_number_series1, search_no_end: this.ticket_number_series2 };
+    this.isLoading = true;
     this.handled(this.lookUpDraws(query), (found) => {
-      if (found.kind === 'found') this.result_list = [...found.future, ...found.past];
+      this.isLoading = false;
+      if (found.kind === 'failed') return showFailure(this, this.ports.alerts, found.outcome);
+      this.result_list = [...found.future, ...found.past];
     });
   }
 
   showInterstitial(): void {
     this.ports.ads.showInterstitial();
+  }
+
+  /** "No Data Found" only once nothing is being asked for. */
+  get showsNotFound(): boolean {
+    return !this.isLoading && this.result_list.length === 0;
   }
 
   get shownRows(): DrawSummary[] {

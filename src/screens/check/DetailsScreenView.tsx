@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../shared/ScreenHeader';
+import { ScreenWarning } from '../shared/ScreenWarning';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/read';
@@ -36,15 +37,16 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('select_draw')} onBack={() => model.goBack()} />
+      <ScreenWarning model={model} title={t('warning')} closeText={t('close')} />
       {band !== null && (
         <View style={styles.band}>
           <Text style={styles.bandText}>{band}</Text>
         </View>
       )}
       <Banner />
-      {model.result_list.length === 0 ? (
-        <Text style={styles.empty}>{NOT_FOUND}</Text>
-      ) : (
+      {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
+      {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+      {model.result_list.length > 0 && (
         <>
           <Pressable onPress={() => model.toggleShowAll()} role="button" style={styles.more}>
             <Text style={styles.moreText}>{model.show_all ? t('show_less') : t('show_more')}</Text>
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.surface },
   band: { backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
   bandText: { color: COLOR.onPrimary, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginTop: 40, color: COLOR.muted, fontSize: 16 },
   more: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   moreText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
