@@ -37,6 +37,35 @@ describe('the keyboard alone, and a screen reader', () => {
     await context.close();
   });
 
+  it('going back puts the focus on the row that opened the draw, by Escape and by the back arrow', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await tabTo(page, /^Enter ticket number\.$/);
+    await page.keyboard.type('ka626263');
+    await page.keyboard.press('Enter');
+    await focusIsOnTitle(page, 'Select a Draw');
+    const row = await tabTo(page, /^GK ?- ?619 Golden Kite/);
+    const openedFrom = async () => {
+      await page.keyboard.press('Enter');
+      await focusIsOnTitle(page, 'Results');
+      await page.getByTestId('result-outcome').getByText('Sorry!', { exact: true }).waitFor();
+    };
+    const focusIsOnRow = () =>
+      page.waitForFunction((key) => document.activeElement?.dataset.stop === key, row.key, { timeout: 10000 });
+
+    await openedFrom();
+    await page.keyboard.press('Escape');
+    await focusIsOnRow();
+
+    await openedFrom();
+    await tabTo(page, /^Back$/, { back: true });
+    await page.keyboard.press('Enter');
+    await focusIsOnRow();
+    assert.ok((await focused(page)).seen);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws every text in colours that read at 4.5:1 when more contrast is asked for', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, contrast: 'more' });
     const page = await context.newPage();

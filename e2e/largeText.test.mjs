@@ -15,7 +15,7 @@ after(async () => {
 
 /**
  * The texts of the page that are cut: shortened with an ellipsis or clipped by their own box,
- * or a text box whose text runs out of the frame drawn around it.
+ * running past the edge of the page, or a text box whose text runs out of the frame drawn around it.
  */
 function cutTexts() {
   const cut = [];
@@ -39,6 +39,11 @@ function cutTexts() {
       continue;
     }
     if (!ownText(el)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.right > innerWidth + 1 || box.left < -1) {
+      cut.push(`past the edge: ${el.textContent.trim()}`);
+      continue;
+    }
     const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
     if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
       cut.push(el.textContent.trim());
@@ -70,6 +75,16 @@ describe('with the text twice as large', () => {
       const cut = await page.evaluate(cutTexts);
       if (cut.length > 0) found[tab] = cut;
     }
+
+    // the result of a ticket, with its buttons
+    await page.getByRole('tab', { name: 'Check Prize' }).first().click();
+    await page.getByLabel('Enter ticket number.').filter({ visible: true }).click();
+    await page.keyboard.type('kc104477');
+    await page.getByRole('button', { name: /Check for prizes/ }).filter({ visible: true }).click();
+    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByRole('button', { name: /Check Another Ticket/ }).filter({ visible: true }).waitFor();
+    const cut = await page.evaluate(cutTexts);
+    if (cut.length > 0) found.ResultScreen = cut;
     assert.deepEqual(found, {});
     await context.close();
   });

@@ -35,3 +35,8 @@ export function focusedAddresses(root: AnyState): string[] {
   if (open.length === 0) return [addressOf(tab, tab.root, undefined)];
   return open.map((route) => addressOf(tab, route.name as ScreenRoute, route.params));
 }
+
+/** The keys of the focused tab's root and of each screen open above it; empty on the splash. */
+export function focusedKeys(root: AnyState): string[] {
+  return (focusedStack(root)?.open ?? []).flatMap((route) => (route.key === undefined ? [] : [route.key]));
+}

@@ -2,12 +2,51 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useEffect, useRef, type RefObject } from 'react';
 import { backKey } from '../platform/backkey/backKey.web';
 import { BrowserHistory } from './browserHistory';
-import { focusedAddresses, focusedDepth } from './focusedDepth';
+import { focusedAddresses, focusedDepth, focusedKeys } from './focusedDepth';
+import { FocusReturn } from './focusReturn';
 
 type Navigation = RefObject<NavigationContainerRef<ParamListBase> | null>;
 
 function openDialog(): boolean {
   return document.querySelector('[aria-modal="true"]') !== null;
+}
+
+function shown(control: HTMLElement): boolean {
+  return (
+    control.isConnected &&
+    control.getClientRects().length > 0 &&
+    control.closest('[aria-hidden="true"], [inert]') === null
+  );
+}
+
+/**
+ * Going back puts the focus on the control that opened the screen just closed, once the
+ * screen returned to shows, when that control is still there to see; else the returned
+ * screen's title keeps the focus its header gave it.
+ */
+function followFocusReturn(navigation: Navigation): { moved: () => void; stop: () => void } {
+  const openers = new FocusReturn<HTMLElement>();
+  let used: HTMLElement | undefined;
+  const onUse = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) used = active;
+  };
+  document.addEventListener('keydown', onUse, true);
+  document.addEventListener('click', onUse, true);
+  const moved = () => {
+    const back = openers.moved(focusedKeys(navigation.current?.getRootState()), used);
+    if (back === undefined) return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (shown(back)) back.focus({ preventScroll: true });
+      }, 0),
+    );
+  };
+  const stop = () => {
+    document.removeEventListener('keydown', onUse, true);
+    document.removeEventListener('click', onUse, true);
+  };
+  return { moved, stop };
 }
 
 /**
@@ -18,7 +57,9 @@ function openDialog(): boolean {
  */
 export function useBrowserBack(navigation: Navigation): () => void {
   const browser = useRef<BrowserHistory | null>(null);
+  const focus = useRef<ReturnType<typeof followFocusReturn> | null>(null);
   useEffect(() => {
+    focus.current = followFocusReturn(navigation);
     const back = (fromBrowser: boolean) => {
       if (openDialog()) {
         // the open dialog closes on Escape by itself; the back button plays that key
@@ -44,7 +85,12 @@ export function useBrowserBack(navigation: Navigation): () => void {
       window.removeEventListener('popstate', onPop);
       window.removeEventListener('keydown', onKey);
       browser.current = null;
+      focus.current?.stop();
+      focus.current = null;
     };
   }, [navigation]);
-  return () => browser.current?.sync();
+  return () => {
+    browser.current?.sync();
+    focus.current?.moved();
+  };
 }

@@ -79,10 +79,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // where a narrow screen or large text leaves the texts no room, they move to a line of their own
+    flexWrap: 'wrap',
   },
   dailyPicture: { width: 56, height: 56 },
-  dailyTexts: { alignItems: 'center' },
-  dailyBig: { color: COLOR.onPrimary, fontSize: 24, fontWeight: 'bold' },
-  dailySmall: { color: COLOR.onPrimary, fontSize: 14, marginTop: 4 },
+  dailyTexts: { alignItems: 'center', flexShrink: 1 },
+  dailyBig: { color: COLOR.onPrimary, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  dailySmall: { color: COLOR.onPrimary, fontSize: 14, marginTop: 4, textAlign: 'center' },
   info: { fontSize: 11, color: COLOR.faint, textAlign: 'center', marginHorizontal: 20 },
 });

@@ -51,28 +51,28 @@ export const ResultScreenView = observer(function ResultScreenView() {
   const title = <Text style={[styles.title, { color: model.color }]}>{`  ${model.result_title}  `}</Text>;
   const notify = model.showsNotifyButton && (
     <Action onPress={() => model.notifyFutureDraws()} icon={require('../../icons/bell.png')}>
-      <Text style={STYLE.button_text}>{t('notify')}</Text>
+      <Text style={[STYLE.button_text, styles.actionText]}>{t('notify')}</Text>
     </Action>
   );
   const justMissed = (
     <Action onPress={() => model.justMissedNumbers()}>
-      <Text style={STYLE.button_text}>{t('just_missed_numbers')}</Text>
+      <Text style={[STYLE.button_text, styles.actionText]}>{t('just_missed_numbers')}</Text>
       <Text style={styles.actionSub}>{t('just_missed_numbers_sub')}</Text>
     </Action>
   );
   const compare = (
     <Action onPress={() => model.viewFullResult2()}>
-      <Text style={STYLE.button_text}>{t('compare')}</Text>
+      <Text style={[STYLE.button_text, styles.actionText]}>{t('compare')}</Text>
     </Action>
   );
   const fullResult = (
     <Action onPress={() => model.viewFullResult()} icon={require('../../icons/download.png')} outlined>
-      <Text style={[STYLE.button_text, styles.outlinedText]}>{t('full_result')}</Text>
+      <Text style={[STYLE.button_text, styles.actionText, styles.outlinedText]}>{t('full_result')}</Text>
     </Action>
   );
   const another = (
     <Action onPress={() => model.checkAnotherTicket()} icon={require('../../icons/magnifier.png')}>
-      <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
+      <Text style={[STYLE.button_text, styles.actionText]}>{t('check_another_ticket')}</Text>
     </Action>
   );
   return (
@@ -192,8 +192,10 @@ const styles = StyleSheet.create({
   group: { marginTop: 12, paddingHorizontal: 16 },
   numbers: { textAlign: 'center', marginTop: 6, lineHeight: 24 },
   actionIcon: { width: 22, height: 22, marginRight: 10 },
-  actionTexts: { alignItems: 'center' },
-  actionSub: { color: COLOR.onPrimary, fontSize: 12 },
+  // a button's texts break onto more lines where a narrow screen or large text leaves no room
+  actionTexts: { alignItems: 'center', flexShrink: 1 },
+  actionText: { textAlign: 'center' },
+  actionSub: { color: COLOR.onPrimary, fontSize: 12, textAlign: 'center' },
   outlined: { backgroundColor: COLOR.surface, borderWidth: 2, borderColor: PRIMARY_COLOR },
   outlinedText: { color: PRIMARY_COLOR },
 });

@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   buttonIcon: { width: 20, height: 20, marginRight: 8 },
   or: { textAlign: 'center', fontWeight: 'bold', color: COLOR.muted, marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
-  choice: { alignItems: 'center', padding: 8, width: 140 },
-  third: { alignSelf: 'center', width: 200 },
+  // on a narrow screen or with large text the choices share the width and their names wrap
+  choice: { alignItems: 'center', padding: 8, width: 140, maxWidth: '50%' },
+  third: { alignSelf: 'center', width: 200, maxWidth: '100%' },
   choiceText: { marginTop: 6, color: COLOR.textBody, fontWeight: 'bold', textAlign: 'center' },
 });

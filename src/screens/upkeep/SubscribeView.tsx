@@ -252,6 +252,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // the box keeps inside the screen however narrow, rather than its text box's own width
+    minWidth: 0,
     borderWidth: 1,
     borderColor: COLOR.inputBorder,
     borderRadius: 6,
