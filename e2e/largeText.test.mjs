@@ -85,6 +85,16 @@ describe('with the text twice as large', () => {
     await page.getByRole('button', { name: /Check Another Ticket/ }).filter({ visible: true }).waitFor();
     const cut = await page.evaluate(cutTexts);
     if (cut.length > 0) found.ResultScreen = cut;
+
+    // the agency form, whose boxes' hints are long sentences
+    await page.getByRole('tab', { name: 'Check Prize' }).first().click();
+    await page.getByRole('button', { name: /Daily/ }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Subscribe' }).filter({ visible: true }).first().click();
+    await page.getByText('BASIC').filter({ visible: true }).waitFor();
+    const form = await page.evaluate(cutTexts);
+    if (form.length > 0) found.Subscribe = form;
+    await page.getByRole('textbox').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: new URL('out/large-text-subscribe.png', import.meta.url).pathname });
     assert.deepEqual(found, {});
     await context.close();
   });

@@ -68,6 +68,8 @@ export const COLOR = {
   muted: '#555',
   faint: '#666',
   hint: GIVEN.COLOR.hint,
+  /** The hint inside an empty text box. */
+  fieldHint: '#999',
   /** The spinner of the lists that load in grey. */
   spinner: '#545454',
   link: 'blue',

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   focusRing: { outlineColor: COLOR.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   // the hint text of an empty box is a sentence, drawn smaller than a ticket number so it fits
   placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
-  hintText: { color: '#999' },
+  hintText: { color: COLOR.fieldHint },
   copy: { width: 24, height: 24 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   hint: { color: COLOR.hint, fontSize: 13 },

@@ -126,26 +126,33 @@ export const SubscribeView = observer(function SubscribeView() {
             </Text>
             <View style={styles.inputLine}>
               {field.key === 'Phone' && <Text style={styles.prefix}>{FIXED.subscribe.phonePrefix}</Text>}
-              <TextInput
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                style={[styles.input, focusedField === field.key && styles.focusRing]}
-                onFocus={() => setFocusedField(field.key)}
-                onBlur={() => setFocusedField(null)}
-                aria-required
-                value={model[field.key]}
-                placeholder={field.placeholder}
-                placeholderTextColor="#999"
-                accessibilityLabel={field.placeholder}
-                keyboardType={field.keyboard ?? 'default'}
-                maxLength={field.maxLength}
-                autoCapitalize={field.key === 'email' ? 'none' : 'sentences'}
-                returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
-                submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
-                onSubmitEditing={() => inputs.current[index + 1]?.focus()}
-                onChangeText={(text) => model.setField(field.key, text)}
-              />
+              <View style={[styles.box, focusedField === field.key && styles.focusRing]}>
+                {model[field.key] === '' && (
+                  // the field's hint, drawn beneath its box so that a long one breaks onto a second
+                  // line with large text, where a box's own hint would be cut
+                  <Text aria-hidden style={[styles.input, styles.fieldHint]}>
+                    {field.placeholder}
+                  </Text>
+                )}
+                <TextInput
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                  style={[styles.input, model[field.key] === '' && StyleSheet.absoluteFill]}
+                  onFocus={() => setFocusedField(field.key)}
+                  onBlur={() => setFocusedField(null)}
+                  aria-required
+                  value={model[field.key]}
+                  accessibilityLabel={field.placeholder}
+                  keyboardType={field.keyboard ?? 'default'}
+                  maxLength={field.maxLength}
+                  autoCapitalize={field.key === 'email' ? 'none' : 'sentences'}
+                  returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
+                  submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
+                  onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+                  onChangeText={(text) => model.setField(field.key, text)}
+                />
+              </View>
             </View>
             {field.hint && <Text style={styles.hint}>{field.hint}</Text>}
           </View>
@@ -250,13 +257,15 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginRight: 6,
   },
-  input: {
+  box: {
     flex: 1,
     // the box keeps inside the screen however narrow, rather than its text box's own width
     minWidth: 0,
     borderWidth: 1,
     borderColor: COLOR.inputBorder,
     borderRadius: 6,
+  },
+  input: {
     paddingHorizontal: 10,
     paddingVertical: 10,
     fontSize: 15,
@@ -267,6 +276,7 @@ const styles = StyleSheet.create({
   },
   focusRing: { outlineColor: COLOR.focusRing, outlineWidth: 2, outlineOffset: 2 },
   hint: { color: COLOR.hint, fontSize: 11, marginTop: 3 },
+  fieldHint: { color: COLOR.fieldHint },
   choose: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   logo: {
     flexDirection: 'row',
