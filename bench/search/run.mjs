@@ -1,0 +1,114 @@
+// The first ticket search of a fresh page against the second one of the same page: from the press
+// of "Check for prizes" to the matching draws drawn, in the web build, at 4x CPU slow-down.
+// Usage: npm run bench:search [-- PAGES]
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { startFixtureServer } from '../../e2e/fixtureServer.mjs';
+import { launchBrowser, pastSplash, root } from '../../e2e/support.mjs';
+
+const pages = Number(process.argv[2] ?? 5);
+const SLOW_DOWN = 4;
+if (!existsSync(join(root, 'dist', 'index.html'))) {
+  console.error('There is no web build: run npm run build:web first.');
+  process.exit(1);
+}
+
+const draw = (abbr, no, name, date, published) => ({
+  lottery_name: name,
+  lottery_abbr: abbr,
+  draw_no: String(no),
+  draw_date: date,
+  is_published: published,
+});
+const past = Array.from({ length: 8 }, (_, i) => draw('GK', 610 + i, 'Golden Kite', `1${i}/12/2026`, 1));
+const future = [draw('SV', 88, 'Silver Vine', '30/12/2026', 0)];
+const LAST_SHOWN = 'Golden Kite';
+
+const fixture = await startFixtureServer(18447, join(root, 'dist'));
+fixture.answer('/api/v1/getpastlotteryresults2', { status: 1, lottery_result: past });
+fixture.answer('/api/v1/futuredraws', { status: 1, lottery_result: future });
+
+/** Times one press of the search button to the first frame that shows the matching draws. */
+async function timeSearch(page) {
+  await page.evaluate(() => {
+    window.longestTask = 0;
+    window.pressedAt = undefined;
+    window.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('button', { name: /Check for prizes/ }).click();
+  const ms = await page.evaluate(
+    (text) =>
+      new Promise((resolve) => {
+        const watch = () => {
+          if (document.body.textContent?.includes(text))
+            requestAnimationFrame(() => resolve(performance.now() - window.pressedAt));
+          else requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+    LAST_SHOWN,
+  );
+  await page.waitForTimeout(200);
+  return { ms, longestTaskMs: await page.evaluate(() => window.longestTask) };
+}
+
+/** A fresh page: the number typed, a pause as a user's, then two searches with a return between. */
+async function onePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  page.on('crash', () => console.error('page crashed'));
+  await page.goto(fixture.url);
+  await pastSplash(page);
+  const box = page.getByLabel('Enter ticket number.');
+  await box.waitFor({ timeout: 15000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+  await page.evaluate(() =>
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.startTime >= (window.pressedAt ?? Infinity))
+          window.longestTask = Math.max(window.longestTask, entry.duration);
+    }).observe({ type: 'longtask' }),
+  );
+  await box.click();
+  await page.keyboard.type('ka626262', { delay: 120 });
+  await page.waitForTimeout(2000);
+  const first = await timeSearch(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByText(LAST_SHOWN).first().waitFor({ state: 'detached' });
+  // the box is emptied on the return; the number is typed again
+  await box.click();
+  await page.keyboard.type('ka626262', { delay: 120 });
+  await page.waitForTimeout(1000);
+  const second = await timeSearch(page);
+  await context.close();
+  return { first, second };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const browser = await launchBrowser();
+try {
+  const runs = [];
+  for (let i = 0; i < pages; i += 1) runs.push(await onePage(browser));
+  const figure = (which) => ({
+    medianMs: Math.round(median(runs.map((r) => r[which].ms))),
+    longestTaskMs: Math.round(median(runs.map((r) => r[which].longestTaskMs))),
+    runs: runs.map((r) => Math.round(r[which].ms)),
+  });
+  const first = figure('first');
+  const second = figure('second');
+  const ratio = Number((first.medianMs / second.medianMs).toFixed(2));
+  console.log(`${SLOW_DOWN}x CPU slow-down, median of ${pages} fresh pages`);
+  console.log(
+    `first search: ${first.medianMs} ms to the matching draws, longest task ${first.longestTaskMs} ms`,
+  );
+  console.log(`second search: ${second.medianMs} ms, longest task ${second.longestTaskMs} ms`);
+  console.log(`first / second: ${ratio}`);
+  console.log(JSON.stringify({ slowDown: SLOW_DOWN, first, second, ratio }));
+} finally {
+  await browser.close();
+  await fixture.stop();
+}
