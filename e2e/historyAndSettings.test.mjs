@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { launchBrowser, openApp, pastSplash, screenshot, startRefServer, tab } from './support.mjs';
 
 let server;
 let browser;
@@ -12,8 +12,6 @@ after(async () => {
   await browser?.close();
   server?.stop();
 });
-
-const tab = (page, name) => page.getByRole('tab', { name }).first();
 
 describe('history, settings and notices', () => {
   it('keeps a check in History, reopens its result and deletes it', async () => {
@@ -62,12 +60,18 @@ describe('history, settings and notices', () => {
     await tab(page, /History/).click();
     const row = page.getByText(/Searched number\s+:KC-104477/);
     assert.equal(await row.count(), 0);
-    await page.getByRole('button', { name: /Refresh/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /Refresh/ })
+      .filter({ visible: true })
+      .click();
     await row.waitFor();
     await screenshot(page, 'history-refresh');
 
     await tab(page, /Check Prize/).click();
-    await page.getByRole('button', { name: /Check Another Ticket/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /Check Another Ticket/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: 'Notices' }).click();
     await page.getByText('Golden Kite results are out').waitFor();
     const feedAsks = () => asked.filter((path) => path.endsWith('/fetchnotification')).length;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { launchBrowser, openApp, pastSplash, screenshot, startRefServer, tab } from './support.mjs';
 
 // The reference server answers odd shapes on purpose for these endpoints: numbers where texts
 // belong, fields of the wrong kind, lists that are texts or thousands of rows long, cut bodies.
@@ -27,7 +27,6 @@ after(async () => {
   server?.stop();
 });
 
-const tab = (page, name) => page.getByRole('tab', { name }).first();
 const noSpinner = (page) => page.getByTestId('loading').waitFor({ state: 'hidden' });
 
 describe('a server on a bad day', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, pastSplash, startRefServer } from './support.mjs';
+import { launchBrowser, pastSplash, startRefServer, tab } from './support.mjs';
 
 let server;
 let browser;
@@ -12,8 +12,6 @@ after(async () => {
   await browser?.close();
   server?.stop();
 });
-
-const tab = (page, name) => page.getByRole('tab', { name }).first();
 
 /** Whether the top edge of the first shown row holding this text is drawn, not covered by a bar above it. */
 async function topShows(found) {
@@ -30,7 +28,11 @@ async function topShows(found) {
 describe('at phone width', () => {
   for (const width of [360, 412]) {
     it(`shows the first row of each list below its header bar, ${width} wide`, async () => {
-      const context = await browser.newContext({ viewport: { width, height: 740 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width, height: 740 },
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       await page.goto(server.url);
       await pastSplash(page);

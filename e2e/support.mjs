@@ -97,3 +97,8 @@ export async function pastSplash(page) {
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(root, 'e2e', 'out', `${name}.png`) });
 }
+
+/** A tab of the tab bar, by its name. */
+export function tab(page, name) {
+  return page.getByRole('tab', { name }).first();
+}

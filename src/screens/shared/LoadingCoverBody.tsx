@@ -17,14 +17,15 @@ export function LoadingCoverBody({ visible }: { visible: boolean }) {
       onRequestClose={() => undefined}
       aria-label={t('name_loading')}
     >
-      <View style={styles.cover} testID="loading" accessibilityLabel={t('name_loading')}>
+      <View style={coverStyles.cover} testID="loading" accessibilityLabel={t('name_loading')}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+/** The veil over the whole window while the app waits, with what it shows in its middle. */
+export const coverStyles = StyleSheet.create({
   cover: {
     flex: 1,
     backgroundColor: COLOR.loadingVeil,

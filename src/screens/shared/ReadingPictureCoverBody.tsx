@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { PRIMARY_COLOR } from '../../config/colors';
+import { coverStyles } from './LoadingCoverBody';
 import type { PhotoRoad } from './photoRoad';
 import { useTexts } from './useTexts';
 
@@ -17,7 +18,7 @@ export const ReadingPictureCoverBody = observer(function ReadingPictureCoverBody
   if (!road.reading) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => road.cancel()}>
-      <View style={styles.cover}>
+      <View style={coverStyles.cover}>
         <View style={styles.box} role="alert" testID="reading-picture">
           <ActivityIndicator size="large" color={PRIMARY_COLOR} />
           <Text style={styles.text}>{t('reading_picture')}</Text>
@@ -31,12 +32,6 @@ export const ReadingPictureCoverBody = observer(function ReadingPictureCoverBody
 });
 
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    backgroundColor: COLOR.loadingVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     backgroundColor: 'white',
     borderRadius: 8,
