@@ -84,20 +84,37 @@ export function precompress(dir) {
   return sizes;
 }
 
+/**
+ * The bundler's settings for the web build. Exports nobody imports are left out of it (the
+ * bundler's tree shaking, which needs its whole-graph pass): the navigation libraries and the
+ * app's own tables lose their unused parts. The phone's bundle is built without it.
+ */
+export const WEB_BUILD_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports the web build of the app in `cwd` into `dir`, with the given bundler settings. */
+export function exportWeb(cwd, dir, env = WEB_BUILD_ENV, stdio = 'inherit') {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd,
+    stdio: ['ignore', stdio, 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) {
     console.log('The web build is up to date.');
     return;
   }
   console.log('Building the web app...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) {
+  if (!exportWeb(root, 'dist')) {
     console.error('The web build failed.');
-    process.exit(result.status ?? 1);
+    process.exit(1);
   }
   // the barcode reader runs in a worker of its own, built beside the page
   const worker = spawnSync(

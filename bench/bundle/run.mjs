@@ -1,13 +1,14 @@
 // The JavaScript the web app loads before Check Prize is ready for typing, against a blank app with
 // the same navigation libraries built in the same run before its first screen is ready, as the
 // reference server sends both (compressed), in Chromium at 4x CPU slow-down; and the time to that
-// event. Usage: npm run bench:bundle [-- ROUNDS]
-import { spawnSync } from 'node:child_process';
+// event. The blank app is built twice: as a blank app comes (the goal's baseline) and with the
+// app's own bundler settings, so that what those settings save is not taken for the app's doing.
+// Usage: npm run bench:bundle [-- ROUNDS]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchBrowser, startRefServer } from '../../e2e/support.mjs';
-import { deferSharedCode, precompress } from '../../scripts/webBuild.mjs';
+import { WEB_BUILD_ENV, deferSharedCode, exportWeb, precompress } from '../../scripts/webBuild.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 const root = join(here, '..', '..');
@@ -18,13 +19,11 @@ const GOAL = 1.1;
 /** The splash's fixed wait before Check Prize: the blank app has none. */
 const SPLASH_MS = 3000;
 
-function exportWeb(cwd, dir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) throw new Error(`the web export in ${cwd} failed`);
+/** A blank app's bundler settings, as it comes. */
+const DEFAULT_ENV = { CI: '1', EXPO_OFFLINE: '1' };
+
+function build(cwd, dir, env) {
+  if (!exportWeb(cwd, dir, env, 'ignore')) throw new Error(`the web export in ${cwd} failed`);
   deferSharedCode(dir);
   precompress(dir);
 }
@@ -83,65 +82,79 @@ async function openOnce(browser, url, ready) {
   };
 }
 
-const appDir = join(out, 'app');
-const blankDir = join(out, 'blank');
-exportWeb(root, appDir);
-exportWeb(join(here, 'blank'), blankDir);
-const appFiles = startScripts(appDir);
-const blankFiles = startScripts(blankDir);
-
-// both builds are sent by the reference server, as it sends the app
-process.env.PELMORA_WEB_ROOT = appDir;
-const appServer = await startRefServer(18440);
-process.env.PELMORA_WEB_ROOT = blankDir;
-const blankServer = await startRefServer(18441);
+const builds = [
+  { key: 'app', name: 'app', cwd: root, env: WEB_BUILD_ENV, ready: APP_READY },
+  {
+    key: 'blank',
+    name: 'blank app, as it comes',
+    cwd: join(here, 'blank'),
+    env: DEFAULT_ENV,
+    ready: BLANK_READY,
+  },
+  {
+    key: 'blankSame',
+    name: "blank app, the app's bundler settings",
+    cwd: join(here, 'blank'),
+    env: WEB_BUILD_ENV,
+    ready: BLANK_READY,
+  },
+];
+let port = 18440;
+for (const b of builds) {
+  b.dir = join(out, b.key);
+  build(b.cwd, b.dir, b.env);
+  b.files = startScripts(b.dir);
+  // every build is sent by the reference server, as it sends the app
+  process.env.PELMORA_WEB_ROOT = b.dir;
+  b.server = await startRefServer(port);
+  port += 1;
+  b.runs = [];
+}
+delete process.env.PELMORA_WEB_ROOT;
 const browser = await launchBrowser();
 try {
-  const app = [];
-  const blank = [];
-  // the two take turns, so that a slower stretch of the machine falls on both
+  // the builds take turns, so that a slower stretch of the machine falls on all of them
   for (let i = 0; i < rounds; i += 1) {
-    app.push(await openOnce(browser, appServer.url, APP_READY));
-    blank.push(await openOnce(browser, blankServer.url, BLANK_READY));
+    for (const b of builds) b.runs.push(await openOnce(browser, b.server.url, b.ready));
   }
   const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  const figures = {
-    slowDown: SLOW_DOWN,
-    app: {
-      files: appFiles,
-      sentMs: Math.round(median(app.map((r) => r.at))),
-      sentBytes: median(app.map((r) => r.sent)),
-      scripts: app[0].scripts,
-    },
-    blank: {
-      files: blankFiles,
-      sentMs: Math.round(median(blank.map((r) => r.at))),
-      sentBytes: median(blank.map((r) => r.sent)),
-      scripts: blank[0].scripts,
-    },
-  };
-  const ratio = Number((figures.app.sentBytes / figures.blank.sentBytes).toFixed(3));
-  const beyondSplash = figures.app.sentMs - SPLASH_MS;
-  const timeRatio = Number((beyondSplash / figures.blank.sentMs).toFixed(2));
-  console.log(`${SLOW_DOWN}x CPU slow-down, median of ${rounds}, the two builds taking turns`);
+  const figures = { slowDown: SLOW_DOWN };
+  for (const b of builds) {
+    figures[b.key] = {
+      files: b.files,
+      sentMs: Math.round(median(b.runs.map((r) => r.at))),
+      sentBytes: median(b.runs.map((r) => r.sent)),
+      scripts: b.runs[0].scripts,
+    };
+  }
+  const { app, blank, blankSame } = figures;
+  const ratio = Number((app.sentBytes / blank.sentBytes).toFixed(3));
+  const sameSettingsRatio = Number((app.sentBytes / blankSame.sentBytes).toFixed(3));
+  const beyondSplash = app.sentMs - SPLASH_MS;
+  const timeRatio = Number((beyondSplash / blank.sentMs).toFixed(2));
+  const files = (f) => `start scripts ${kb(f.raw)} raw, ${kb(f.brotli)} brotli, ${kb(f.gzip)} gzip`;
+  console.log(`${SLOW_DOWN}x CPU slow-down, median of ${rounds}, the builds taking turns`);
   console.log(
-    `app: ${kb(figures.app.sentBytes)} of JavaScript over the wire before Check Prize is ready for typing ` +
-      `(${figures.app.scripts.length} files; start scripts ${kb(appFiles.raw)} raw, ${kb(appFiles.brotli)} brotli, ${kb(appFiles.gzip)} gzip)`,
+    `app: ${kb(app.sentBytes)} of JavaScript over the wire before Check Prize is ready for typing ` +
+      `(${app.scripts.length} files; ${files(app.files)})`,
+  );
+  for (const b of builds.slice(1)) {
+    console.log(
+      `${b.name}: ${kb(figures[b.key].sentBytes)} before its first screen is ready (${files(b.files)})`,
+    );
+  }
+  console.log(
+    `ratio ${ratio} (goal: at most ${GOAL}); against the blank app with the app's settings ${sameSettingsRatio}`,
   );
   console.log(
-    `blank app: ${kb(figures.blank.sentBytes)} before its first screen is ready ` +
-      `(start scripts ${kb(blankFiles.raw)} raw, ${kb(blankFiles.brotli)} brotli, ${kb(blankFiles.gzip)} gzip)`,
+    `app: Check Prize ready for typing after ${app.sentMs} ms, ${beyondSplash} ms beyond the splash's ${SPLASH_MS} ms; ` +
+      `blank app: first screen ready after ${blank.sentMs} ms (ratio ${timeRatio})`,
   );
-  console.log(`ratio ${ratio} (goal: at most ${GOAL})`);
   console.log(
-    `app: Check Prize ready for typing after ${figures.app.sentMs} ms, ${beyondSplash} ms beyond the splash's ${SPLASH_MS} ms; ` +
-      `blank app: first screen ready after ${figures.blank.sentMs} ms (ratio ${timeRatio})`,
+    JSON.stringify({ ...figures, ratio, sameSettingsRatio, beyondSplashMs: beyondSplash, timeRatio }),
   );
-  console.log(JSON.stringify({ ...figures, ratio, beyondSplashMs: beyondSplash, timeRatio }));
 } finally {
   await browser.close();
-  appServer.stop();
-  blankServer.stop();
-  delete process.env.PELMORA_WEB_ROOT;
+  for (const b of builds) b.server.stop();
 }

@@ -4,7 +4,6 @@ import { showNetworkAlert } from '../server/networkAlert';
 import { request } from '../server/request';
 import { applyDrawNoticePreference } from '../screens/shared/drawNotices';
 import { openStorePage } from '../screens/shared/storeLink';
-import { updateDecision } from '../screens/upkeep/updateDecision';
 import { restoreLanguage } from '../strings/languageRestore';
 
 /**
@@ -53,6 +52,8 @@ export class StartUp {
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
     const { versions, deferrals } = outcome.payload;
+    // the rules are fetched with the answer: the web build keeps them out of its first file
+    const { updateDecision } = await import('../screens/upkeep/updateDecision');
     const prompt = updateDecision(
       versions[0],
       deferrals[0],

@@ -13,7 +13,7 @@ import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
 import type { StartUp } from './StartUp';
 import { startTabShell } from './tabShellStart';
-import { UpdatePromptView } from '../screens/upkeep/UpdatePromptView';
+import { UpdatePrompt } from '../screens/upkeep/UpdatePrompt';
 
 const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
   magnifier: require('../tab_icons/magnifier.png'),
@@ -75,7 +75,7 @@ function makeStack(tab: TabDefinition, title: string): ComponentType {
 /** The update prompt the start-up work may raise, drawn over the tabs. */
 const StartUpPrompt = observer(function StartUpPrompt({ startUp }: { startUp: StartUp }) {
   return (
-    <UpdatePromptView
+    <UpdatePrompt
       visible={startUp.versiondialogVisible}
       message={startUp.versiondialogMessage}
       forced={startUp.later_version_status}

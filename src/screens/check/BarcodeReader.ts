@@ -8,7 +8,7 @@ import type { Outcome } from '../../server/request';
 import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_CHECK } from '../../strings/fixedCheck';
 
 export type FlashMode = 'off' | 'torch';
 
@@ -149,7 +149,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   }
 
   get flashLabel(): string {
-    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
+    return this.flashON ? FIXED_CHECK.camera.flashOff : FIXED_CHECK.camera.flashOn;
   }
 
   /** The camera view shows while the screen holds the focus; otherwise the reload offer. */
@@ -183,8 +183,8 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   renderError(): void {
     this.paused = true;
     this.ports.screenLock.release();
-    this.ports.alerts.alert(FIXED.camera.errorTitle, FIXED.camera.errorMessage, [
-      { text: FIXED.camera.errorButton },
+    this.ports.alerts.alert(FIXED_CHECK.camera.errorTitle, FIXED_CHECK.camera.errorMessage, [
+      { text: FIXED_CHECK.camera.errorButton },
     ]);
     this.nav.goBack();
   }

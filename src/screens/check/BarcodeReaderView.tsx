@@ -12,6 +12,7 @@ import { useTexts } from '../shared/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
@@ -24,7 +25,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
       <View style={styles.reload}>
         <Text style={styles.reloadText}>{SOMETHING_WENT_WRONG}</Text>
         <Pressable style={STYLE.button_bg} role="button" onPress={() => model.reload()}>
-          <Text style={STYLE.button_text}>{FIXED.camera.reload}</Text>
+          <Text style={STYLE.button_text}>{FIXED_CHECK.camera.reload}</Text>
         </Pressable>
       </View>
     );

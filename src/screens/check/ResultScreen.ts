@@ -11,7 +11,7 @@ import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_CHECK } from '../../strings/fixedCheck';
 
 export const H_COUNT_KEY = 'h_count';
 
@@ -115,7 +115,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
     if (outcome.kind === 'network') {
-      this.showWarning(FIXED.result.networkMessage);
+      this.showWarning(FIXED_CHECK.result.networkMessage);
       return;
     }
     if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
@@ -270,7 +270,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       (outcome) => {
         if (outcome.kind === 'success') {
           this.hide_notify_button = true;
-          this.ports.alerts.toast(FIXED.result.notifyToast, 'long');
+          this.ports.alerts.toast(FIXED_CHECK.result.notifyToast, 'long');
         } else if (outcome.kind === 'network') {
           this.isLoading = false;
           showNetworkAlert(this.ports.alerts);

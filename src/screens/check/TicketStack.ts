@@ -8,7 +8,7 @@ import { failureText } from '../../server/networkAlert';
 import { readLoose } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { searchFailureMessage } from '../shared/failures';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
@@ -133,7 +133,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   /** The camera could not start: said once; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
-    const { camera } = FIXED;
+    const { camera } = FIXED_CHECK;
     this.ports.alerts.alert(camera.errorTitle, camera.errorMessage, [{ text: camera.errorButton }]);
   }
 
@@ -143,7 +143,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   get flashLabel(): string {
-    return this.flashON ? FIXED.camera.flashOff : FIXED.camera.flashOn;
+    return this.flashON ? FIXED_CHECK.camera.flashOff : FIXED_CHECK.camera.flashOn;
   }
 
   /**
@@ -363,7 +363,7 @@ function lookupFailure(outcome: Outcome<unknown>): string {
 }
 
 function resultFailure(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'network') return FIXED.result.networkMessage;
+  if (outcome.kind === 'network') return FIXED_CHECK.result.networkMessage;
   if (outcome.kind === 'failure') return failureText(outcome.message);
   return SOMETHING_WENT_WRONG;
 }

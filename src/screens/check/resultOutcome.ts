@@ -1,7 +1,7 @@
 import { NO_PRIZE_COLOR, PRIMARY_COLOR, PRIZE_COLOR } from '../../config/colors';
 import { BETTER_LUCK, FUTURE_DRAW, SORRY, THIS_IS_FUTURE_DRAW } from '../../config/messages';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_CHECK } from '../../strings/fixedCheck';
 
 export type ResultPicture = 'trophy' | 'alarm_clock' | 'cancel';
 export type Outcome = {
@@ -19,7 +19,7 @@ export function outcomeOf(kind: OutcomeKind, strings: LocalisedStrings): Outcome
       return {
         image_icon: 'trophy',
         result_title: strings.t('sorry'),
-        result_description: FIXED.result.initialDescription,
+        result_description: FIXED_CHECK.result.initialDescription,
         color: PRIMARY_COLOR,
       };
     case 'future':

@@ -1,6 +1,6 @@
 import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_CHECK } from '../../strings/fixedCheck';
 import type { StringKey } from '../../strings/table';
 import { isFutureDraw } from './DetailsScreen';
 
@@ -8,7 +8,7 @@ import { isFutureDraw } from './DetailsScreen';
 export const TICKET_STACK_KEY = 'ticket_stack';
 
 /** Before each prize amount and the total. */
-export const RUPEES = FIXED.stack.rupees;
+export const RUPEES = FIXED_CHECK.stack.rupees;
 
 export type StackState = 'checking' | 'prize' | 'noPrize' | 'future' | 'noDraw' | 'several' | 'failed';
 

@@ -9,7 +9,7 @@ import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { unbroken } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_DRAWS } from '../../strings/fixedDraws';
 
 /** One prize group as the full result draws it. */
 export type ShownGroup = {
@@ -67,7 +67,7 @@ export class FullResult extends ScreenModel<'FullResult'> {
       this.show_download = false;
       const url = outcome.payload.url ?? '';
       this.whileOpen(this.ports.opener.open(url)).catch(() =>
-        this.ports.alerts.toast(FIXED.fullResult.sheetUnavailable, 'short'),
+        this.ports.alerts.toast(FIXED_DRAWS.fullResult.sheetUnavailable, 'short'),
       );
     });
   }

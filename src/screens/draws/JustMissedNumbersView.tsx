@@ -11,6 +11,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { JustMissedNumbers } from './JustMissedNumbers';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_DRAWS } from '../../strings/fixedDraws';
 
 export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
   const model = useScreenModel((ports, nav, params) => new JustMissedNumbers(ports, nav, params));
@@ -51,7 +52,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         ListFooterComponent={
           <>
             {model.showsEmptyText &&
-              FIXED.justMissed.none.map((line) => (
+              FIXED_DRAWS.justMissed.none.map((line) => (
                 <Text key={line} style={styles.empty}>
                   {line}
                 </Text>

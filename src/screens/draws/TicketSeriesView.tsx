@@ -11,6 +11,7 @@ import { useTexts } from '../shared/useTexts';
 import { TicketSeries } from './TicketSeries';
 import { COLOR } from '../../config/colors';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_DRAWS } from '../../strings/fixedDraws';
 
 function ScanButton({
   onPress,
@@ -61,7 +62,10 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               onSubmitEditing={() => last.current?.focus()}
             />
           </View>
-          <ScanButton label={FIXED.series.scanFirst} onPress={() => model.requestCameraPermission('t1')} />
+          <ScanButton
+            label={FIXED_DRAWS.series.scanFirst}
+            onPress={() => model.requestCameraPermission('t1')}
+          />
         </View>
         <View style={styles.line}>
           <View style={styles.box}>
@@ -84,7 +88,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
             />
           </View>
           <ScanButton
-            label={FIXED.series.scanLast}
+            label={FIXED_DRAWS.series.scanLast}
             disabled={!model.editable}
             onPress={() => model.requestCameraPermission('t2')}
           />

@@ -9,6 +9,7 @@ import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 
 const BUZZ_MS = 50;
 
@@ -127,8 +128,8 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
   delete(): void {
     if (this.history_id_array.length === 0) {
       this.ports.alerts.alert(
-        FIXED.history.nothingChosen.title,
-        FIXED.history.nothingChosen.message,
+        FIXED_NOTICES.history.nothingChosen.title,
+        FIXED_NOTICES.history.nothingChosen.message,
         [{ text: FIXED.NETWORK_ALERT.button }],
         {
           cancelable: true,
@@ -137,9 +138,12 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
       return;
     }
     this.ports.alerts.alert(
-      FIXED.history.deletePrompt.title,
-      FIXED.history.deletePrompt.message,
-      [{ text: FIXED.history.no }, { text: FIXED.history.yes, onPress: () => this.deleteHistory() }],
+      FIXED_NOTICES.history.deletePrompt.title,
+      FIXED_NOTICES.history.deletePrompt.message,
+      [
+        { text: FIXED_NOTICES.history.no },
+        { text: FIXED_NOTICES.history.yes, onPress: () => this.deleteHistory() },
+      ],
       { cancelable: true },
     );
   }

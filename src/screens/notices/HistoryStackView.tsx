@@ -12,6 +12,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 // the action a screen reader or switch offers on a row, the same as a long press
@@ -95,9 +96,9 @@ export const HistoryStackView = observer(function HistoryStackView() {
       {model.show_check_box && (
         <View style={styles.bar}>
           {[
-            [FIXED.history.selectAll, () => model.selectAll()],
-            [FIXED.history.cancel, () => model.cancelSelection()],
-            [FIXED.history.delete, () => model.delete()],
+            [FIXED_NOTICES.history.selectAll, () => model.selectAll()],
+            [FIXED_NOTICES.history.cancel, () => model.cancelSelection()],
+            [FIXED_NOTICES.history.delete, () => model.delete()],
           ].map(([label, press]) => (
             <Pressable
               key={label as string}
@@ -122,7 +123,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           model.showsNotFound && (
             <>
               <Text style={styles.empty}>{NOT_FOUND}</Text>
-              <Text style={styles.hint}>{FIXED.history.refreshHint}</Text>
+              <Text style={styles.hint}>{FIXED_NOTICES.history.refreshHint}</Text>
             </>
           )
         }

@@ -4,15 +4,15 @@ import type { Ports } from '../../platform/Ports';
 import { LANGUAGE_INDEX_KEY, LANGUAGE_KEY } from '../../strings/languageRestore';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 
 /** The five languages in the picker's order; each label is written in its own script. */
 export const LANGUAGES = [
-  { value: 'en', label: FIXED.languages.en },
-  { value: 'hi', label: FIXED.languages.hi },
-  { value: 'ml', label: FIXED.languages.ml },
-  { value: 'tm', label: FIXED.languages.tm },
-  { value: 'kn', label: FIXED.languages.kn },
+  { value: 'en', label: FIXED_NOTICES.languages.en },
+  { value: 'hi', label: FIXED_NOTICES.languages.hi },
+  { value: 'ml', label: FIXED_NOTICES.languages.ml },
+  { value: 'tm', label: FIXED_NOTICES.languages.tm },
+  { value: 'kn', label: FIXED_NOTICES.languages.kn },
 ] as const;
 
 /** The language picker: the choice is stored, then the app starts again in it. */

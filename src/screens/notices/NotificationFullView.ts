@@ -5,7 +5,7 @@ import { looseEquals, shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { getParsedDate, linkParts, type TextPart } from './noticeTexts';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 
 export type NoticeKind = 'link' | 'picture' | 'video' | 'none';
 
@@ -36,7 +36,7 @@ export class NotificationFullView extends ScreenModel<'NotificationFullView'> {
   /** Opens an address with the URL opener, which opens web pages only. */
   gotoBrowser(address: string): void {
     this.whileOpen(this.ports.opener.open(address)).catch(() =>
-      this.ports.alerts.alert('', FIXED.notice.cannotOpen),
+      this.ports.alerts.alert('', FIXED_NOTICES.notice.cannotOpen),
     );
   }
 

@@ -7,7 +7,7 @@ import { Divider } from '../shared/Divider';
 import { AddressLink } from '../shared/AddressLink';
 import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { useTexts } from '../shared/useTexts';
 
 /** The `NotificationFullView` route: one notice in full. */
@@ -43,7 +43,7 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
         </Text>
         {model.kind === 'link' && (
           <AddressLink address={model.img} style={styles.link} onOpen={() => model.gotoBrowser(model.img)}>
-            {FIXED.notice.readMore}
+            {FIXED_NOTICES.notice.readMore}
           </AddressLink>
         )}
         {model.kind === 'picture' && (
@@ -57,7 +57,7 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
         )}
         {model.kind === 'video' && (
           <Pressable role="button" onPress={() => model.openVideo()} style={styles.video}>
-            <Text style={styles.watch}>{FIXED.notice.watchVideo}</Text>
+            <Text style={styles.watch}>{FIXED_NOTICES.notice.watchVideo}</Text>
             <View style={styles.thumbFrame}>
               {model.preview !== null && (
                 <Image source={{ uri: model.preview }} style={styles.thumb} resizeMode="cover" />

@@ -5,7 +5,7 @@ import type { Ports } from '../../platform/Ports';
 import { NOTIFICATION_KEY } from '../shared/drawNotices';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 
 /** The switch for notices of published draw results. */
 export class Notifications extends ScreenModel<'Notifications'> {
@@ -33,12 +33,12 @@ export class Notifications extends ScreenModel<'Notifications'> {
     this.switch1Value = value;
     const push = this.ports.push;
     if (value) {
-      this.ports.alerts.toast(FIXED.notifications.on, 'long');
+      this.ports.alerts.toast(FIXED_NOTICES.notifications.on, 'long');
       // topic calls that fail inside the push client are not reported
       push.subscribeToTopic(DRAW_NOTI).catch(() => undefined);
       this.storeData();
     } else {
-      this.ports.alerts.toast(FIXED.notifications.off, 'long');
+      this.ports.alerts.toast(FIXED_NOTICES.notifications.off, 'long');
       push.unsubscribeFromTopic(DRAW_NOTI).catch(() => undefined);
       this.removeItemValue();
     }
@@ -48,19 +48,19 @@ export class Notifications extends ScreenModel<'Notifications'> {
   // write shows no confirmation and nothing else
   storeData(): void {
     this.ports.store.setItem(NOTIFICATION_KEY, 'subscribed').then(
-      () => this.ports.alerts.toast(FIXED.notifications.subscribed, 'long'),
+      () => this.ports.alerts.toast(FIXED_NOTICES.notifications.subscribed, 'long'),
       () => undefined,
     );
   }
 
   removeItemValue(): void {
     this.ports.store.setItem(NOTIFICATION_KEY, 'unsubscribed').then(
-      () => this.ports.alerts.toast(FIXED.notifications.unsubscribed, 'long'),
+      () => this.ports.alerts.toast(FIXED_NOTICES.notifications.unsubscribed, 'long'),
       () => undefined,
     );
   }
 
   label(notifications: string): string {
-    return `${notifications}${this.switch1Value ? FIXED.notifications.switchOn : FIXED.notifications.switchOff}`;
+    return `${notifications}${this.switch1Value ? FIXED_NOTICES.notifications.switchOn : FIXED_NOTICES.notifications.switchOff}`;
   }
 }

@@ -3,7 +3,7 @@ import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 
 /** The settings menu: language, notices, disclaimer, clearing the picker's files and rating the app. */
 export class Settings extends ScreenModel<'Settings'> {
@@ -41,7 +41,7 @@ export class Settings extends ScreenModel<'Settings'> {
     this.handled(
       this.whileOpen(this.ports.picker.clean()),
       () => this.ports.alerts.alert('', this.ports.strings.t('cache_cleared')),
-      () => this.ports.alerts.alert('', FIXED.settings.clearFailed),
+      () => this.ports.alerts.alert('', FIXED_NOTICES.settings.clearFailed),
     );
   }
 

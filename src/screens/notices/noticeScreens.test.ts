@@ -6,7 +6,7 @@ import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import type { Notice } from '../../server/records';
 import { NotificationFullView } from './NotificationFullView';
 import { NotificationsView } from './NotificationsView';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { settle } from '../../platform/settle';
 
 const FEED = '/api/v1/fetchnotification';
@@ -155,6 +155,6 @@ describe('one notice in full', () => {
     model.gotoBrowser(model.img);
     await settle();
     expect(ports.opener.opened).toEqual(['https://results.example/gk']);
-    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([FIXED.notice.cannotOpen]);
+    expect(ports.alerts.alerts.map((a) => a.message)).toEqual([FIXED_NOTICES.notice.cannotOpen]);
   });
 });

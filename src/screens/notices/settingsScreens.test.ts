@@ -4,7 +4,7 @@ import { MemoryOpener } from '../../platform/opener/MemoryOpener';
 import { Language } from './Language';
 import { Notifications } from './Notifications';
 import { Settings } from './Settings';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { settle } from '../../platform/settle';
 
 describe('the settings menu', () => {
@@ -37,7 +37,7 @@ describe('the settings menu', () => {
     model.rateUs();
     await settle();
     expect(ports.alerts.alerts.map((a) => a.message)).toEqual([
-      FIXED.settings.clearFailed,
+      FIXED_NOTICES.settings.clearFailed,
       'Please check for the Google Play Store',
     ]);
     expect(model.versionLine).toBe(`v${ports.device.getVersionName()}`);

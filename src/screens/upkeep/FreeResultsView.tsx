@@ -8,7 +8,7 @@ import type { DailyDrawRow } from '../../server/records';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { FreeResults } from './FreeResults';
-import { FIXED } from '../../strings/fixed';
+import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
 
 export const FreeResultsView = observer(function FreeResultsView() {
   const model = useScreenModel((ports, nav, params) => new FreeResults(ports, nav, params));
@@ -34,7 +34,7 @@ export const FreeResultsView = observer(function FreeResultsView() {
         />
       )}
       {model.isLoading && <ActivityIndicator size="large" color={COLOR.spinner} style={styles.spinner} />}
-      {model.showsNoData && <Text style={styles.empty}>{FIXED.freeResults.noData}</Text>}
+      {model.showsNoData && <Text style={styles.empty}>{FIXED_UPKEEP.freeResults.noData}</Text>}
     </View>
   );
 });

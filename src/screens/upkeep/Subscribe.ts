@@ -9,19 +9,20 @@ import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
 
 export const PLANS = (['BASIC', 'ADVANCED', 'PREMIUM'] as const).map((name, i) => ({
   value: String(i + 1) as '1' | '2' | '3',
   name,
-  ...FIXED.subscribe.plans[name],
+  ...FIXED_UPKEEP.subscribe.plans[name],
 }));
 
 export const TEMPLATES = (['1', '2', '3'] as const).map((value) => ({
   value,
-  name: FIXED.subscribe.templates[value],
+  name: FIXED_UPKEEP.subscribe.templates[value],
 }));
 
-export const MESSAGES = FIXED.subscribe;
+export const MESSAGES = FIXED_UPKEEP.subscribe;
 
 // Written without nested repeats, so that no typed text can make the check run away.
 const WORDS = /^\w+(?:[.-]\w+)*$/;
@@ -140,13 +141,13 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
         MESSAGES.previewDone.message,
         [
           {
-            text: FIXED.subscribe.open,
+            text: FIXED_UPKEEP.subscribe.open,
             onPress: () =>
               this.ports.opener
                 .open(address)
                 .catch(() => this.ports.alerts.toast(MESSAGES.previewFailed, 'short')),
           },
-          { text: FIXED.subscribe.cancel },
+          { text: FIXED_UPKEEP.subscribe.cancel },
         ],
         { cancelable: false },
       );

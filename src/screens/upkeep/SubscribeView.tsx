@@ -21,6 +21,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
 import { FIXED } from '../../strings/fixed';
+import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
 
 type Field = {
   key: 'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
@@ -32,37 +33,41 @@ type Field = {
 };
 
 const FIELDS: Field[] = [
-  { key: 'agency_name', label: 'subscribe_name', placeholder: FIXED.subscribe.placeholders.agency_name },
+  {
+    key: 'agency_name',
+    label: 'subscribe_name',
+    placeholder: FIXED_UPKEEP.subscribe.placeholders.agency_name,
+  },
   {
     key: 'agency_name_loc',
     label: 'subscribe_name_loc',
-    placeholder: FIXED.subscribe.placeholders.agency_name_loc,
-    hint: FIXED.subscribe.localLanguageHint,
+    placeholder: FIXED_UPKEEP.subscribe.placeholders.agency_name_loc,
+    hint: FIXED_UPKEEP.subscribe.localLanguageHint,
   },
   {
     key: 'license_number',
     label: 'subscribe_license',
-    placeholder: FIXED.subscribe.placeholders.license_number,
+    placeholder: FIXED_UPKEEP.subscribe.placeholders.license_number,
   },
   {
     key: 'Phone',
     label: 'subscribe_phone',
-    placeholder: FIXED.subscribe.placeholders.Phone,
+    placeholder: FIXED_UPKEEP.subscribe.placeholders.Phone,
     keyboard: 'number-pad',
     maxLength: 10,
   },
-  { key: 'address', label: 'subscribe_address', placeholder: FIXED.subscribe.placeholders.address },
-  { key: 'place', label: 'subscribe_place', placeholder: FIXED.subscribe.placeholders.place },
+  { key: 'address', label: 'subscribe_address', placeholder: FIXED_UPKEEP.subscribe.placeholders.address },
+  { key: 'place', label: 'subscribe_place', placeholder: FIXED_UPKEEP.subscribe.placeholders.place },
   {
     key: 'pin',
     label: 'subscribe_pin',
-    placeholder: FIXED.subscribe.placeholders.pin,
+    placeholder: FIXED_UPKEEP.subscribe.placeholders.pin,
     keyboard: 'number-pad',
   },
   {
     key: 'email',
     label: 'subscribe_email',
-    placeholder: FIXED.subscribe.placeholders.email,
+    placeholder: FIXED_UPKEEP.subscribe.placeholders.email,
     keyboard: 'email-address',
   },
 ];
@@ -125,7 +130,9 @@ export const SubscribeView = observer(function SubscribeView() {
               {t(field.label)}
             </Text>
             <View style={styles.inputLine}>
-              {field.key === 'Phone' && <Text style={styles.prefix}>{FIXED.subscribe.phonePrefix}</Text>}
+              {field.key === 'Phone' && (
+                <Text style={styles.prefix}>{FIXED_UPKEEP.subscribe.phonePrefix}</Text>
+              )}
               <View style={[styles.box, focusedField === field.key && styles.focusRing]}>
                 {model[field.key] === '' && (
                   // the field's hint, drawn beneath its box so that a long one breaks onto a second
@@ -163,7 +170,7 @@ export const SubscribeView = observer(function SubscribeView() {
           style={[styles.choose, { backgroundColor: model.plan_color }]}
           onPress={() => void model.pickLogo()}
         >
-          <Text style={STYLE.button_text}>{FIXED.subscribe.choose}</Text>
+          <Text style={STYLE.button_text}>{FIXED_UPKEEP.subscribe.choose}</Text>
         </Pressable>
         {model.photo && (
           <View style={styles.logo}>
@@ -195,7 +202,7 @@ export const SubscribeView = observer(function SubscribeView() {
                 style={styles.preview}
                 onPress={() => model.show_template(template.value)}
               >
-                <Text style={styles.previewText}>{FIXED.subscribe.preview}</Text>
+                <Text style={styles.previewText}>{FIXED_UPKEEP.subscribe.preview}</Text>
               </Pressable>
             </View>
           ))}

@@ -4,7 +4,7 @@ import { DIALOG } from '../../ui/dialogStyles';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from '../shared/useTexts';
 
-type Props = {
+export type UpdatePromptProps = {
   visible: boolean;
   message: string;
   forced: boolean;
@@ -13,7 +13,7 @@ type Props = {
 };
 
 /** The update prompt: neither a touch outside nor the back key closes it; a forced one has no "Later". */
-export function UpdatePromptView({ visible, message, forced, onLater, onUpdate }: Props) {
+export function UpdatePromptView({ visible, message, forced, onLater, onUpdate }: UpdatePromptProps) {
   const t = useTexts();
   return (
     <DialogBox visible={visible} label={t('update_heade').trim()}>

@@ -1,0 +1,25 @@
+/**
+ * The fixed texts of the camera reader, the result screen and the stack of tickets, kept apart from
+ * `fixed.ts` so that they load with those screens and not at start; like those, shown in English
+ * whatever the language, exactly as written.
+ */
+export const FIXED_CHECK = {
+  camera: {
+    errorTitle: 'Camera Error',
+    errorMessage: 'Sorry! Please try again again!',
+    errorButton: 'Ok',
+    flashOn: 'Flash ON',
+    flashOff: 'Flash OFF',
+    reload: '  Reload page  ',
+  },
+
+  result: {
+    initialDescription: 'Better luck next time',
+    networkMessage:
+      'No internet connection! Result may be incorrect, Please check after internet connection available',
+    notifyToast: 'You will get notification when result published',
+  },
+
+  /** The stack of tickets: before each amount and the total. */
+  stack: { rupees: 'Rs ' },
+} as const;
