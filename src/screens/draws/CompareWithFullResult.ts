@@ -6,7 +6,7 @@ import { readList, readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { markOf, piecesOf, spokenMarks, type Mark, type Piece } from './comparisonMarks';
+import { markerOf, piecesOf, spokenMarks, type Mark, type Piece } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
@@ -100,16 +100,14 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
    * misses do not change while the screen is open). A group without a prize name is left out.
    */
   get markedGroups(): MarkedGroup[] {
-    const rows = this.result_list_just_miss;
+    const markOf = markerOf(this.ticket_number, this.result_list_just_miss);
     const t = (key: StringKey) => this.ports.strings.t(key);
     const words = { exact: t('name_exact_match'), shared: t('name_same_digits'), near: t('name_near_miss') };
     return this.result_list
       .filter((group) => readText(group.position_description) !== undefined)
       .map((group) => {
         const amount = amountText(group.prize_amount);
-        const marks = readList(group.ticket_number).map((entry) =>
-          markOf(shown(entry.winning_number), this.ticket_number, rows),
-        );
+        const marks = readList(group.ticket_number).map((entry) => markOf(shown(entry.winning_number)));
         return {
           title: `  ${shown(group.position_description)}  `,
           amount: amount === null ? '    ' : `  ${amount}  `,

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { Tone } from './comparisonMarks';
 import { TONE_COLOR } from './toneColors';
 
-// the web toolkit's own element maker, which turns a style into the class it is drawn with
+// the web toolkit's own element maker, which turns a style into the class it is drawn with; taken
+// from its own module, as the toolkit's index would bring every one of its components along
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { unstable_createElement } = require('react-native-web') as {
-  unstable_createElement: (type: string, props: object) => unknown;
+const { default: unstable_createElement } = require('react-native-web/dist/exports/createElement') as {
+  default: (type: string, props: object) => unknown;
 };
 
 const TONE_STYLE = StyleSheet.create(

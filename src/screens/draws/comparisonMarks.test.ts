@@ -1,5 +1,15 @@
+import * as fc from 'fast-check';
 import type { JustMissedRow } from '../../server/records';
-import { highlight_justmiss, markOf, piecesOf, spokenMarks, type Mark } from './comparisonMarks';
+import {
+  highlight_justmiss,
+  markerOf,
+  markOf,
+  match_case,
+  piecesOf,
+  spokenMarks,
+  type Mark,
+  type Tone,
+} from './comparisonMarks';
 
 const TICKET = 'KA-626262';
 const ROWS: JustMissedRow[] = [
@@ -100,6 +110,48 @@ describe('marking the full result against KA-626262', () => {
     expect(highlight_justmiss(rows, '6162')).toBe(3);
     expect(highlight_justmiss([...rows].reverse(), '6162')).toEqual([1]);
     expect(highlight_justmiss(rows, '9999')).toBeNull();
+  });
+});
+
+describe('marking a whole result at once', () => {
+  /** Each character's colour as the lookups give it for that one character, the way a number is drawn. */
+  function byCharacter(winning: string, ticket: string, rows: JustMissedRow[]): string {
+    const near = highlight_justmiss(rows, winning);
+    if (near === 2 || near === 3) return `[${(near === 2 ? 'o' : 'k').repeat(winning.length + 2)}]`;
+    const plain: Record<number, Tone> = { [-2]: 'green', 0: 'red', [-1]: 'primary' };
+    const tones = [...winning].map((char, i) =>
+      Array.isArray(near)
+        ? near.includes(i)
+          ? 'primary'
+          : 'red'
+        : plain[match_case(char, winning, i, ticket)],
+    );
+    const drawn = tones.map((tone) => short({ runs: [{ text: 'x', tone }], framed: false })).join('');
+    return near === null ? drawn : `[${drawn}]`;
+  }
+
+  it('marks every number as the lookups for its characters do', () => {
+    const number = fc.oneof(
+      fc.stringMatching(/^[26]{4,5}$/),
+      fc.stringMatching(/^K[AB] [26]{6}$/),
+      fc.stringMatching(/^[2-6 ]{0,7}$/),
+    );
+    const kind = fc.constantFrom('Position_search', 'shuffle_search', 'Increment_Decrement', 'other');
+    const row = fc.record({
+      winning_number: number,
+      type: kind,
+      position: fc.array(fc.record({ id: fc.integer({ min: 0, max: 9 }) }), { maxLength: 3 }),
+    });
+    fc.assert(
+      fc.property(fc.array(number, { maxLength: 8 }), fc.array(row, { maxLength: 6 }), (numbers, rows) => {
+        const mark = markerOf(TICKET, rows);
+        for (const winning of [...numbers, ...rows.map((r) => r.winning_number)]) {
+          expect(short(mark(winning))).toBe(byCharacter(winning, TICKET, rows));
+          expect(mark(winning).runs.every((run) => !run.text.includes(' '))).toBe(true);
+        }
+      }),
+      { seed: 19, numRuns: 200 },
+    );
   });
 });
 

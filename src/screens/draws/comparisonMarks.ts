@@ -48,46 +48,67 @@ export function match_case(char: string, winning: string, i: number, ticket: str
 
 const PLAIN_TONE: Record<MatchCode, Tone> = { [-2]: 'green', 0: 'red', [-1]: 'primary' };
 
-/** Joins neighbouring characters of one colour into one run, so a number draws in few pieces. */
-function runsOf(tones: { char: string; tone: Tone }[]): Run[] {
+/** A number's own spaces ("KA 626262") never break it over two lines. */
+export function unbroken(text: string): string {
+  return text.includes(' ') ? text.replace(/ /g, '\u00a0') : text;
+}
+
+/** Runs of one colour each, over the characters of a number, from each character's colour by its index. */
+function runsOf(winning: string, toneAt: (char: string, i: number) => Tone): Run[] {
   const runs: Run[] = [];
-  for (const { char, tone } of tones) {
-    const last = runs[runs.length - 1];
-    if (last && last.tone === tone) last.text += char;
-    else runs.push({ text: char, tone });
+  let text = '';
+  let tone: Tone | null = null;
+  let i = 0;
+  for (const char of winning) {
+    const next = toneAt(char, i);
+    if (next !== tone && tone !== null) {
+      runs.push({ text: unbroken(text), tone });
+      text = '';
+    }
+    tone = next;
+    text += char;
+    i += 1;
   }
+  if (tone !== null) runs.push({ text: unbroken(text), tone });
   return runs;
 }
 
-/** A number's own spaces ("KA 626262") never break it over two lines. */
-export function unbroken(text: string): string {
-  return text.replace(/ /g, '\u00a0');
-}
-
 /**
- * How a winning number of the full result is drawn against the ticket and its near misses. The
- * runs keep the number whole: its own spaces are unbreakable, unlike the gaps laid around it.
+ * How the winning numbers of a full result are drawn against the ticket and its near misses,
+ * as `highlight_justmiss` and `match_case` mark them, with the near misses looked up and the
+ * ticket's compared parts cut once for the whole result rather than once per number or character.
+ * The runs keep a number whole: its own spaces are unbreakable, unlike the gaps laid around it.
  */
-export function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
-  const mark = markOfText(winning, ticket, rows);
-  return { ...mark, runs: mark.runs.map((run) => ({ ...run, text: unbroken(run.text) })) };
+export function markerOf(ticket: string, rows: readonly JustMissedRow[]): (winning: string) => Mark {
+  // the first row of a known kind decides for its number; rows of other kinds are passed over
+  const nearMisses = new Map<string, NearMiss>();
+  for (const row of rows) {
+    const number = readText(row.winning_number);
+    if (number !== undefined && !nearMisses.has(number)) {
+      const near = highlight_justmiss([row], number);
+      if (near !== null) nearMisses.set(number, near);
+    }
+  }
+  const parts = new Map<number, string | null>(
+    [4, 5, 9].map((length) => [length, comparedPart(ticket, length)]),
+  );
+  return (winning) => {
+    const near = nearMisses.get(winning) ?? null;
+    if (near === 2) return { runs: [{ text: unbroken(` ${winning} `), tone: 'orange' }], framed: true };
+    if (near === 3) return { runs: [{ text: unbroken(` ${winning} `), tone: 'pink' }], framed: true };
+    if (near !== null)
+      return { runs: runsOf(winning, (_, i) => (near.includes(i) ? 'primary' : 'red')), framed: true };
+    const part = parts.get(winning.length) ?? null;
+    if (part === null)
+      return { runs: winning ? [{ text: unbroken(winning), tone: 'primary' }] : [], framed: false };
+    if (winning === part) return { runs: [{ text: unbroken(winning), tone: 'green' }], framed: false };
+    return { runs: runsOf(winning, (char, i) => PLAIN_TONE[char === part[i] ? 0 : -1]), framed: false };
+  };
 }
 
-function markOfText(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
-  const near = highlight_justmiss(rows, winning);
-  if (near === 2) return { runs: [{ text: ` ${winning} `, tone: 'orange' }], framed: true };
-  if (near === 3) return { runs: [{ text: ` ${winning} `, tone: 'pink' }], framed: true };
-  const chars = [...winning];
-  if (Array.isArray(near)) {
-    return {
-      runs: runsOf(chars.map((char, i) => ({ char, tone: near.includes(i) ? 'primary' : 'red' }))),
-      framed: true,
-    };
-  }
-  return {
-    runs: runsOf(chars.map((char, i) => ({ char, tone: PLAIN_TONE[match_case(char, winning, i, ticket)] }))),
-    framed: false,
-  };
+/** How one winning number is drawn against the ticket and its near misses. */
+export function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
+  return markerOf(ticket, rows)(winning);
 }
 
 /** A piece of a prize group's block: a run of text in one colour, or a framed near miss. */
