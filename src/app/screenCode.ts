@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenRoute } from '../navigation/routes';
+import { completeEnglish } from '../strings/table';
 import { sharedCodeReady } from './sharedCode';
 
 type Load = () => Promise<ComponentType>;
@@ -85,7 +86,8 @@ export const SCREEN_CODE = screenCodeOf(
     Object.entries(SCREEN_LOADERS).map(([route, load]) => [
       route,
       async () => {
-        await sharedCodeReady();
+        // a later screen's code comes with the code and English texts all later screens share
+        await Promise.all([sharedCodeReady(), completeEnglish()]);
         return load();
       },
     ]),

@@ -74,4 +74,7 @@ export const FIXED = {
   },
 
   crop: { cancel: 'Cancel', done: 'Done' },
+
+  /** The plan cards are made when the app loads, with the language it loaded with. */
+  planCards: { duration: '1 Month', agencyOnly: '(for lottery agency only)' },
 } as const;

@@ -1,12 +1,10 @@
 /**
- * The fixed texts of the daily results and the agency form, kept apart from `fixed.ts` so that they
+ * The fixed texts of the last seven draws and the agency form, kept apart from `fixed.ts` so that they
  * load with those screens and not at start; like those, shown in English whatever the language,
  * exactly as written.
  */
 export const FIXED_UPKEEP = {
   freeResults: { noData: 'No data found' },
-
-  planCards: { duration: '1 Month', agencyOnly: '(for lottery agency only)' },
 
   subscribe: {
     plans: {

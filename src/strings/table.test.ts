@@ -1,7 +1,6 @@
 import { LocalisedStrings } from './LocalisedStrings';
-import { en } from './records/en';
 import { STRING_TABLE } from './allRecords';
-import { LANGUAGES } from './table';
+import { LANGUAGES, type StringKey } from './table';
 
 // Each language's own script; the letters of any other Indian script may not appear in it.
 const DEVANAGARI = /[\u0900-\u097F]/;
@@ -52,7 +51,7 @@ describe('the string table', () => {
   it.each(LANGUAGES.filter((code) => code !== 'en'))(
     '%s keeps the English spaces and leaves no English',
     (code) => {
-      for (const key of Object.keys(en) as (keyof typeof en)[]) {
+      for (const key of Object.keys(STRING_TABLE.en) as StringKey[]) {
         const text = STRING_TABLE[code][key];
         const english = STRING_TABLE.en[key];
         expect(text.length - text.trimStart().length).toBe(english.length - english.trimStart().length);

@@ -1,4 +1,5 @@
 import { en, type StringKey, type Words } from './records/en';
+import { ENGLISH_AT_START, loadEnglishLater } from './englishLater';
 import { padText } from './padding';
 
 export type { StringKey } from './records/en';
@@ -10,16 +11,39 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 export type StringRecord = Readonly<Record<StringKey, string>>;
 
-export function padded(words: Words): StringRecord {
-  const record = {} as Record<StringKey, string>;
-  for (const key of Object.keys(words) as StringKey[]) {
-    record[key] = padText(key, words[key]);
+export function padded(words: Words): StringRecord;
+export function padded(words: Partial<Words>): Partial<StringRecord>;
+export function padded(words: Partial<Words>): Partial<StringRecord> {
+  const record: Partial<Record<StringKey, string>> = {};
+  for (const [key, text] of Object.entries(words) as [StringKey, string][]) {
+    record[key] = padText(key, text);
   }
   return record;
 }
 
-/** English is always there: the fallback of every other language. */
-export const ENGLISH: StringRecord = padded(en);
+const english = padded({ ...en, ...ENGLISH_AT_START });
+
+/**
+ * English is always there: the fallback of every other language. In the web build the later
+ * screens' texts join it once `completeEnglish` has run, which every later screen waits for.
+ */
+export const ENGLISH = english as StringRecord;
+
+let completing: Promise<void> | undefined;
+
+/** Brings in the later screens' English texts, once; a fetch that failed is tried again. */
+export function completeEnglish(): Promise<void> {
+  completing ??= loadEnglishLater().then(
+    (later) => {
+      Object.assign(english, padded(later));
+    },
+    (error: unknown) => {
+      completing = undefined;
+      throw error;
+    },
+  );
+  return completing;
+}
 
 /**
  * Another language's record, fetched when the language is first used (the web build keeps each

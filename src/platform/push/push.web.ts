@@ -1,5 +1,4 @@
-import { MemoryPush } from './MemoryPush';
-import type { OpeningNotice } from './PushClient';
+import type { OpeningNotice, PushClient } from './PushClient';
 
 // The browser has no push client. The opening notice is read from the page address,
 // one query parameter per notice field, so that a link to the app's first address can open a
@@ -11,4 +10,13 @@ function noticeFromAddress(): OpeningNotice | null {
   return Object.fromEntries(query.entries());
 }
 
-export const push = new MemoryPush(noticeFromAddress(), 'web-no-push-token');
+const notice = noticeFromAddress();
+
+/** Topics and the notice permission have nothing to reach in a browser: each call ends at once. */
+export const push: PushClient = {
+  subscribeToTopic: async () => undefined,
+  unsubscribeFromTopic: async () => undefined,
+  getToken: async () => 'web-no-push-token',
+  getInitialNotification: async () => notice,
+  requestPermission: async () => true,
+};

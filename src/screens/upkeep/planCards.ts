@@ -1,7 +1,7 @@
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { OUTSIDE_PICTURE } from '../../config/settings';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
-import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
+import { FIXED } from '../../strings/fixed';
 
 export type PlanCard = {
   id: string;
@@ -31,8 +31,8 @@ export function makePlanCards(strings: LocalisedStrings): PlanCard[] {
       id: '2',
       name: strings.t('subscribe'),
       price: '',
-      duration: FIXED_UPKEEP.planCards.duration,
-      desc: FIXED_UPKEEP.planCards.agencyOnly,
+      duration: FIXED.planCards.duration,
+      desc: FIXED.planCards.agencyOnly,
       color: COLOR.prize,
       thumbnail: OUTSIDE_PICTURE,
       button_name: strings.t('subscribe'),
