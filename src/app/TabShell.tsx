@@ -6,6 +6,7 @@ import { useTheme } from '@react-navigation/native';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
+import { DrawingWarmUp } from './DrawingWarmUp';
 import { ExitControlView } from './ExitControlView';
 import { warmLaterParts } from '../ui/laterPart';
 import { usePorts } from '../screens/shared/PortsContext';
@@ -122,6 +123,7 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
         ))}
       </Tab.Navigator>
       <StartUpPrompt startUp={startUp} />
+      <DrawingWarmUp />
     </>
   );
 }
