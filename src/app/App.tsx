@@ -3,7 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { platformPorts } from '../platform/platformPorts';
 import { AppRoot } from './AppRoot';
 import { keepAppShell } from './installable';
-import { loadSharedCodeWithScreens } from './sharedCode';
+import { loadSharedCodeWithScreens } from '../ui/sharedCode';
 
 keepAppShell();
 // Screens of the tabs left behind leave the page, so that neither the keyboard nor a screen reader

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenRoute } from '../navigation/routes';
 import { completeEnglish } from '../strings/table';
-import { sharedCodeReady } from './sharedCode';
+import { sharedCodeReady } from '../ui/sharedCode';
 
 type Load = () => Promise<ComponentType>;
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { sharedCodeReady } from './sharedCode';
 
 const toWarm: (() => unknown)[] = [];
 let warming = false;
@@ -37,14 +38,17 @@ export function laterPart<P extends object>(
   let Part: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const fetchPart = () => {
-    loading ??= load().then(
-      (loaded) => {
-        Part = loaded;
-      },
-      () => {
-        loading = undefined;
-      },
-    );
+    // the bundler may have put the part into the code later screens share, which comes first
+    loading ??= sharedCodeReady()
+      .then(load)
+      .then(
+        (loaded) => {
+          Part = loaded;
+        },
+        () => {
+          loading = undefined;
+        },
+      );
     return loading;
   };
   if (warm) warmWhenIdle(fetchPart);

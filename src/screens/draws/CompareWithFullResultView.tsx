@@ -10,20 +10,17 @@ import { useTexts } from '../shared/useTexts';
 import type { Piece } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
-import { toneRun } from './ToneRun';
+import { ToneRuns } from './ToneRun';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
-/**
- * A piece of a block: a run in the primary colour is bare text of the block (no element of its
- * own), any other mark a run of its colour, a near miss its runs inside a thin frame.
- */
+/** A piece of a block: a stretch of its text, runs in the primary colour bare text of it, or a near miss inside a thin frame. */
 function pieceView(piece: Piece, key: number) {
-  if (piece.kind === 'run') {
-    return piece.tone === 'primary' ? piece.text : toneRun(key, piece.tone, piece.text);
-  }
+  if (!piece.framed) return <ToneRuns key={key} runs={piece.runs} plain="primary" />;
   return (
     <View key={key} style={styles.frame} testID="near-miss">
-      <Text style={styles.framedText}>{piece.runs.map((run, i) => toneRun(i, run.tone, run.text))}</Text>
+      <Text style={styles.framedText}>
+        <ToneRuns runs={piece.runs} />
+      </Text>
     </View>
   );
 }

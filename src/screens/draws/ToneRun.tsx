@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import type { Tone } from './comparisonMarks';
+import type { Run, Tone } from './comparisonMarks';
 import { TONE_COLOR } from './toneColors';
 
 const TONE_STYLE = StyleSheet.create({
@@ -10,11 +10,25 @@ const TONE_STYLE = StyleSheet.create({
   pink: { color: TONE_COLOR.pink },
 });
 
-/** A run of characters of one mark, inside the text of a block. */
-export function toneRun(key: number, tone: Tone, text: string) {
+export type ToneRunsProps = {
+  runs: readonly Run[];
+  /** The colour of the surrounding text: its runs are bare text of it, without an element. */
+  plain?: Tone;
+};
+
+/** Runs of coloured characters inside a text: each run of another colour than the text's is a text of its own. */
+export function ToneRuns({ runs, plain }: ToneRunsProps) {
   return (
-    <Text key={key} style={TONE_STYLE[tone]}>
-      {text}
-    </Text>
+    <>
+      {runs.map((run, i) =>
+        run.tone === plain ? (
+          run.text
+        ) : (
+          <Text key={i} style={TONE_STYLE[run.tone]}>
+            {run.text}
+          </Text>
+        ),
+      )}
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Tone } from './comparisonMarks';
+import type { ToneRunsProps } from './ToneRun';
 import { TONE_COLOR } from './toneColors';
 
 // the web toolkit's own element maker, which turns a style into the class it is drawn with; taken
@@ -17,26 +18,33 @@ const TONE_STYLE = StyleSheet.create(
   >,
 );
 
-// A block holds a thousand marked runs or more; in the browser each is a bare span of the
-// surrounding text (which sets the font, spacing and wrapping) with the class of its colour,
-// worked out once per mark, so that the page shares one style among all runs of a colour.
+// the class of each colour, worked out once, so that the page shares one style among all its runs
 const TONE_CLASS = Object.fromEntries(
   (Object.keys(TONE_COLOR) as Tone[]).map((tone) => {
     const element = unstable_createElement('span', { style: TONE_STYLE[tone] }) as ReactElement<{
       className?: string;
     }>;
-    return [tone, element.props.className];
+    return [tone, element.props.className ?? ''];
   }),
-) as Record<Tone, string | undefined>;
+) as Record<Tone, string>;
 
 /**
- * A run of characters of one mark, inside the text of a block: the element itself, made without a
- * component of its own around it, as a block makes a thousand of them at once.
+ * Runs of coloured characters inside a text: each run of another colour than the text's is a bare
+ * span of it with the class of its colour, made without a component of its own around it, as a
+ * block makes a thousand of them at once.
  */
-export function toneRun(key: number, tone: Tone, text: string) {
+export function ToneRuns({ runs, plain }: ToneRunsProps) {
   return (
-    <span key={key} className={TONE_CLASS[tone]}>
-      {text}
-    </span>
+    <>
+      {runs.map((run, i) =>
+        run.tone === plain ? (
+          run.text
+        ) : (
+          <span key={i} className={TONE_CLASS[run.tone]}>
+            {run.text}
+          </span>
+        ),
+      )}
+    </>
   );
 }

@@ -159,12 +159,17 @@ describe('laying out a block', () => {
   it('joins runs of one colour across numbers and keeps near misses framed', () => {
     const marks = ['2626', '1534', '6162', '6263'].map((w) => markOf(w, TICKET, ROWS));
     expect(piecesOf(marks, ' ')).toEqual([
-      { kind: 'run', text: ' 2626  1534  ', tone: 'primary' },
-      { kind: 'run', text: '6', tone: 'red' },
-      { kind: 'run', text: '1', tone: 'primary' },
-      { kind: 'run', text: '62  ', tone: 'red' },
-      { kind: 'framed', runs: [{ text: '\u00a06263\u00a0', tone: 'pink' }] },
-      { kind: 'run', text: ' ', tone: 'primary' },
+      {
+        runs: [
+          { text: ' 2626  1534  ', tone: 'primary' },
+          { text: '6', tone: 'red' },
+          { text: '1', tone: 'primary' },
+          { text: '62  ', tone: 'red' },
+        ],
+        framed: false,
+      },
+      { runs: [{ text: '\u00a06263\u00a0', tone: 'pink' }], framed: true },
+      { runs: [{ text: ' ', tone: 'primary' }], framed: false },
     ]);
   });
 
@@ -175,7 +180,7 @@ describe('laying out a block', () => {
       numbers.map((w) => markOf(w, TICKET, rows)),
       '   ',
     );
-    const text = pieces.map((p) => (p.kind === 'run' ? p.text : p.runs.map((r) => r.text).join(''))).join('');
+    const text = pieces.map((p) => p.runs.map((r) => r.text).join('')).join('');
     expect(text.split(' ').filter(Boolean)).toEqual([
       'KA\u00a0626262',
       'KB\u00a0626262',

@@ -46,30 +46,43 @@ export function match_case(char: string, winning: string, i: number, ticket: str
   return char === part[i] ? 0 : -1;
 }
 
-const PLAIN_TONE: Record<MatchCode, Tone> = { [-2]: 'green', 0: 'red', [-1]: 'primary' };
-
 /** A number's own spaces ("KA 626262") never break it over two lines. */
 export function unbroken(text: string): string {
   return text.includes(' ') ? text.replace(/ /g, '\u00a0') : text;
 }
 
-/** Runs of one colour each, over the characters of a number, from each character's colour by its index. */
-function runsOf(winning: string, toneAt: (char: string, i: number) => Tone): Run[] {
+/** Adds a character of a colour to a number's runs: to the last run when it has that colour. */
+function addChar(runs: Run[], char: string, tone: Tone): void {
+  const last = runs[runs.length - 1];
+  if (last?.tone === tone) last.text += char;
+  else runs.push({ text: char, tone });
+}
+
+/** The plain comparison's runs: each character red where the compared part has it at its place. */
+function sharedRuns(winning: string, part: string): Run[] {
   const runs: Run[] = [];
-  let text = '';
-  let tone: Tone | null = null;
   let i = 0;
   for (const char of winning) {
-    const next = toneAt(char, i);
-    if (next !== tone && tone !== null) {
-      runs.push({ text: unbroken(text), tone });
-      text = '';
-    }
-    tone = next;
-    text += char;
+    addChar(runs, char, char === part[i] ? 'red' : 'primary');
     i += 1;
   }
-  if (tone !== null) runs.push({ text: unbroken(text), tone });
+  return runs;
+}
+
+/** A position near miss's runs: the listed positions in the primary colour, every other character red. */
+function positionRuns(winning: string, positions: readonly number[]): Run[] {
+  const runs: Run[] = [];
+  let i = 0;
+  for (const char of winning) {
+    addChar(runs, char, positions.includes(i) ? 'primary' : 'red');
+    i += 1;
+  }
+  return runs;
+}
+
+/** The runs with a number's own spaces made unbreakable. */
+function unbrokenRuns(runs: Run[]): Run[] {
+  for (const run of runs) run.text = unbroken(run.text);
   return runs;
 }
 
@@ -96,13 +109,12 @@ export function markerOf(ticket: string, rows: readonly JustMissedRow[]): (winni
     const near = nearMisses.get(winning) ?? null;
     if (near === 2) return { runs: [{ text: unbroken(` ${winning} `), tone: 'orange' }], framed: true };
     if (near === 3) return { runs: [{ text: unbroken(` ${winning} `), tone: 'pink' }], framed: true };
-    if (near !== null)
-      return { runs: runsOf(winning, (_, i) => (near.includes(i) ? 'primary' : 'red')), framed: true };
+    if (near !== null) return { runs: unbrokenRuns(positionRuns(winning, near)), framed: true };
     const part = parts.get(winning.length) ?? null;
     if (part === null)
       return { runs: winning ? [{ text: unbroken(winning), tone: 'primary' }] : [], framed: false };
     if (winning === part) return { runs: [{ text: unbroken(winning), tone: 'green' }], framed: false };
-    return { runs: runsOf(winning, (char, i) => PLAIN_TONE[char === part[i] ? 0 : -1]), framed: false };
+    return { runs: unbrokenRuns(sharedRuns(winning, part)), framed: false };
   };
 }
 
@@ -111,28 +123,43 @@ export function markOf(winning: string, ticket: string, rows: readonly JustMisse
   return markerOf(ticket, rows)(winning);
 }
 
-/** A piece of a prize group's block: a run of text in one colour, or a framed near miss. */
-export type Piece = { kind: 'run'; text: string; tone: Tone } | { kind: 'framed'; runs: Run[] };
+/**
+ * A piece of a prize group's block: a stretch of coloured runs of the block's text (numbers and
+ * the gaps between them), or the runs of one near miss inside its frame.
+ */
+export type Piece = Mark;
 
 /**
  * Lays a group's marked numbers out as few pieces as possible, with `gap` around each number
- * (where a line may break):
+ * (where a line may break): all numbers between two near misses make one stretch of text, and
  * neighbouring runs of one colour are joined even across numbers (the gap's spaces take any
  * colour), so thousands of numbers draw as a few thousand runs rather than one per character.
  */
 export function piecesOf(marks: readonly Mark[], gap: string, lineBreak = ''): Piece[] {
   const pieces: Piece[] = [];
-  const addText = (text: string, tone: Tone | null) => {
-    const last = pieces[pieces.length - 1];
-    if (last?.kind === 'run' && (tone === null || last.tone === tone)) last.text += text;
-    else pieces.push({ kind: 'run', text, tone: tone ?? 'primary' });
-  };
-  marks.forEach((mark, index) => {
-    addText(index === 0 ? gap : lineBreak + gap, null);
-    if (mark.framed) pieces.push({ kind: 'framed', runs: mark.runs });
-    else for (const run of mark.runs) addText(run.text, run.tone);
-    addText(gap, null);
-  });
+  let runs: Run[] = [];
+  // the run being written; the gaps join it whatever its colour
+  let open: Run | null = null;
+  const between = lineBreak + gap;
+  for (let index = 0; index < marks.length; index += 1) {
+    const mark = marks[index];
+    const before = index === 0 ? gap : between;
+    if (open) open.text += before;
+    else runs.push((open = { text: before, tone: 'primary' }));
+    if (mark.framed) {
+      pieces.push({ runs, framed: false }, mark);
+      runs = [];
+      open = null;
+    } else {
+      for (const run of mark.runs) {
+        if (open?.tone === run.tone) open.text += run.text;
+        else runs.push((open = { text: run.text, tone: run.tone }));
+      }
+    }
+    if (open) open.text += gap;
+    else runs.push((open = { text: gap, tone: 'primary' }));
+  }
+  if (runs.length > 0) pieces.push({ runs, framed: false });
   return pieces;
 }
 
