@@ -9,7 +9,7 @@ let warming = false;
  * Parts that must be at hand even without a network (the offline notice, the warning dialog, the
  * spinner) are fetched once the first screen is up and the page has nothing else to do.
  */
-function warmWhenIdle(fetchPart: () => unknown): void {
+export function warmWhenIdle(fetchPart: () => unknown): void {
   if (warming) fetchPart();
   else toWarm.push(fetchPart);
 }

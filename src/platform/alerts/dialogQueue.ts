@@ -60,20 +60,4 @@ export class DialogQueue implements Alerts {
   dropToast(id: number) {
     this.toasts = this.toasts.filter((t) => t.id !== id);
   }
-
-  get titles(): string[] {
-    return this.alerts.map((a) => a.title);
-  }
-
-  get toastTexts(): string[] {
-    return this.toasts.map((t) => t.text);
-  }
-
-  /** Presses the button with this text on the newest alert. */
-  tap(buttonText: string) {
-    const alert = this.alerts[this.alerts.length - 1];
-    const button = alert?.buttons.find((b) => b.text === buttonText);
-    if (!alert || !button) throw new Error(`no button "${buttonText}" on screen`);
-    this.press(alert.id, button);
-  }
 }

@@ -1,16 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import { laterPart } from '../../ui/laterPart';
-import { cropQueue, type CropRequest } from './cropQueue';
+import { pickerCode } from './imagePicker.web';
 
-// The crop view's code is fetched the first time a picture is cropped.
-const CropModal = laterPart<{ request: CropRequest }>(
-  async () => (await import('./CropModal.web')).CropModal,
-  () => true,
+/** The browser's cropper, drawn over the app; its code comes with the picker's. */
+export const CropHost = laterPart<object>(
+  async () => (await import('./browserPicker.web')).CropLayer,
+  () => pickerCode.get(),
 );
-
-/** The browser's square cropper, drawn over the app while a picture is being cropped. */
-export const CropHost = observer(function CropHost() {
-  const request = cropQueue.current;
-  if (!request) return null;
-  return <CropModal request={request} />;
-});

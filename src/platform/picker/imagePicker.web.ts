@@ -1,69 +1,37 @@
-import { cropQueue } from './cropQueue';
-import type { ImagePicker, PickedImage } from './ImagePicker';
+import { observable, runInAction } from 'mobx';
+import { warmWhenIdle } from '../../ui/laterPart';
+import type { ImagePicker } from './ImagePicker';
 
-/** Opens the browser's file chooser; null when the user closes it without a file. */
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    document.body.appendChild(input);
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    input.click();
-  });
+/** Whether the picker's code, with its crop view's frame, has come. */
+export const pickerCode = observable.box(false);
+
+let loading: Promise<ImagePicker> | undefined;
+
+/** The picker's code, fetched once; a fetch that failed is tried again on the next ask. */
+function browserPicker(): Promise<ImagePicker> {
+  loading ??= import('./browserPicker.web').then(
+    (code) => {
+      runInAction(() => pickerCode.set(true));
+      return code.browserPicker;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function size(src: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => reject(new Error('the chosen file is not a picture'));
-    image.src = src;
-  });
-}
+// fetched once the first screen is up, so that the gallery opens at once when it is asked for
+warmWhenIdle(() => browserPicker().catch(() => undefined));
 
-/** The object addresses the picker has handed out: the browser's temporary picture files. */
-const made = new Set<string>();
-
-function remember(src: string): string {
-  made.add(src);
-  return src;
-}
-
-async function picked(): Promise<{ file: File; src: string } | null> {
-  const file = await chooseFile();
-  return file ? { file, src: remember(URL.createObjectURL(file)) } : null;
-}
-
+/** The browser's picker, its code loaded after the first screen: the first screen needs none of it. */
 export const imagePicker: ImagePicker = {
-  async pickCropped(options) {
-    const chosen = await picked();
-    if (!chosen) return null;
-    const { width, height } = await size(chosen.src);
-    const crop = await cropQueue.ask(chosen.src, width, height, options);
-    if (crop) remember(crop.path);
-    return crop;
-  },
+  pickCropped: async (options) => (await browserPicker()).pickCropped(options),
+  pick: async () => (await browserPicker()).pick(),
   async clean() {
-    // forgetting an object address frees the picture the browser kept for it
-    made.forEach((src) => URL.revokeObjectURL(src));
-    made.clear();
-  },
-  async pick(): Promise<PickedImage | null> {
-    const chosen = await picked();
-    return chosen
-      ? {
-          path: chosen.src,
-          mime: chosen.file.type || undefined,
-          filename: chosen.file.name,
-          size: chosen.file.size,
-        }
-      : null;
+    // a picker whose code never came has made no pictures
+    const picker = await loading?.catch(() => undefined);
+    await picker?.clean();
   },
 };

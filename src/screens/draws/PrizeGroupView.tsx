@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
+import { FAR_BLOCK } from './blockLayout';
 
 type Props = {
   name: string | null;
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
   amount: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15, marginTop: 2 },
   label: { fontWeight: 'bold', color: COLOR.text, marginTop: 4 },
   block: {
+    ...FAR_BLOCK,
     backgroundColor: COLOR.surface,
     paddingVertical: 8,
     paddingHorizontal: 6,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import type { Run, Tone } from './comparisonMarks';
+import type { ToneRunsProps } from './ToneRunsProps';
 import { TONE_COLOR } from './toneColors';
 
 const TONE_STYLE = StyleSheet.create({
@@ -9,12 +9,6 @@ const TONE_STYLE = StyleSheet.create({
   orange: { color: TONE_COLOR.orange },
   pink: { color: TONE_COLOR.pink },
 });
-
-export type ToneRunsProps = {
-  runs: readonly Run[];
-  /** The colour of the surrounding text: its runs are bare text of it, without an element. */
-  plain?: Tone;
-};
 
 /** Runs of coloured characters inside a text: each run of another colour than the text's is a text of its own. */
 export function ToneRuns({ runs, plain }: ToneRunsProps) {

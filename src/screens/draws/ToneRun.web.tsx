@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Tone } from './comparisonMarks';
-import type { ToneRunsProps } from './ToneRun';
+import type { ToneRunsProps } from './ToneRunsProps';
 import { TONE_COLOR } from './toneColors';
 
 // the web toolkit's own element maker, which turns a style into the class it is drawn with; taken

@@ -179,17 +179,13 @@ export function meaningOf(mark: Mark): Meaning | null {
  * "KA 626262, exact match; KB 626262, same digits". Numbers without a mark are left out.
  */
 export function spokenMarks(marks: readonly Mark[], words: Readonly<Record<Meaning, string>>): string {
-  return marks
-    .map((mark) => {
-      const meaning = meaningOf(mark);
-      if (meaning === null) return null;
-      const number = mark.runs
-        .map((run) => run.text)
-        .join('')
-        .replace(/\u00a0/g, ' ')
-        .trim();
-      return `${number}, ${words[meaning]}`;
-    })
-    .filter((line) => line !== null)
-    .join('; ');
+  const lines: string[] = [];
+  for (const mark of marks) {
+    const meaning = meaningOf(mark);
+    if (meaning === null) continue;
+    let number = '';
+    for (const run of mark.runs) number += run.text;
+    lines.push(`${number.replace(/\u00a0/g, ' ').trim()}, ${words[meaning]}`);
+  }
+  return lines.join('; ');
 }
