@@ -4,16 +4,18 @@ import { settle } from '../platform/settle';
 import { laterPart, warmLaterParts } from './laterPart';
 
 // the code later screens share, as the web build has it: a file of its own, fetched when asked for
+// (fetched once: every ask waits for the same fetch)
 let sharedIn = false;
 let bringShared: () => void = () => undefined;
+let shared: Promise<void> | undefined;
 jest.mock('./sharedCode', () => ({
   sharedCodeReady: () =>
-    new Promise<void>((resolve) => {
+    (shared ??= new Promise<void>((resolve) => {
       bringShared = () => {
         sharedIn = true;
         resolve();
       };
-    }),
+    })),
 }));
 
 function Spinner() {
@@ -35,4 +37,25 @@ it('warms a part that the bundler put into the shared code once that code is in,
   render(<Cover visible />);
   expect(screen.getByText('Loading')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('fetches code asked for at idle time only once the shared code is in', async () => {
+  // a page of its own: nothing warmed yet, the shared code not fetched
+  sharedIn = false;
+  shared = undefined;
+  let fresh: typeof import('./laterPart') | undefined;
+  await jest.isolateModulesAsync(async () => {
+    fresh = await import('./laterPart');
+  });
+  const load = jest.fn(async () => {
+    if (!sharedIn) throw new Error('Requiring unknown module');
+  });
+  fresh!.warmWhenIdle(load);
+  fresh!.warmLaterParts();
+  await settle();
+  expect(load).not.toHaveBeenCalled();
+  bringShared();
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
+  await expect(load.mock.results[0].value).resolves.toBeUndefined();
 });

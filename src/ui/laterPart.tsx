@@ -6,11 +6,23 @@ const toWarm: (() => unknown)[] = [];
 let warming = false;
 
 /**
+ * Fetches a part once the code later screens share is in place: a part the bundler put into that
+ * code is found nowhere else. When the shared code cannot come, the part's own fetch still runs
+ * and fails or not on its own.
+ */
+function fetchWithSharedCode(fetchPart: () => unknown): void {
+  void sharedCodeReady()
+    .catch(() => undefined)
+    .then(fetchPart);
+}
+
+/**
  * Parts that must be at hand even without a network (the offline notice, the warning dialog, the
- * spinner) are fetched once the first screen is up and the page has nothing else to do.
+ * spinner), and code the first screen does not need, are fetched once the first screen is up and
+ * the page has nothing else to do.
  */
 export function warmWhenIdle(fetchPart: () => unknown): void {
-  if (warming) fetchPart();
+  if (warming) fetchWithSharedCode(fetchPart);
   else toWarm.push(fetchPart);
 }
 
@@ -19,7 +31,7 @@ export function warmLaterParts(): void {
   if (warming) return;
   warming = true;
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  const run = () => toWarm.splice(0).forEach((fetchPart) => fetchPart());
+  const run = () => toWarm.splice(0).forEach(fetchWithSharedCode);
   if (idle) idle(run);
   else setTimeout(run, 0);
 }

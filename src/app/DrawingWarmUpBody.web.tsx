@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR, PRIMARY_COLOR } from '../config/colors';
+
+/**
+ * The browser compiles the page's code for what it has seen it do. The first screen draws no
+ * cover over the window, no list and no spinner, so the first search, which draws all three,
+ * throws much of that compiled code away and runs slowly until it is compiled again: it took about
+ * 1.6 times as long as the next search. Here those kinds of drawing are made once while the page
+ * is idle (drawn, changed and removed), into a container that is never put into the page: nothing
+ * is shown, nothing can take the focus and nothing reaches the accessibility tree.
+ */
+type Step = 'waiting' | 'drawn' | 'changed' | 'removed';
+const NEXT: Record<Step, Step | undefined> = {
+  waiting: 'drawn',
+  drawn: 'changed',
+  changed: 'removed',
+  removed: undefined,
+};
+
+type Row = { key: string; name: string; date: string; future: boolean };
+const ROWS: Row[] = [
+  { key: 'a', name: 'A', date: '1/1/2026', future: true },
+  { key: 'b', name: 'B', date: '2/1/2026', future: false },
+  { key: 'c', name: 'C', date: '3/1/2026', future: false },
+];
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+function WarmUpRow({ item }: { item: Row }) {
+  return (
+    <Pressable onPress={() => undefined} role="button" style={styles.row}>
+      <View style={styles.rowLine}>
+        <Image source={require('../icons/medal.png')} style={styles.picture} />
+        <View style={styles.rowTexts}>
+          <Text style={styles.name}>
+            {item.name}
+            {'-'}
+            {item.key} {item.name}
+          </Text>
+          <Text style={styles.date}>{item.date}</Text>
+          {item.future && <Text style={styles.name}>{item.date}</Text>}
+        </View>
+      </View>
+      <View style={styles.line} />
+    </Pressable>
+  );
+}
+
+function WarmUpDrawing({ rows }: { rows: Row[] }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => undefined} role="button" hitSlop={12}>
+          <Image source={require('../icons/back_arrow.png')} style={styles.picture} />
+        </Pressable>
+        <Text style={styles.name} numberOfLines={1}>
+          {rows.length}
+        </Text>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <WarmUpRow item={item} />}
+      />
+      <View style={styles.veil}>
+        <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+      </View>
+    </View>
+  );
+}
+
+/** Once the first screen is up: the warm-up, one step each time the page is idle. */
+export function DrawingWarmUpBody() {
+  const [step, setStep] = useState<Step>('waiting');
+  const [container] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    const next = NEXT[step];
+    if (next) whenIdle(() => setStep(next));
+  }, [step]);
+  if (step === 'waiting' || step === 'removed') return null;
+  return createPortal(<WarmUpDrawing rows={step === 'drawn' ? ROWS : ROWS.slice(1)} />, container);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.surface },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: PRIMARY_COLOR },
+  row: { paddingHorizontal: 16 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  rowTexts: { flex: 1 },
+  picture: { width: 24, height: 24 },
+  name: { fontWeight: 'bold', color: COLOR.text },
+  date: { color: COLOR.muted },
+  line: { height: 2, backgroundColor: COLOR.divider },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.loadingVeil,
+  },
+});
