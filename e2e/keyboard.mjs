@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
-/** The focused element: its role, name and whether the user can see it. */
+/** The focused element: its role, name, whether the user can see it and whether a focus ring is drawn. */
 export function focused(page) {
   return page.evaluate(() => {
     const el = document.activeElement;
@@ -14,11 +14,17 @@ export function focused(page) {
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) seen = false;
       if (node.getAttribute('aria-hidden') === 'true') seen = false;
     }
+    // the ring is the element's own outline or its box's, a few levels up (a text box's frame)
+    let ringed = false;
+    for (let node = el, up = 0; node && up < 4 && !ringed; node = node.parentElement, up += 1) {
+      const style = getComputedStyle(node);
+      ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    }
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.getAttribute('placeholder') ?? '')
       .replace(/\s+/g, ' ')
       .trim();
-    return { role, name, seen, key: (el.dataset.stop ??= String(Math.random())) };
+    return { role, name, seen, ringed, key: (el.dataset.stop ??= String(Math.random())) };
   });
 }
 
@@ -45,6 +51,7 @@ export async function walkAround(page, where) {
     const now = await focused(page);
     if (!now) continue;
     assert.ok(now.seen, `${where}: an invisible stop, ${now.role} "${now.name}"`);
+    assert.ok(now.ringed, `${where}: no focus ring on ${now.role} "${now.name}"`);
     if (reached.has(now.key)) break;
     reached.add(now.key);
   }

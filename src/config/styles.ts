@@ -3,6 +3,8 @@ import { COLOR, PRIMARY_COLOR } from './colors';
 
 /** Styles that several screens share, so that like elements look alike. */
 export const STYLE = StyleSheet.create({
+  // drawn round a text box's frame while the box has the focus (the box's own outline is off)
+  focus_ring: { outlineColor: COLOR.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   button_bg: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 8,

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { STYLE } from '../../config/styles';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
 import { useTexts } from './useTexts';
 
@@ -29,7 +30,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
-      <View style={[styles.row, focused && styles.focusRing]}>
+      <View style={[styles.row, focused && STYLE.focus_ring]}>
         <View style={styles.field}>
           {!filled && (
             // the box's own hint, drawn beneath it so that a long one breaks onto a second line
@@ -102,7 +103,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  focusRing: { outlineColor: COLOR.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   // the hint text of an empty box is a sentence, drawn smaller than a ticket number so it fits
   placeholder: { fontSize: 16, letterSpacing: 0, fontWeight: 'normal', paddingVertical: 16 },
   hintText: { color: COLOR.fieldHint },

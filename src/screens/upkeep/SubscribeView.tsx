@@ -133,7 +133,7 @@ export const SubscribeView = observer(function SubscribeView() {
               {field.key === 'Phone' && (
                 <Text style={styles.prefix}>{FIXED_UPKEEP.subscribe.phonePrefix}</Text>
               )}
-              <View style={[styles.box, focusedField === field.key && styles.focusRing]}>
+              <View style={[styles.box, focusedField === field.key && STYLE.focus_ring]}>
                 {model[field.key] === '' && (
                   // the field's hint, drawn beneath its box so that a long one breaks onto a second
                   // line with large text, where a box's own hint would be cut
@@ -281,7 +281,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  focusRing: { outlineColor: COLOR.focusRing, outlineWidth: 2, outlineOffset: 2 },
   hint: { color: COLOR.hint, fontSize: 11, marginTop: 3 },
   fieldHint: { color: COLOR.fieldHint },
   choose: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
