@@ -16,35 +16,35 @@ export type NavigationFaultProps = { again: () => void };
  */
 export function ScreenFault({ again, pushed }: ScreenFaultProps) {
   const navigation = useNavigation();
-  const t = useTexts();
   const leave = () => (pushed && navigation.canGoBack() ? navigation.goBack() : again());
   return (
     <View style={styles.page}>
       {pushed && <ScreenHeader title="" onBack={leave} />}
-      <WarningDialog
-        visible
-        title={t('warning')}
-        message={SOMETHING_WENT_WRONG}
-        closeText={t('close')}
-        onClose={leave}
-      />
+      <FaultWarning onClose={leave} />
     </View>
   );
 }
 
 /** What shows when the navigation itself failed to draw: the warning, whose closing starts it afresh. */
 export function NavigationFault({ again }: NavigationFaultProps) {
-  const t = useTexts();
   return (
     <View style={styles.page}>
-      <WarningDialog
-        visible
-        title={t('warning')}
-        message={SOMETHING_WENT_WRONG}
-        closeText={t('close')}
-        onClose={again}
-      />
+      <FaultWarning onClose={again} />
     </View>
+  );
+}
+
+/** The warning of a part that failed to draw, in the language in force, with the shared message. */
+function FaultWarning({ onClose }: { onClose: () => void }) {
+  const t = useTexts();
+  return (
+    <WarningDialog
+      visible
+      title={t('warning')}
+      message={SOMETHING_WENT_WRONG}
+      closeText={t('close')}
+      onClose={onClose}
+    />
   );
 }
 

@@ -3,13 +3,17 @@ import type { JustMissedRow } from '../../server/records';
 import {
   highlight_justmiss,
   markerOf,
-  markOf,
   match_case,
   piecesOf,
   spokenMarks,
   type Mark,
   type Tone,
 } from './comparisonMarks';
+
+/** How one winning number is drawn against the ticket and its near misses. */
+function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
+  return markerOf(ticket, rows)(winning);
+}
 
 const TICKET = 'KA-626262';
 const ROWS: JustMissedRow[] = [

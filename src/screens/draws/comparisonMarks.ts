@@ -118,11 +118,6 @@ export function markerOf(ticket: string, rows: readonly JustMissedRow[]): (winni
   };
 }
 
-/** How one winning number is drawn against the ticket and its near misses. */
-export function markOf(winning: string, ticket: string, rows: readonly JustMissedRow[]): Mark {
-  return markerOf(ticket, rows)(winning);
-}
-
 /**
  * A piece of a prize group's block: a stretch of coloured runs of the block's text (numbers and
  * the gaps between them), or the runs of one near miss inside its frame.
