@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import type { Tone } from './comparisonMarks';
 import type { ToneRunsProps } from './ToneRunsProps';
-import { TONE_COLOR } from './toneColors';
+import { TONE_COLOR, TONE_STYLE } from './toneColors';
 
 // the web toolkit's own element maker, which turns a style into the class it is drawn with; taken
 // from its own module, as the toolkit's index would bring every one of its components along
@@ -10,13 +9,6 @@ import { TONE_COLOR } from './toneColors';
 const { default: unstable_createElement } = require('react-native-web/dist/exports/createElement') as {
   default: (type: string, props: object) => unknown;
 };
-
-const TONE_STYLE = StyleSheet.create(
-  Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [tone, { color }])) as Record<
-    Tone,
-    { color: string }
-  >,
-);
 
 // the class of each colour, worked out once, so that the page shares one style among all its runs
 const TONE_CLASS = Object.fromEntries(

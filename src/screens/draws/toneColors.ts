@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { COLOR } from '../../config/colors';
 import type { Tone } from './comparisonMarks';
 
@@ -9,3 +10,11 @@ export const TONE_COLOR: Record<Tone, string> = {
   orange: COLOR.nearMiss,
   pink: COLOR.nearMissFar,
 };
+
+/** The style of each mark's colour, made once. */
+export const TONE_STYLE = StyleSheet.create(
+  Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [tone, { color }])) as Record<
+    Tone,
+    { color: string }
+  >,
+);
