@@ -8,6 +8,6 @@ module.exports = {
   testTimeout: 20000,
   transform: { ...preset.transform, '\\.[jt]sx?$': '<rootDir>/jest.transform.js' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|mobx|mobx-react-lite|@zxing/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|@zxing/.*))',
   ],
 };

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observeFields } from '../ui/state';
 import type { Ports } from '../platform/Ports';
 
 /** The exit icon of the tab headers and its YES/NO dialog. */
@@ -7,10 +7,7 @@ export class ExitControl {
   private releaseBackKey: (() => void) | null = null;
 
   constructor(private readonly ports: Pick<Ports, 'app' | 'backKey'>) {
-    makeAutoObservable<ExitControl, 'ports' | 'releaseBackKey'>(this, {
-      ports: false,
-      releaseBackKey: false,
-    });
+    observeFields(this, ['exitDialogVisible']);
   }
 
   open(): void {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../ui/observer';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { ExitControl } from './ExitControl';

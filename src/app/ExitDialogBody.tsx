@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../ui/observer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../ui/DialogBox';
 import { DIALOG } from '../ui/dialogStyles';

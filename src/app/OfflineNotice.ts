@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observeFields } from '../ui/state';
 import type { Ports } from '../platform/Ports';
 
 export type ConnectionStatus = '' | 'Online' | 'Offline';
@@ -9,7 +9,7 @@ export class OfflineNotice {
   private unsubscribe: (() => void) | null = null;
 
   constructor(private readonly ports: Pick<Ports, 'connectivity'>) {
-    makeAutoObservable<OfflineNotice, 'ports' | 'unsubscribe'>(this, { ports: false, unsubscribe: false });
+    observeFields(this, ['connection_Status']);
   }
 
   get offline(): boolean {

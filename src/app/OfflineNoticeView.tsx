@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../ui/observer';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { OfflineCover } from './OfflineCover';

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observeFields } from '../ui/state';
 import type { Ports } from '../platform/Ports';
 import { showNetworkAlert } from '../server/networkAlert';
 import { request } from '../server/request';
@@ -21,7 +21,7 @@ export class StartUp {
 
   constructor(private readonly ports: Ports) {
     this.versiondialogMessage = ports.strings.t('update_msg');
-    makeAutoObservable<StartUp, 'ports' | 'started'>(this, { ports: false, started: false });
+    observeFields(this, ['versiondialogVisible', 'versiondialogMessage', 'later_version_status']);
   }
 
   /** When Check Prize has been first shown; once for the run. */

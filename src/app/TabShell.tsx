@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../ui/observer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTheme } from '@react-navigation/native';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../ui/observer';
 import { Pressable, Text } from 'react-native';
 import { memoryPorts } from '../platform/memoryPorts';
 import { ScreenModel } from '../screens/shared/ScreenModel';

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun } from '../ui/state';
 import type { LocalisedStrings } from '../strings/LocalisedStrings';
 
 // The app's own code for Tamil is "tm"; the page names its language by the standard code.

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observeFields } from '../ui/state';
 import { DEFAULT_LANGUAGE, ENGLISH, loadRecord, type StringKey, type StringRecord } from './table';
 
 /**
@@ -12,7 +12,7 @@ export class LocalisedStrings {
 
   constructor(tables: Readonly<Record<string, StringRecord>> = { en: ENGLISH }) {
     this.tables = { ...tables };
-    makeAutoObservable(this);
+    observeFields(this, ['language', 'tables']);
   }
 
   setLanguage(code: string): void {

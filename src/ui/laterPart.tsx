@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { sharedCodeReady } from './sharedCode';
 

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { StyleSheet, Text, View } from 'react-native';
 import { laterPart } from '../../ui/laterPart';
 import { alerts } from './alerts.web';

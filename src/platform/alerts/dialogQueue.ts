@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observeFields } from '../../ui/state';
 import type { AlertButton, Alerts, ToastLength } from './Alerts';
 import { FIXED } from '../../strings/fixed';
 
@@ -20,30 +20,19 @@ export class DialogQueue implements Alerts {
   private nextId = 1;
 
   constructor() {
-    makeObservable(this, {
-      alerts: observable,
-      toasts: observable,
-      alert: action,
-      toast: action,
-      close: action,
-      dropToast: action,
-    });
+    // the queues are replaced on every change, never changed in place: views follow the lists
+    observeFields(this, ['alerts', 'toasts']);
   }
 
   alert(title: string, message: string, buttons: AlertButton[] = [], options?: { cancelable?: boolean }) {
     const shown = buttons.length > 0 ? buttons : [{ text: FIXED.common.ok }];
-    this.alerts.push({
-      id: this.nextId++,
-      title,
-      message,
-      buttons: shown,
-      cancelable: !!options?.cancelable,
-    });
+    const queued = { id: this.nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable };
+    this.alerts = [...this.alerts, queued];
   }
 
   toast(text: string, length: ToastLength) {
     const id = this.nextId++;
-    this.toasts.push({ id, text, length });
+    this.toasts = [...this.toasts, { id, text, length }];
     setTimeout(() => this.dropToast(id), TOAST_MS[length]);
   }
 

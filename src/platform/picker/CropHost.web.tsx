@@ -4,5 +4,5 @@ import { pickerCode } from './imagePicker.web';
 /** The browser's cropper, drawn over the app; its code comes with the picker's. */
 export const CropHost = laterPart<object>(
   async () => (await import('./browserPicker.web')).CropLayer,
-  () => pickerCode.get(),
+  () => pickerCode.value,
 );

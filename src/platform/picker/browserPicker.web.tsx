@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { laterPart } from '../../ui/laterPart';
 import { cropQueue, type CropRequest } from './cropQueue';
 import type { ImagePicker, PickedImage } from './ImagePicker';

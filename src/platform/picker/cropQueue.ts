@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observeFields } from '../../ui/state';
 import type { CropOptions, PickedImage } from './ImagePicker';
 
 export type CropRequest = {
@@ -16,12 +16,7 @@ class CropQueue {
   private nextId = 1;
 
   constructor() {
-    makeObservable<CropQueue, 'nextId'>(this, {
-      current: observableRef,
-      ask: action,
-      done: action,
-      nextId: false,
-    });
+    observeFields(this, ['current']);
   }
 
   ask(src: string, width: number, height: number, options: CropOptions): Promise<PickedImage | null> {

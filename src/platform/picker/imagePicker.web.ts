@@ -1,9 +1,9 @@
-import { observable, runInAction } from 'mobx';
+import { observableValue } from '../../ui/state';
 import { warmWhenIdle } from '../../ui/laterPart';
 import type { ImagePicker } from './ImagePicker';
 
 /** Whether the picker's code, with its crop view's frame, has come. */
-export const pickerCode = observable.box(false);
+export const pickerCode = observableValue(false);
 
 let loading: Promise<ImagePicker> | undefined;
 
@@ -11,7 +11,7 @@ let loading: Promise<ImagePicker> | undefined;
 function browserPicker(): Promise<ImagePicker> {
   loading ??= import('./browserPicker.web').then(
     (code) => {
-      runInAction(() => pickerCode.set(true));
+      pickerCode.value = true;
       return code.browserPicker;
     },
     (error: unknown) => {

@@ -1,5 +1,5 @@
 import { StatusBar } from '../../ui/StatusBar';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';

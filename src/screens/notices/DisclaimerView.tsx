@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { coverStyles } from './LoadingCoverBody';

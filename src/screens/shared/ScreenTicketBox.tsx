@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { FIXED } from '../../strings/fixed';
 import type { TicketBoxScreen } from './TicketBoxScreen';
 import { TicketNumberBox } from './TicketNumberBox';

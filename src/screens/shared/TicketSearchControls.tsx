@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../ui/observer';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { STYLE } from '../../config/styles';
 import { Divider } from './Divider';

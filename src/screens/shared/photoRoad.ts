@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '../../ui/state';
 import type { PermissionKind } from '../../platform/permissions/Permissions';
 import type { CropOptions } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
@@ -39,7 +39,7 @@ export class PhotoRoad {
     private readonly host: PhotoHost,
     private readonly steps: PhotoSteps,
   ) {
-    makeObservable(this, { reading: observable });
+    observeFields(this, ['reading']);
   }
 
   /** The storage permission, then the picker; a refusal is the screen's warning. */

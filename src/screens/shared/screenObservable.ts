@@ -1,36 +1,28 @@
-import { computed, configure, makeObservable, observable, observableRef, type AnnotationsMap } from 'mobx';
+import { deriveGetters, observeFields } from '../../ui/state';
 import { ScreenModel } from './ScreenModel';
-
-// Answers settle in promise callbacks; a field they set is drawn all the same.
-configure({ enforceActions: 'never' });
 
 /** Fields of every screen that are wiring, not state. */
 const WIRING = new Set(['ports', 'nav', 'params', 'closed', 'isClosed', 'constructor']);
 
 /**
  * Makes a screen model observable as the screen's class and its shared base declare it:
- * fields become observable state (lists by reference) and getters computed values. Called
- * once, at the end of the screen's constructor; `overrides` names fields to leave alone
- * (false) or to annotate otherwise.
+ * fields become observable state and getters derived values. Called once, at the end of the
+ * screen's constructor; `leftAlone` names fields that are not state (false).
  */
 export function makeScreenObservable<T extends ScreenModel>(
   model: T,
-  overrides: Record<string, unknown> = {},
+  leftAlone: Record<string, false> = {},
 ): T {
-  const annotations: Record<string, unknown> = {};
-  const add = (key: string, annotation: unknown) => {
-    if (WIRING.has(key) || key in annotations) return;
-    if (key in overrides) {
-      if (overrides[key] !== false) annotations[key] = overrides[key];
-      return;
-    }
-    annotations[key] = annotation;
+  const fields = new Set<string>();
+  const getters = new Set<string>();
+  const add = (into: Set<string>, key: string) => {
+    if (WIRING.has(key) || key in leftAlone || fields.has(key) || getters.has(key)) return;
+    into.add(key);
   };
   for (const key of Object.keys(model)) {
-    const value = (model as Record<string, unknown>)[key];
-    if (typeof value === 'function') continue;
-    // lists from the server are replaced whole, never changed in place: the reference is the state
-    add(key, Array.isArray(value) ? observableRef : observable);
+    // answers and lists from the server are replaced whole, never changed in place: the
+    // reference is the state
+    if (typeof (model as Record<string, unknown>)[key] !== 'function') add(fields, key);
   }
   const operations = new Set<string>();
   let proto: object | null = Object.getPrototypeOf(model);
@@ -38,10 +30,9 @@ export function makeScreenObservable<T extends ScreenModel>(
     for (const key of Object.getOwnPropertyNames(proto)) {
       const descriptor = Object.getOwnPropertyDescriptor(proto, key);
       if (!descriptor) continue;
-      if (descriptor.get) add(key, computed);
+      if (descriptor.get) add(getters, key);
       // methods stay plain functions: what one reads while a view draws is tracked, and what
-      // one changes from a control is drawn as any change is (state changes outside actions
-      // are allowed, above)
+      // one changes from a control is drawn as any change is
       else if (typeof descriptor.value === 'function') {
         if (proto !== ScreenModel.prototype && !WIRING.has(key)) operations.add(key);
       }
@@ -49,7 +40,8 @@ export function makeScreenObservable<T extends ScreenModel>(
     if (proto === ScreenModel.prototype) break;
     proto = Object.getPrototypeOf(proto);
   }
-  makeObservable(model, annotations as AnnotationsMap<T, never>);
+  observeFields(model, fields);
+  deriveGetters(model, getters);
   for (const key of operations) guardOperation(model, key);
   return model;
 }
