@@ -39,6 +39,34 @@ export function deferSharedCode(dir) {
   return tag[1];
 }
 
+/** The browser's sign that a script's functions all run soon after it loads: compile them at once. */
+export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The browser compiles a function the first time it runs, and the first search is where most of
+ * the later screens' functions first run: their compiling was about a third of what made it
+ * slower than the second. Every script the page does not load at start is fetched just before its
+ * code runs (most of them while the number is typed), so each is marked to be compiled whole as it
+ * loads, off the path of the press. The start scripts keep compiling as they run, which is what
+ * the first screen needs. Returns the files marked.
+ */
+export function compileLaterCodeAtLoad(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]));
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return [];
+  const marked = [];
+  for (const name of readdirSync(scripts)) {
+    if (extname(name) !== '.js' || atStart.has(`/_expo/static/js/web/${name}`)) continue;
+    const file = join(scripts, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_AT_LOAD)) continue;
+    writeFileSync(file, `${COMPILE_AT_LOAD}\n${code}`);
+    marked.push(name);
+  }
+  return marked;
+}
+
 /** Kinds of file that shrink when compressed; pictures are compressed already. */
 const COMPRESSIBLE = new Set([
   '.js',
@@ -136,6 +164,7 @@ export function buildWeb({ force = false } = {}) {
     process.exit(worker.status ?? 1);
   }
   deferSharedCode(join(root, 'dist'));
+  compileLaterCodeAtLoad(join(root, 'dist'));
   const sizes = precompress(join(root, 'dist'));
   const kb = (n) => `${Math.round(n / 1024)} KB`;
   console.log(

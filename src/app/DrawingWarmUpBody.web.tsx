@@ -1,7 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
+import { navigationTheme } from './navigationTheme';
 
 /**
  * The browser compiles the page's code for what it has seen it do. The first screen draws no
@@ -10,6 +19,11 @@ import { COLOR, PRIMARY_COLOR } from '../config/colors';
  * 1.6 times as long as the next search. Here those kinds of drawing are made once while the page
  * is idle (drawn, changed and removed), into a container that is never put into the page: nothing
  * is shown, nothing can take the focus and nothing reaches the accessibility tree.
+ *
+ * What the first search does besides drawing is rehearsed there too: a button is pointed at,
+ * focused and clicked and a text box loses the focus, by events sent to those elements alone (they
+ * never reach the page, so its focus and its handlers are untouched), and a stack of two blank
+ * screens of its own, with no address and no page title, is pushed once.
  */
 type Step = 'waiting' | 'drawn' | 'changed' | 'removed';
 const NEXT: Record<Step, Step | undefined> = {
@@ -51,16 +65,67 @@ function WarmUpRow({ item }: { item: Row }) {
   );
 }
 
-function WarmUpDrawing({ rows }: { rows: Row[] }) {
+const Stack = createNativeStackNavigator();
+
+function WarmUpScreen() {
+  return <View style={styles.page} />;
+}
+
+/** A stack of its own, outside the app's navigation: no address, no page title. */
+function WarmUpStack({ pushed }: { pushed: boolean }) {
+  const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
+  useEffect(() => {
+    if (pushed && navigation.current?.isReady()) navigation.current.dispatch(StackActions.push('next'));
+  }, [pushed]);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={navigation} documentTitle={{ enabled: false }} theme={navigationTheme}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="first"
+            component={WarmUpScreen}
+            options={{ title: '-', headerStyle: { backgroundColor: PRIMARY_COLOR } }}
+          />
+          <Stack.Screen name="next" component={WarmUpScreen} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** The events of a press on a button and of a text box losing the focus, sent to those elements. */
+function rehearseUse(button: HTMLElement | null, box: HTMLElement | null): void {
+  const point = { bubbles: true, cancelable: true, pointerType: 'mouse' };
+  button?.dispatchEvent(new PointerEvent('pointerenter', { ...point, bubbles: false }));
+  button?.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+  button?.dispatchEvent(new PointerEvent('pointerdown', point));
+  button?.dispatchEvent(new PointerEvent('pointerup', point));
+  button?.dispatchEvent(new MouseEvent('click', point));
+  button?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+  button?.dispatchEvent(new PointerEvent('pointerleave', { ...point, bubbles: false }));
+  // the toolkit notes which text box has the focus: rehearsed only while none has it in the page
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+  box?.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+  box?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+}
+
+function WarmUpDrawing({ rows, used }: { rows: Row[]; used: boolean }) {
+  const button = useRef<View>(null);
+  const box = useRef<TextInput>(null);
+  useEffect(() => {
+    if (used) rehearseUse(button.current as unknown as HTMLElement, box.current as unknown as HTMLElement);
+  }, [used]);
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable onPress={() => undefined} role="button" hitSlop={12}>
+        <Pressable ref={button} onPress={() => undefined} role="button" hitSlop={12}>
           <Image source={require('../icons/back_arrow.png')} style={styles.picture} />
         </Pressable>
         <Text style={styles.name} numberOfLines={1}>
           {rows.length}
         </Text>
+        <TextInput ref={box} style={styles.name} defaultValue="-" />
       </View>
       <FlatList
         data={rows}
@@ -70,6 +135,7 @@ function WarmUpDrawing({ rows }: { rows: Row[] }) {
       <View style={styles.veil}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>
+      <WarmUpStack pushed={used} />
     </View>
   );
 }
@@ -83,7 +149,8 @@ export function DrawingWarmUpBody() {
     if (next) whenIdle(() => setStep(next));
   }, [step]);
   if (step === 'waiting' || step === 'removed') return null;
-  return createPortal(<WarmUpDrawing rows={step === 'drawn' ? ROWS : ROWS.slice(1)} />, container);
+  const changed = step === 'changed';
+  return createPortal(<WarmUpDrawing rows={changed ? ROWS.slice(1) : ROWS} used={changed} />, container);
 }
 
 const styles = StyleSheet.create({
