@@ -1,19 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { memoryPorts } from '../platform/memoryPorts';
-import { AppRoot } from './AppRoot';
-import { SPLASH_MS } from './Splash';
+import { startApp, withAppClock } from './appUnderTest';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+withAppClock();
+
 it('covers the screen while offline and uncovers it when back online', async () => {
-  const ports = memoryPorts();
-  render(<AppRoot ports={ports} />);
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
+  const ports = await startApp(memoryPorts());
   await act(async () => ports.connectivity.set(false));
   expect(screen.getByText('WHOOPS!')).toBeTruthy();
   await act(async () => ports.connectivity.set(true));

@@ -1,16 +1,18 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import { memoryPorts, type MemoryPorts } from '../platform/memoryPorts';
 import { AppRoot } from './AppRoot';
 import { SPLASH_MS } from './Splash';
 
 /**
  * Whole-app view tests run on jest's fake clock; the app is unmounted while that clock
- * still runs, since the app's timers belong to it. Call once at the top of a test file.
+ * still runs, since the app's timers belong to it. The unmount is awaited: it finishes only
+ * after a turn of promises, and what it clears then must still find the clock that set it.
+ * Call once at the top of a test file or block.
  */
 export function withAppClock(): void {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    await cleanupAsync();
     jest.useRealTimers();
   });
 }

@@ -18,6 +18,12 @@ jest.mock('./sharedCode', () => ({
     })),
 }));
 
+// each test starts on a page of its own: the shared code not fetched
+beforeEach(() => {
+  sharedIn = false;
+  shared = undefined;
+});
+
 function Spinner() {
   return <Text>Loading</Text>;
 }
@@ -40,9 +46,7 @@ it('warms a part that the bundler put into the shared code once that code is in,
 });
 
 it('fetches code asked for at idle time only once the shared code is in', async () => {
-  // a page of its own: nothing warmed yet, the shared code not fetched
-  sharedIn = false;
-  shared = undefined;
+  // nothing warmed yet either
   let fresh: typeof import('./laterPart') | undefined;
   await jest.isolateModulesAsync(async () => {
     fresh = await import('./laterPart');
