@@ -1,17 +1,20 @@
 // The first ticket search of a fresh page against the second one of the same page: from the press
 // of "Check for prizes" to the matching draws drawn, in the web build, at 4x CPU slow-down.
-// Usage: npm run bench:search [-- PAGES]
+// Usage: npm run bench:search [-- PAGES [OTHER_BUILD_DIR]]: with another web build (a copy of dist/
+// made before a change), its pages alternate with this build's, so that both meet the same conditions.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFixtureServer } from '../../e2e/fixtureServer.mjs';
 import { launchBrowser, pastSplash, root } from '../../e2e/support.mjs';
 
 const pages = Number(process.argv[2] ?? 5);
+const builds = [join(root, 'dist'), ...(process.argv[3] ? [process.argv[3]] : [])];
 const SLOW_DOWN = 4;
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('There is no web build: run npm run build:web first.');
-  process.exit(1);
-}
+for (const build of builds)
+  if (!existsSync(join(build, 'index.html'))) {
+    console.error(`There is no web build in ${build}: run npm run build:web first.`);
+    process.exit(1);
+  }
 
 const draw = (abbr, no, name, date, published) => ({
   lottery_name: name,
@@ -24,9 +27,14 @@ const past = Array.from({ length: 8 }, (_, i) => draw('GK', 610 + i, 'Golden Kit
 const future = [draw('SV', 88, 'Silver Vine', '30/12/2026', 0)];
 const LAST_SHOWN = 'Golden Kite';
 
-const fixture = await startFixtureServer(18447, join(root, 'dist'));
-fixture.answer('/api/v1/getpastlotteryresults2', { status: 1, lottery_result: past });
-fixture.answer('/api/v1/futuredraws', { status: 1, lottery_result: future });
+let fixture;
+/** Serves one of the builds compared. */
+async function serve(build) {
+  await fixture?.stop();
+  fixture = await startFixtureServer(18447, build);
+  fixture.answer('/api/v1/getpastlotteryresults2', { status: 1, lottery_result: past });
+  fixture.answer('/api/v1/futuredraws', { status: 1, lottery_result: future });
+}
 
 /** Times one press of the search button to the first frame that shows the matching draws. */
 async function timeSearch(page) {
@@ -91,23 +99,30 @@ async function onePage(browser) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const browser = await launchBrowser();
 try {
-  const runs = [];
-  for (let i = 0; i < pages; i += 1) runs.push(await onePage(browser));
-  const figure = (which) => ({
-    medianMs: Math.round(median(runs.map((r) => r[which].ms))),
-    longestTaskMs: Math.round(median(runs.map((r) => r[which].longestTaskMs))),
-    runs: runs.map((r) => Math.round(r[which].ms)),
-  });
-  const first = figure('first');
-  const second = figure('second');
-  const ratio = Number((first.medianMs / second.medianMs).toFixed(2));
+  const runs = builds.map(() => []);
+  for (let i = 0; i < pages; i += 1)
+    for (const [b, build] of builds.entries()) {
+      if (builds.length > 1 || !fixture) await serve(build);
+      runs[b].push(await onePage(browser));
+    }
   console.log(`${SLOW_DOWN}x CPU slow-down, median of ${pages} fresh pages`);
-  console.log(
-    `first search: ${first.medianMs} ms to the matching draws, longest task ${first.longestTaskMs} ms`,
-  );
-  console.log(`second search: ${second.medianMs} ms, longest task ${second.longestTaskMs} ms`);
-  console.log(`first / second: ${ratio}`);
-  console.log(JSON.stringify({ slowDown: SLOW_DOWN, first, second, ratio }));
+  for (const [b, build] of builds.entries()) {
+    const figure = (which) => ({
+      medianMs: Math.round(median(runs[b].map((r) => r[which].ms))),
+      longestTaskMs: Math.round(median(runs[b].map((r) => r[which].longestTaskMs))),
+      runs: runs[b].map((r) => Math.round(r[which].ms)),
+    });
+    const first = figure('first');
+    const second = figure('second');
+    const ratio = Number((first.medianMs / second.medianMs).toFixed(2));
+    if (builds.length > 1) console.log(build);
+    console.log(
+      `first search: ${first.medianMs} ms to the matching draws, longest task ${first.longestTaskMs} ms`,
+    );
+    console.log(`second search: ${second.medianMs} ms, longest task ${second.longestTaskMs} ms`);
+    console.log(`first / second: ${ratio}`);
+    console.log(JSON.stringify({ build, slowDown: SLOW_DOWN, first, second, ratio }));
+  }
 } finally {
   await browser.close();
   await fixture.stop();
