@@ -105,7 +105,8 @@ describe('history, settings and notices', () => {
     await tab(page, /Settings/).click();
     await screenshot(page, 'settings-tamil');
     await page.getByRole('button').filter({ hasText: /மொழி/ }).first().click();
-    assert.equal(await page.getByRole('radio', { name: 'தமிழ்' }).getAttribute('aria-checked'), 'true');
+    // the picker reads the stored choice as it opens: the tick moves to it once read
+    await page.getByRole('radio', { name: 'தமிழ்', checked: true }).waitFor({ timeout: 5000 });
     await page.getByRole('radio', { name: 'English' }).click();
     await pastSplash(page);
     await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
