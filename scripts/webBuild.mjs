@@ -113,6 +113,17 @@ export function precompress(dir) {
 }
 
 /**
+ * What every web export goes through before it is served: the shared code named instead of loaded
+ * at start, the later scripts marked to compile as they load, and the compressed copies written.
+ * Returns the compressed sizes.
+ */
+export function finishExport(dir) {
+  deferSharedCode(dir);
+  compileLaterCodeAtLoad(dir);
+  return precompress(dir);
+}
+
+/**
  * The bundler's settings for the web build. Exports nobody imports are left out of it (the
  * bundler's tree shaking, which needs its whole-graph pass): the navigation libraries and the
  * app's own tables lose their unused parts. The phone's bundle is built without it.
@@ -163,9 +174,7 @@ export function buildWeb({ force = false } = {}) {
     console.error('The barcode reader worker could not be built.');
     process.exit(worker.status ?? 1);
   }
-  deferSharedCode(join(root, 'dist'));
-  compileLaterCodeAtLoad(join(root, 'dist'));
-  const sizes = precompress(join(root, 'dist'));
+  const sizes = finishExport(join(root, 'dist'));
   const kb = (n) => `${Math.round(n / 1024)} KB`;
   console.log(
     `Compressed copies written: ${kb(sizes.raw)} of text files, ${kb(sizes.brotli)} brotli, ${kb(sizes.gzip)} gzip.`,

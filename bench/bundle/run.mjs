@@ -8,13 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchBrowser, startRefServer } from '../../e2e/support.mjs';
-import {
-  WEB_BUILD_ENV,
-  compileLaterCodeAtLoad,
-  deferSharedCode,
-  exportWeb,
-  precompress,
-} from '../../scripts/webBuild.mjs';
+import { WEB_BUILD_ENV, exportWeb, finishExport } from '../../scripts/webBuild.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 const root = join(here, '..', '..');
@@ -30,9 +24,7 @@ const DEFAULT_ENV = { CI: '1', EXPO_OFFLINE: '1' };
 
 function build(cwd, dir, env) {
   if (!exportWeb(cwd, dir, env, 'ignore')) throw new Error(`the web export in ${cwd} failed`);
-  deferSharedCode(dir);
-  compileLaterCodeAtLoad(dir);
-  precompress(dir);
+  finishExport(dir);
 }
 
 /** Sizes of the scripts index.html loads: raw, brotli and gzip. */
