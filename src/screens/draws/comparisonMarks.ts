@@ -102,15 +102,15 @@ export function markerOf(ticket: string, rows: readonly JustMissedRow[]): (winni
       if (near !== null) nearMisses.set(number, near);
     }
   }
-  const parts = new Map<number, string | null>(
-    [4, 5, 9].map((length) => [length, comparedPart(ticket, length)]),
-  );
+  // cut at the first number of each length, by the one rule of which part a length is compared with
+  const parts = new Map<number, string | null>();
   return (winning) => {
     const near = nearMisses.get(winning) ?? null;
     if (near === 2) return { runs: [{ text: unbroken(` ${winning} `), tone: 'orange' }], framed: true };
     if (near === 3) return { runs: [{ text: unbroken(` ${winning} `), tone: 'pink' }], framed: true };
     if (near !== null) return { runs: unbrokenRuns(positionRuns(winning, near)), framed: true };
-    const part = parts.get(winning.length) ?? null;
+    let part = parts.get(winning.length);
+    if (part === undefined) parts.set(winning.length, (part = comparedPart(ticket, winning.length)));
     if (part === null)
       return { runs: winning ? [{ text: unbroken(winning), tone: 'primary' }] : [], framed: false };
     if (winning === part) return { runs: [{ text: unbroken(winning), tone: 'green' }], framed: false };
