@@ -39,6 +39,12 @@ export function deferSharedCode(dir) {
   return tag[1];
 }
 
+/** The addresses of the scripts a web build's page loads at start. */
+export function startScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** The browser's sign that a script's functions all run soon after it loads: compile them at once. */
 export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
 
@@ -51,8 +57,7 @@ export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
  * the first screen needs. Returns the files marked.
  */
 export function compileLaterCodeAtLoad(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const atStart = new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]));
+  const atStart = new Set(startScripts(dir));
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   if (!existsSync(scripts)) return [];
   const marked = [];

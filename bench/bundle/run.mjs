@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchBrowser, startRefServer } from '../../e2e/support.mjs';
-import { WEB_BUILD_ENV, exportWeb, finishExport } from '../../scripts/webBuild.mjs';
+import { WEB_BUILD_ENV, exportWeb, finishExport, startScripts } from '../../scripts/webBuild.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 const root = join(here, '..', '..');
@@ -28,10 +28,9 @@ function build(cwd, dir, env) {
 }
 
 /** Sizes of the scripts index.html loads: raw, brotli and gzip. */
-function startScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+function startScriptSizes(dir) {
   const sizes = { raw: 0, brotli: 0, gzip: 0 };
-  for (const [, src] of html.matchAll(/src="([^"]+\.js)"/g)) {
+  for (const src of startScripts(dir)) {
     const data = readFileSync(join(dir, src));
     sizes.raw += data.length;
     sizes.brotli += brotliCompressSync(data).length;
@@ -102,7 +101,7 @@ let port = 18440;
 for (const b of builds) {
   b.dir = join(out, b.key);
   build(b.cwd, b.dir, b.env);
-  b.files = startScripts(b.dir);
+  b.files = startScriptSizes(b.dir);
   // every build is sent by the reference server, as it sends the app
   process.env.PELMORA_WEB_ROOT = b.dir;
   b.server = await startRefServer(port);
