@@ -167,6 +167,63 @@ describe('the web app', () => {
     await context.close();
   });
 
+  it('readies itself while idle without a request, a move of the focus or a change the user could see', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    // the readying is held back until the page as the user first sees it has been looked at
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/DrawingWarmUpBody-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(server.url);
+    await pastSplash(page);
+    const seen = () =>
+      page.evaluate(() => ({
+        address: location.href,
+        title: document.title,
+        history: history.length,
+        focus: document.activeElement?.outerHTML.slice(0, 120),
+      }));
+    const before = await seen();
+    const tree = await page.locator('body').ariaSnapshot();
+    release();
+    // it runs in the page's idle moments: over once the page has stayed idle a while
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let quiet = 0;
+          const wait = () =>
+            requestIdleCallback((deadline) => {
+              quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+              if (quiet >= 20) resolve(undefined);
+              else setTimeout(wait, 50);
+            });
+          wait();
+        }),
+    );
+    assert.ok(
+      asked.some((p) => p.includes('DetailsScreenView')),
+      `the matching draws' code comes before any search: ${asked.join(' ')}`,
+    );
+    assert.deepEqual(
+      asked.filter((p) => /getpastlotteryresults|futuredraws/.test(p)),
+      [],
+    );
+    assert.deepEqual(await seen(), before);
+    assert.equal(await page.locator('body').ariaSnapshot(), tree);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('starts without the barcode reader, and fetches it when a photo is read', async () => {
     const { page, context } = await openApp(browser, server.url);
     const fetched = [];

@@ -115,13 +115,15 @@ try {
     const first = figure('first');
     const second = figure('second');
     const ratio = Number((first.medianMs / second.medianMs).toFixed(2));
+    // each page's own first against its own second: a slow page or moment weighs on both alike
+    const pageRatio = Number(median(runs[b].map((r) => r.first.ms / r.second.ms)).toFixed(2));
     if (builds.length > 1) console.log(build);
     console.log(
       `first search: ${first.medianMs} ms to the matching draws, longest task ${first.longestTaskMs} ms`,
     );
     console.log(`second search: ${second.medianMs} ms, longest task ${second.longestTaskMs} ms`);
-    console.log(`first / second: ${ratio}`);
-    console.log(JSON.stringify({ build, slowDown: SLOW_DOWN, first, second, ratio }));
+    console.log(`first / second: ${ratio} (median of each page's own: ${pageRatio})`);
+    console.log(JSON.stringify({ build, slowDown: SLOW_DOWN, first, second, ratio, pageRatio }));
   }
 } finally {
   await browser.close();

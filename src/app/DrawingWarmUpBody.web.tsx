@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
-import { navigationTheme } from './navigationTheme';
+import { whenIdle } from './pageIdle';
+import { SearchRehearsal } from './SearchRehearsal.web';
 
 /**
  * The browser compiles the page's code for what it has seen it do. The first screen draws no
@@ -22,8 +24,8 @@ import { navigationTheme } from './navigationTheme';
  *
  * What the first search does besides drawing is rehearsed there too: a button is pointed at,
  * focused and clicked and a text box loses the focus, by events sent to those elements alone (they
- * never reach the page, so its focus and its handlers are untouched), and a stack of two blank
- * screens of its own, with no address and no page title, is pushed once.
+ * never reach the page, so its focus and its handlers are untouched), and a search is rehearsed on
+ * a stack of its own (`SearchRehearsal.web.tsx`).
  */
 type Step = 'waiting' | 'drawn' | 'changed' | 'removed';
 const NEXT: Record<Step, Step | undefined> = {
@@ -39,11 +41,6 @@ const ROWS: Row[] = [
   { key: 'b', name: 'B', date: '2/1/2026', future: false },
   { key: 'c', name: 'C', date: '3/1/2026', future: false },
 ];
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 function WarmUpRow({ item }: { item: Row }) {
   return (
@@ -65,34 +62,6 @@ function WarmUpRow({ item }: { item: Row }) {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-function WarmUpScreen() {
-  return <View style={styles.page} />;
-}
-
-/** A stack of its own, outside the app's navigation: no address, no page title. */
-function WarmUpStack({ pushed }: { pushed: boolean }) {
-  const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
-  useEffect(() => {
-    if (pushed && navigation.current?.isReady()) navigation.current.dispatch(StackActions.push('next'));
-  }, [pushed]);
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={navigation} documentTitle={{ enabled: false }} theme={navigationTheme}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="first"
-            component={WarmUpScreen}
-            options={{ title: '-', headerStyle: { backgroundColor: PRIMARY_COLOR } }}
-          />
-          <Stack.Screen name="next" component={WarmUpScreen} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
-  );
-}
-
 /** The events of a press on a button and of a text box losing the focus, sent to those elements. */
 function rehearseUse(button: HTMLElement | null, box: HTMLElement | null): void {
   const point = { bubbles: true, cancelable: true, pointerType: 'mouse' };
@@ -110,7 +79,9 @@ function rehearseUse(button: HTMLElement | null, box: HTMLElement | null): void 
   box?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
 }
 
-function WarmUpDrawing({ rows, used }: { rows: Row[]; used: boolean }) {
+type DrawingProps = { rows: Row[]; used: boolean; onRehearsed: () => void };
+
+function WarmUpDrawing({ rows, used, onRehearsed }: DrawingProps) {
   const button = useRef<View>(null);
   const box = useRef<TextInput>(null);
   useEffect(() => {
@@ -135,7 +106,7 @@ function WarmUpDrawing({ rows, used }: { rows: Row[]; used: boolean }) {
       <View style={styles.veil}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>
-      <WarmUpStack pushed={used} />
+      <SearchRehearsal searched={used} onDone={onRehearsed} />
     </View>
   );
 }
@@ -144,13 +115,19 @@ function WarmUpDrawing({ rows, used }: { rows: Row[]; used: boolean }) {
 export function DrawingWarmUpBody() {
   const [step, setStep] = useState<Step>('waiting');
   const [container] = useState(() => document.createElement('div'));
+  const [rehearsed, setRehearsed] = useState(false);
+  const markRehearsed = useCallback(() => setRehearsed(true), []);
   useEffect(() => {
     const next = NEXT[step];
-    if (next) whenIdle(() => setStep(next));
-  }, [step]);
+    // the changed drawing stays until the rehearsed search has drawn its draws
+    if (next && (step !== 'changed' || rehearsed)) whenIdle(() => setStep(next));
+  }, [step, rehearsed]);
   if (step === 'waiting' || step === 'removed') return null;
   const changed = step === 'changed';
-  return createPortal(<WarmUpDrawing rows={changed ? ROWS.slice(1) : ROWS} used={changed} />, container);
+  return createPortal(
+    <WarmUpDrawing rows={changed ? ROWS.slice(1) : ROWS} used={changed} onRehearsed={markRehearsed} />,
+    container,
+  );
 }
 
 const styles = StyleSheet.create({
