@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ENDPOINTS } from '../config/endpoints';
 import type { Alerts } from '../platform/alerts/Alerts';
+import type { Connectivity } from '../platform/connectivity/Connectivity';
 import type { Http, HttpRequest } from '../platform/http/Http';
 import type { Ports } from '../platform/Ports';
 import { PortsContext, usePorts } from '../screens/shared/PortsContext';
@@ -23,7 +24,8 @@ import { screenFor } from './screenRegistry';
  * Searches rehearsed out of sight: the screen of matching draws, the very one a search opens, is
  * pushed a few times on a stack of its own (no address, no page title) and draws the draws it is
  * handed or asks for, which are answered here without any request leaving the page. Its alerts and
- * ads go nowhere; the texts, the device and everything else are the app's own, only read.
+ * ads go nowhere and it is always online (no offline cover); the texts, the device and everything
+ * else are the app's own, only read.
  */
 const REHEARSED_NUMBER = 'KA626262';
 
@@ -47,12 +49,15 @@ const localAnswers: Http = {
   }),
 };
 const silentAlerts: Alerts = { alert: () => undefined, toast: () => undefined };
+// the offline cover is a window of the page's own, so the rehearsal never draws one
+const alwaysOnline: Connectivity = { fetch: async () => true, subscribe: () => () => undefined };
 
 function rehearsalPorts(ports: Ports): Ports {
   return {
     ...ports,
     http: localAnswers,
     alerts: silentAlerts,
+    connectivity: alwaysOnline,
     ads: { ...ports.ads, showInterstitial: () => undefined, setInterstitialUnit: () => undefined },
   };
 }
