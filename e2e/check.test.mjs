@@ -160,12 +160,23 @@ describe('checking a ticket', () => {
     const tasksWhileReading = () =>
       page.evaluate(() => window.longTasks.filter((t) => t.at < window.readingEnded).map((t) => t.ms));
 
-    // a torn code: the reading state shows, and its Cancel ends it with nothing else shown
+    // a torn code: the reading state shows, and its Cancel ends it with nothing else shown; the
+    // reader's first start is held back until then, or a quick reading could end before the press
+    let releaseReader;
+    const readerHeld = new Promise((resolve) => (releaseReader = resolve));
+    let readerStarts = 0;
+    await page.route('**/barcode-reader.js', async (route) => {
+      readerStarts += 1;
+      if (readerStarts === 1) await readerHeld;
+      // the held start's reader may have been stopped meanwhile
+      await route.continue().catch(() => undefined);
+    });
     await readPhoto(await tornPhoto());
     await page.getByText('Reading the picture…').waitFor();
     await screenshot(page, 'reading-picture');
     await page.getByTestId('reading-picture').getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Reading the picture…').waitFor({ state: 'hidden' });
+    releaseReader();
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText('Barcode reading Failed! Please use a better image.').count(), 0);
     const whileCancelled = await tasksWhileReading();
@@ -174,6 +185,8 @@ describe('checking a ticket', () => {
     await readPhoto(await ticketPhoto('KA-626262'));
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 30000 });
     const whileRead = await tasksWhileReading();
+    // a fresh reader for the second photo: the cancelled one was stopped
+    assert.equal(readerStarts, 2);
     for (const tasks of [whileCancelled, whileRead])
       assert.ok(Math.max(0, ...tasks) <= 100, `tasks of ${tasks.join(', ')} ms while a photo was read`);
     assert.deepEqual(errors, []);
