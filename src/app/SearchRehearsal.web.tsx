@@ -16,7 +16,7 @@ import type { Http, HttpRequest } from '../platform/http/Http';
 import type { Ports } from '../platform/Ports';
 import { PortsContext, usePorts } from '../screens/shared/PortsContext';
 import { navigationTheme } from './navigationTheme';
-import { whenIdle } from './pageIdle';
+import { whenQuiet } from './pageIdle';
 import { SCREEN_CODE } from './screenCode';
 import { screenFor } from './screenRegistry';
 
@@ -70,7 +70,8 @@ function StartScreen() {
 
 type Props = { searched: boolean; onDone: () => void };
 
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+// each step waits for the page to be wholly idle: while the user does anything, it waits
+const quiet = () => new Promise<void>((resolve) => whenQuiet(resolve));
 
 /**
  * The searches rehearsed, a few times over: the browser keeps compiling a function better the
@@ -85,14 +86,13 @@ const ROUNDS = [ASKED, HANDED, ASKED, HANDED];
 async function rehearse(navigation: NavigationContainerRef<ParamListBase>, live: () => boolean) {
   await SCREEN_CODE.load('DetailsScreen');
   for (const params of ROUNDS) {
+    await quiet();
     if (!live() || !navigation.isReady()) return;
     navigation.dispatch(StackActions.push('DetailsScreen', params));
-    // its answers come at once: by the page's second idle moment the draws have been drawn
-    await idle();
-    await idle();
+    // its answers come at once: once the page is idle again the draws have been drawn
+    await quiet();
     if (!live()) return;
     navigation.dispatch(StackActions.pop());
-    await idle();
   }
 }
 
