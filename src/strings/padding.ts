@@ -36,6 +36,10 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   // the reading of a photo's barcode: drawn exactly as written
   reading_picture: [0, 0],
   reading_cancel: [0, 0],
+  // the comparison's legend: drawn exactly as written
+  legend_exact: [0, 0],
+  legend_shared: [0, 0],
+  legend_near: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
-import { STYLE } from '../../config/styles';
+import { FORCED_OUTLINE, STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useFocusEvents } from '../shared/useFocusEvents';
@@ -55,7 +55,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
               role="button"
               hitSlop={12}
             >
-              <Image source={require('../../icons/back_arrow.png')} style={styles.arrow} />
+              <Image source={require('../../icons/back_arrow.png')} style={[styles.arrow, STYLE.on_primary_icon]} />
             </Pressable>
             <Text style={styles.title} role="heading">
               {t('scan_barcode')}
@@ -97,7 +97,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLOR.cameraBar,
   },
-  flash: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 12 },
+  flash: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    ...FORCED_OUTLINE,
+    paddingHorizontal: 27,
+    paddingVertical: 11,
+  },
   reload: {
     flex: 1,
     alignItems: 'center',
