@@ -54,6 +54,11 @@ export const ResultScreenView = observer(function ResultScreenView() {
       <Text style={[STYLE.button_text, styles.actionText]}>{t('notify')}</Text>
     </Action>
   );
+  const share = model.showsShare && (
+    <Action onPress={() => model.share()} outlined>
+      <Text style={[STYLE.button_text, styles.actionText, styles.outlinedText]}>{t('share')}</Text>
+    </Action>
+  );
   const justMissed = (
     <Action onPress={() => model.justMissedNumbers()}>
       <Text style={[STYLE.button_text, styles.actionText]}>{t('just_missed_numbers')}</Text>
@@ -122,6 +127,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         {model.block === 'answer' && first && (
           <View>
             {notify}
+            {share}
             <Banner />
             {model.showsButtons && (
               <>
@@ -136,6 +142,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         {model.block === 'draw' && (
           <View>
             {notify}
+            {share}
             {model.showsButtons && (
               <>
                 {justMissed}
