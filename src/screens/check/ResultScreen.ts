@@ -70,7 +70,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   onFirstShown(): void {
     // an unreadable count counts as none, as an absent one does
     const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
-    void this.getRatingStatus();
+    this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
     if (this.isFutureDraw) this.setOutcome('future');
@@ -354,7 +354,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   saveRatingLater(rated: boolean): void {
     this.ratedialogVisible = false;
     this.user_rated = rated;
-    void this.ask('SAVE_RATED', { rated: rated ? 1 : 0 });
+    // its answer is not acted on; a fault in sending it is still the screen's
+    this.handled(this.ask('SAVE_RATED', { rated: rated ? 1 : 0 }), () => undefined);
   }
 
   /** "Rate Us": the store page, and the answer recorded without waiting for it. */

@@ -78,7 +78,8 @@ describe('just missed numbers', () => {
   it.each([
     ['an empty list', { json: { status: 1, lottery_results: [] } }, null, []],
     ['a refusal', { json: { status: 'false', message: 'Not published' } }, 'Not published', []],
-    ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
+    ['an empty answer', { json: null }, SOMETHING_WENT_WRONG, []],
+    ['a body with nothing in it', { text: '' }, null, []],
     ['no network', 'network' as Answer, null, ['No Internet Connection!']],
     ['an answer that is not JSON', { text: '<html>' }, null, []],
   ])('after %s it shows the empty notice with both buttons', async (_what, answer, warning, alerts) => {
@@ -176,7 +177,8 @@ describe('the full result', () => {
       [],
     ],
     ['a refusal', { json: { status: 0, message: 'Later' } }, true, [], []],
-    ['an empty answer', { text: '' }, true, [], []],
+    ['an empty answer', { json: null }, true, [], []],
+    ['a body with nothing in it', { text: '' }, true, [], []],
     ['no network', 'network' as Answer, true, [], ['No Internet Connection!']],
   ] as [string, Answer, boolean, string[], string[]][])(
     'after %s the loading ends and the download button is offered or not as it should be',
