@@ -40,7 +40,11 @@ export function decodePicture(data: Buffer): PictureHeader {
     } else {
       jpegHeader(data);
       const megapixels = (MAX_PICTURE_SIDE * MAX_PICTURE_SIDE) / 1e6;
-      decodeJpeg(data, { useTArray: true, maxResolutionInMP: megapixels, maxMemoryUsageInMB: JPEG_MEMORY_MB });
+      decodeJpeg(data, {
+        useTArray: true,
+        maxResolutionInMP: megapixels,
+        maxMemoryUsageInMB: JPEG_MEMORY_MB,
+      });
     }
   } catch {
     // an inflation past the header's size, a bad checksum, a broken scan: all the same to the user
