@@ -119,11 +119,13 @@ describe('the own search for Check Prize', () => {
   it.each([
     ['past draws: no network', { [PAST]: 'network' as Answer }, SOMETHING_WENT_WRONG],
     ['past draws: not JSON', { [PAST]: { text: '<html>' } }, SOMETHING_WENT_WRONG],
-    ['past draws: empty', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['past draws: empty', { [PAST]: { json: null } }, SOMETHING_WENT_WRONG],
+    ['past draws: nothing in the body', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
     ['past draws: refused', { [PAST]: { json: { status: 0, message: 'No such series' } } }, 'No such series'],
     ['future draws: no network', { [FUTURE]: 'network' as Answer }, null],
     ['future draws: not JSON', { [FUTURE]: { text: '<html>' } }, null],
-    ['future draws: empty', { [FUTURE]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['future draws: empty', { [FUTURE]: { json: null } }, SOMETHING_WENT_WRONG],
+    ['future draws: nothing in the body', { [FUTURE]: { text: '' } }, null],
     ['future draws: refused', { [FUTURE]: { json: { status: 0, message: 'Later' } } }, 'Later'],
   ])('after a failure (%s) it warns as it should and scans again', async (_what, answers, warning) => {
     const { model, nav, ports } = reader({ screen: 'Check_prizes' }, answers);

@@ -12,6 +12,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { amountText, drawHeading } from '../draws/drawTexts';
 
 export const H_COUNT_KEY = 'h_count';
 
@@ -66,7 +67,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   onFirstShown(): void {
     // an unreadable count counts as none, as an absent one does
     const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
-    void this.getRatingStatus();
+    this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
     if (this.isFutureDraw) this.setOutcome('future');
@@ -192,9 +193,26 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return this.isLoading ? 'none' : 'draw';
   }
 
-  /** The draw block's heading: the draw as the route named it. */
+  /**
+   * The heading of either block, "GK - 619 Golden Kite", the same for a prize, no prize and a
+   * future draw: the draw as the answer's first row names it, or as the route did.
+   */
   get drawHeading(): string {
-    return `${this.lottery_abbr} - ${this.draw_no}  ${this.lottery_name}`;
+    const row = this.firstRow;
+    const drawNo = row && shown(row.draw_no) !== '' ? row.draw_no : this.draw_no;
+    const name = row && shown(row.lottery_name) !== '' ? row.lottery_name : this.lottery_name;
+    return drawHeading(this.lottery_abbr, drawNo, name);
+  }
+
+  /** "Prize amount is Rs 75,00,000" under the first block; none when the prize has no amount. */
+  prizeAmountLine(row: PrizeRow): string | null {
+    const amount = amountText(row.prize_amount);
+    return amount === null ? null : this.ports.strings.t('prize_amount_is') + amount;
+  }
+
+  /** A prize group's amount line: the label, then the amount in rupees. */
+  groupAmountLine(group: PrizeRow): string {
+    return `${this.ports.strings.t('prize_amount')} ${amountText(group.prize_amount) ?? ''}`;
   }
 
   /** The draw block's picture: the clock for a future draw, otherwise the cross. */
@@ -301,7 +319,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   saveRatingLater(rated: boolean): void {
     this.ratedialogVisible = false;
     this.user_rated = rated;
-    void this.ask('SAVE_RATED', { rated: rated ? 1 : 0 });
+    // its answer is not acted on; a fault in sending it is still the screen's
+    this.handled(this.ask('SAVE_RATED', { rated: rated ? 1 : 0 }), () => undefined);
   }
 
   /** "Rate Us": the store page, and the answer recorded without waiting for it. */

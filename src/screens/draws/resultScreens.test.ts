@@ -65,7 +65,7 @@ describe('just missed numbers', () => {
       heading: '  GK - 619 Golden Kite  ',
       showsButtons: true,
     });
-    expect(model.amountLine(ROWS[0])).toBe('  Rs 7500000  ');
+    expect(model.amountLine(ROWS[0])).toBe('  Rs 75,00,000  ');
     expect(model.amountLine(ROWS[1])).toBe('    ');
     expect(model.winningLine(ROWS[0])).toBe('  Winning Numbers   : KA 626263');
     model.viewFullResult();
@@ -78,7 +78,8 @@ describe('just missed numbers', () => {
   it.each([
     ['an empty list', { json: { status: 1, lottery_results: [] } }, null, []],
     ['a refusal', { json: { status: 'false', message: 'Not published' } }, 'Not published', []],
-    ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
+    ['an empty answer', { json: null }, SOMETHING_WENT_WRONG, []],
+    ['a body with nothing in it', { text: '' }, null, []],
     ['no network', 'network' as Answer, null, ['No Internet Connection!']],
     ['an answer that is not JSON', { text: '<html>' }, null, []],
   ])('after %s it shows the empty notice with both buttons', async (_what, answer, warning, alerts) => {
@@ -118,7 +119,7 @@ describe('the full result', () => {
     expect(model.groups).toEqual([
       {
         name: '1st Prize',
-        amount: 'Rs 7500000',
+        amount: 'Rs 75,00,000',
         named: true,
         numbers: ['KA 626262'],
         block: `${GAP}KA\u00a0626262${GAP}`,
@@ -176,7 +177,8 @@ describe('the full result', () => {
       [],
     ],
     ['a refusal', { json: { status: 0, message: 'Later' } }, true, [], []],
-    ['an empty answer', { text: '' }, true, [], []],
+    ['an empty answer', { json: null }, true, [], []],
+    ['a body with nothing in it', { text: '' }, true, [], []],
     ['no network', 'network' as Answer, true, [], ['No Internet Connection!']],
   ] as [string, Answer, boolean, string[], string[]][])(
     'after %s the loading ends and the download button is offered or not as it should be',
@@ -332,7 +334,7 @@ describe('the comparison with the full result', () => {
     expect(model.justmissed).toEqual(['KA 626263', '6562']);
     const groups = model.markedGroups;
     expect(groups.map((g) => [g.title, g.amount])).toEqual([
-      ['  1st Prize  ', '  Rs 7500000  '],
+      ['  1st Prize  ', '  Rs 75,00,000  '],
       ['    ', '    '],
     ]);
     expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA\u00a0626262', tone: 'green' }], framed: false }]);
