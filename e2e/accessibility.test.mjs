@@ -158,7 +158,8 @@ describe('in the colours the system forces (high contrast)', () => {
     assert.equal(sharedMark.underline, 'underline');
     assert.notEqual(sharedMark.text, sharedMark.ground);
     // every near miss in its frame, each kind by its own line, in a colour other than its ground
-    const frames = await page.getByTestId('near-miss').evaluateAll((els) =>
+    // the marks' frames and the legend's samples of them
+    const frames = await page.locator('[data-testid="near-miss"], [data-testid="legend-frame"]').evaluateAll((els) =>
       els.map((el) => {
         const style = getComputedStyle(el);
         let ground = 'rgba(0, 0, 0, 0)';

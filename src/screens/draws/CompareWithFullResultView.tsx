@@ -15,9 +15,9 @@ import { ToneRuns } from './ToneRun';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
 /** A near miss inside its thin frame, whose line tells its kind as its colour does. */
-function Framed({ runs, frame }: { runs: readonly Run[]; frame: Frame }) {
+function Framed({ runs, frame, testID }: { runs: readonly Run[]; frame: Frame; testID: string }) {
   return (
-    <View style={[styles.frame, FRAME_STYLE[frame]]} testID="near-miss">
+    <View style={[styles.frame, FRAME_STYLE[frame]]} testID={testID}>
       <Text style={styles.framedText}>
         <ToneRuns runs={runs} />
       </Text>
@@ -29,7 +29,7 @@ function Framed({ runs, frame }: { runs: readonly Run[]; frame: Frame }) {
 function pieceView(piece: Piece, key: number) {
   const frame = frameOf(piece);
   if (frame === null) return <ToneRuns key={key} runs={piece.runs} plain="primary" />;
-  return <Framed key={key} runs={piece.runs} frame={frame} />;
+  return <Framed key={key} runs={piece.runs} frame={frame} testID="near-miss" />;
 }
 
 // the legend's samples of each mark, drawn as the marks are
@@ -79,7 +79,7 @@ function MarksLegend() {
       {line(
         <>
           {SAMPLE_NEAR.map(([runs, frame]) => (
-            <Framed key={frame} runs={runs} frame={frame} />
+            <Framed key={frame} runs={runs} frame={frame} testID="legend-frame" />
           ))}
         </>,
         t('legend_near'),
