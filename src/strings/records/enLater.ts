@@ -77,4 +77,7 @@ export const enLater = {
   name_exact_match: 'exact match',
   name_same_digits: 'same digits',
   name_near_miss: 'just missed',
+  // the camera's hint when nothing is read
+  scan_hint: 'Hold the barcode inside the frame, a little closer, without glare',
+  type_number: 'Type the number',
 } as const;

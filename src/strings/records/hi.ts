@@ -128,4 +128,7 @@ export const hi: Words = {
   name_exact_match: 'पूरा मिलान',
   name_same_digits: 'समान अंक',
   name_near_miss: 'थोड़े से चूके',
+  // the camera's hint when nothing is read
+  scan_hint: 'बारकोड को फ्रेम के अंदर रखें, थोड़ा और पास, बिना चमक के',
+  type_number: 'नंबर टाइप करें',
 };

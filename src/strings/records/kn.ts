@@ -128,4 +128,7 @@ export const kn: Words = {
   name_exact_match: 'ಸಂಪೂರ್ಣ ಹೊಂದಾಣಿಕೆ',
   name_same_digits: 'ಅದೇ ಅಂಕೆಗಳು',
   name_near_miss: 'ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ',
+  // the camera's hint when nothing is read
+  scan_hint: 'ಬಾರ್‌ಕೋಡ್ ಅನ್ನು ಚೌಕಟ್ಟಿನೊಳಗೆ ಹಿಡಿಯಿರಿ, ಸ್ವಲ್ಪ ಹತ್ತಿರ, ಹೊಳಪು ಇಲ್ಲದೆ',
+  type_number: 'ಸಂಖ್ಯೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ',
 };

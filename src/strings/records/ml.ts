@@ -128,4 +128,7 @@ export const ml: Words = {
   name_exact_match: 'പൂർണ്ണ പൊരുത്തം',
   name_same_digits: 'ഒരേ അക്കങ്ങൾ',
   name_near_miss: 'നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി',
+  // the camera's hint when nothing is read
+  scan_hint: 'ബാർകോഡ് ഫ്രെയിമിനുള്ളിൽ പിടിക്കുക, അൽപ്പം കൂടി അടുത്ത്, തിളക്കമില്ലാതെ',
+  type_number: 'നമ്പർ ടൈപ്പ് ചെയ്യുക',
 };

@@ -128,4 +128,7 @@ export const tm: Words = {
   name_exact_match: 'முழு பொருத்தம்',
   name_same_digits: 'அதே இலக்கங்கள்',
   name_near_miss: 'சிறிது தவறியது',
+  // the camera's hint when nothing is read
+  scan_hint: 'பார்கோடை சட்டகத்துக்குள் பிடிக்கவும், சற்று அருகில், ஒளிக்கூச்சம் இல்லாமல்',
+  type_number: 'எண்ணைத் தட்டச்சு செய்யவும்',
 };
