@@ -5,7 +5,6 @@ import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { BarcodeReader, CONFIRM_MS, READ_BUZZ_MS } from './BarcodeReader';
 import { settle } from '../../platform/settle';
 import { HandClock } from '../../platform/clock/HandClock';
-import type { Clock } from '../../platform/clock/Clock';
 import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
 
 const PAST = '/api/v1/getpastlotteryresults2';
@@ -30,9 +29,8 @@ const PAST_DRAWS = [
 function reader(
   params: Record<string, unknown> | undefined,
   answers: Record<string, Answer> = {},
-  clock?: Clock,
+  ports = memoryPorts(),
 ) {
-  const ports = memoryPorts(clock ? { clock } : {});
   ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
   ports.http.on(FUTURE, { json: { status: 1, lottery_result: [] } });
   for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
@@ -142,11 +140,13 @@ describe('the own search for Check Prize', () => {
   it.each([
     ['past draws: no network', { [PAST]: 'network' as Answer }, SOMETHING_WENT_WRONG],
     ['past draws: not JSON', { [PAST]: { text: '<html>' } }, SOMETHING_WENT_WRONG],
-    ['past draws: empty', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['past draws: empty', { [PAST]: { json: null } }, SOMETHING_WENT_WRONG],
+    ['past draws: nothing in the body', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
     ['past draws: refused', { [PAST]: { json: { status: 0, message: 'No such series' } } }, 'No such series'],
     ['future draws: no network', { [FUTURE]: 'network' as Answer }, null],
     ['future draws: not JSON', { [FUTURE]: { text: '<html>' } }, null],
-    ['future draws: empty', { [FUTURE]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['future draws: empty', { [FUTURE]: { json: null } }, SOMETHING_WENT_WRONG],
+    ['future draws: nothing in the body', { [FUTURE]: { text: '' } }, null],
     ['future draws: refused', { [FUTURE]: { json: { status: 0, message: 'Later' } } }, 'Later'],
   ])('after a failure (%s) it warns as it should and scans again', async (_what, answers, warning) => {
     const { model, nav, ports } = reader({ screen: 'Check_prizes' }, answers);
@@ -164,7 +164,7 @@ describe('the own search for Check Prize', () => {
 
   it('confirms the reading (a buzz, the number over the preview) before the search starts', async () => {
     const clock = new HandClock();
-    const { model, ports } = reader({ screen: 'Check_prizes' }, {}, clock);
+    const { model, ports } = reader({ screen: 'Check_prizes' }, {}, memoryPorts({ clock }));
     model.onBarCodeRead('KA-626262');
     expect(ports.vibration.buzzes).toEqual([READ_BUZZ_MS]);
     expect(model).toMatchObject({ confirmed: 'KA-626262', paused: true, isLoading: false });
@@ -191,7 +191,7 @@ describe('the own search for Check Prize', () => {
 describe('the hint when nothing is read', () => {
   it('shows after five seconds without a reading, and goes when a ticket is read', async () => {
     const clock = new HandClock();
-    const { model } = reader({ screen: 'Ticket_series', ticket: 't1' }, {}, clock);
+    const { model } = reader({ screen: 'Ticket_series', ticket: 't1' }, {}, memoryPorts({ clock }));
     clock.move(SCAN_HINT_AFTER_MS - 1);
     await settle();
     expect(model.hint.shown).toBe(false);
@@ -206,7 +206,11 @@ describe('the hint when nothing is read', () => {
 
   it('counts again from the start when a failed search lets the user scan again', async () => {
     const clock = new HandClock();
-    const { model } = reader({ screen: 'Check_prizes' }, { [PAST]: 'network' as Answer }, clock);
+    const { model } = reader(
+      { screen: 'Check_prizes' },
+      { [PAST]: 'network' as Answer },
+      memoryPorts({ clock }),
+    );
     clock.move(SCAN_HINT_AFTER_MS - 1000);
     model.onBarCodeRead('KA-626262');
     clock.move(CONFIRM_MS);
@@ -240,17 +244,20 @@ describe('the hint when nothing is read', () => {
       },
     ],
     [undefined, { kind: 'back' }],
-  ])('"Type the number" from %j closes the reader for the box it was opened for: %j', async (params, move) => {
-    const clock = new HandClock();
-    const { model, nav, ports } = reader(params, {}, clock);
-    clock.move(SCAN_HINT_AFTER_MS);
-    await settle();
-    model.typeNumber();
-    expect(nav.moves).toEqual([move]);
-    expect(model).toMatchObject({ paused: true, camModal: false });
-    expect(model.hint.shown).toBe(false);
-    expect(ports.screenLock.held).toBe(false);
-  });
+  ])(
+    '"Type the number" from %j closes the reader for the box it was opened for: %j',
+    async (params, move) => {
+      const clock = new HandClock();
+      const { model, nav, ports } = reader(params, {}, memoryPorts({ clock }));
+      clock.move(SCAN_HINT_AFTER_MS);
+      await settle();
+      model.typeNumber();
+      expect(nav.moves).toEqual([move]);
+      expect(model).toMatchObject({ paused: true, camModal: false });
+      expect(model.hint.shown).toBe(false);
+      expect(ports.screenLock.held).toBe(false);
+    },
+  );
 });
 
 describe('the screen-on lock', () => {
@@ -318,5 +325,15 @@ describe('leaving and failing', () => {
     ]);
     expect(nav.moves).toEqual([{ kind: 'back' }]);
     expect(ports.screenLock.held).toBe(false);
+  });
+
+  it('says it once a run: a later reader shows "No camera found" and stays, without trying again', () => {
+    const first = reader({ screen: 'Check_prizes' });
+    first.model.renderError();
+    const again = reader({ screen: 'Check_prizes' }, {}, first.ports);
+    expect(again.model.showsPreview).toBe(false);
+    again.model.renderError();
+    expect(first.ports.alerts.alerts).toHaveLength(1);
+    expect(again.nav.moves).toEqual([]);
   });
 });

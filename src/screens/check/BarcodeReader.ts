@@ -11,6 +11,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
+import { sayCameraFailure } from '../shared/cameraFailure';
 
 export type FlashMode = 'off' | 'torch';
 
@@ -48,9 +49,12 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   confirmed: string | null = null;
   /** How to hold the ticket, once nothing has been read for a while. */
   readonly hint = new ScanHint(this.ports.clock, (promise) => this.whileOpen(promise));
+  /** The camera failed to start earlier in this run. */
+  cameraMissing = false;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['BarcodeReader'] | undefined) {
     super(ports, nav, params);
+    this.cameraMissing = ports.camera.failed;
     makeScreenObservable(this);
   }
 
@@ -228,14 +232,20 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
     this.nav.replace('BarcodeReader');
   }
 
-  /** The camera could not start. */
+  /**
+   * The camera could not start: the first time in a run it is said and the reader closes; later,
+   * the reader shows "No camera found" in place of the preview.
+   */
   renderError(): void {
     this.hint.stop();
     this.paused = true;
     this.ports.screenLock.release();
-    this.ports.alerts.alert(FIXED_CHECK.camera.errorTitle, FIXED_CHECK.camera.errorMessage, [
-      { text: FIXED_CHECK.camera.errorButton },
-    ]);
-    this.nav.goBack();
+    this.cameraMissing = true;
+    if (sayCameraFailure(this.ports)) this.nav.goBack();
+  }
+
+  /** The preview runs unless the camera is known to be missing. */
+  get showsPreview(): boolean {
+    return !this.cameraMissing;
   }
 }

@@ -12,6 +12,8 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
+import { amountText, drawHeading } from '../draws/drawTexts';
 
 export const H_COUNT_KEY = 'h_count';
 
@@ -52,6 +54,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   user_rated = false;
   h_count = 0;
   private history = false;
+  /** The outcome shown, once one is known. */
+  private shownOutcome: OutcomeKind = 'initial';
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['ResultScreen'] | undefined) {
     super(ports, nav, params);
@@ -66,7 +70,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   onFirstShown(): void {
     // an unreadable count counts as none, as an absent one does
     const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
-    void this.getRatingStatus();
+    this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
     if (this.isFutureDraw) this.setOutcome('future');
@@ -145,6 +149,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   private setOutcome(kind: OutcomeKind): void {
+    this.shownOutcome = kind;
     Object.assign(this, outcomeOf(kind, this.ports.strings));
   }
 
@@ -192,9 +197,26 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return this.isLoading ? 'none' : 'draw';
   }
 
-  /** The draw block's heading: the draw as the route named it. */
+  /**
+   * The heading of either block, "GK - 619 Golden Kite", the same for a prize, no prize and a
+   * future draw: the draw as the answer's first row names it, or as the route did.
+   */
   get drawHeading(): string {
-    return `${this.lottery_abbr} - ${this.draw_no}  ${this.lottery_name}`;
+    const row = this.firstRow;
+    const drawNo = row && shown(row.draw_no) !== '' ? row.draw_no : this.draw_no;
+    const name = row && shown(row.lottery_name) !== '' ? row.lottery_name : this.lottery_name;
+    return drawHeading(this.lottery_abbr, drawNo, name);
+  }
+
+  /** "Prize amount is Rs 75,00,000" under the first block; none when the prize has no amount. */
+  prizeAmountLine(row: PrizeRow): string | null {
+    const amount = amountText(row.prize_amount);
+    return amount === null ? null : this.ports.strings.t('prize_amount_is') + amount;
+  }
+
+  /** A prize group's amount line: the label, then the amount in rupees. */
+  groupAmountLine(group: PrizeRow): string {
+    return `${this.ports.strings.t('prize_amount')} ${amountText(group.prize_amount) ?? ''}`;
   }
 
   /** The draw block's picture: the clock for a future draw, otherwise the cross. */
@@ -210,7 +232,38 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return !this.isSeries && !this.isFutureDraw;
   }
 
+  /** A ticket's known outcome can be shared; a series, or an outcome not known yet, cannot. */
+  get showsShare(): boolean {
+    return !this.isSeries && !this.isLoading && this.shownOutcome !== 'initial';
+  }
+
+  /** What "Share" hands over: the ticket's outcome in its draw, then the address that opens it. */
+  get shareMessage(): string {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const outcome =
+      this.shownOutcome === 'future'
+        ? t('future_draw').trim()
+        : this.shownOutcome === 'prize'
+          ? this.new_array.map(sharedPrize).join('; ') || t('congratulations').trim()
+          : t('no_prize');
+    const line = sharedOutcomeLine(this.ticket_number, this, outcome);
+    const address = webAddress('ResultScreen', {
+      lottery_name: this.lottery_name,
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      date: this.date,
+      search_no: this.ticket_number,
+      publish_status: this.publish_status,
+      screen: 'Check_prize',
+    });
+    return `${line}\n${address}`;
+  }
+
   // --- operations
+
+  share(): void {
+    this.shareText(this.shareMessage);
+  }
 
   justMissedNumbers(): void {
     this.nav.navigate('JustMissedNumbers', {
@@ -282,6 +335,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   // --- the rating prompt
 
   async getRatingStatus(): Promise<void> {
+    // where there is no store page to rate the app on, it is never asked for
+    if (!this.ports.app.hasStorePage) return;
     const outcome = await this.ask('FETCH_RATED', undefined);
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
@@ -301,7 +356,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   saveRatingLater(rated: boolean): void {
     this.ratedialogVisible = false;
     this.user_rated = rated;
-    void this.ask('SAVE_RATED', { rated: rated ? 1 : 0 });
+    // its answer is not acted on; a fault in sending it is still the screen's
+    this.handled(this.ask('SAVE_RATED', { rated: rated ? 1 : 0 }), () => undefined);
   }
 
   /** "Rate Us": the store page, and the answer recorded without waiting for it. */
@@ -312,5 +368,11 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   closeRating(): void {
     this.ratedialogVisible = false;
+  }
+
+  /** The back key over the prompt: it closes, and the press still goes back, as the user meant. */
+  leaveRating(): void {
+    this.ratedialogVisible = false;
+    this.goBack();
   }
 }

@@ -9,7 +9,9 @@ import { readLoose } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { formatRupees } from '../../ticket/rupees';
 import { searchFailureMessage } from '../shared/failures';
+import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
@@ -23,7 +25,6 @@ import {
   listText,
   outcomeLines,
   readStoredRows,
-  RUPEES,
   storedText,
   summaryOf,
   TICKET_STACK_KEY,
@@ -68,6 +69,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketStack']) {
     super(ports, nav, params);
+    // a camera that failed earlier in this run is not tried again
+    this.cameraFailed = ports.camera.failed;
     makeScreenObservable(this);
   }
 
@@ -130,7 +133,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     return this.focusedScreen && this.appActive && !this.cameraFailed;
   }
 
-  /** Without a camera the screen is the typed entry and the list. */
+  /** Without a camera the screen is the typed entry and the list, under "No camera found". */
   get showsCameraArea(): boolean {
     return !this.cameraFailed;
   }
@@ -140,12 +143,11 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.hint.start();
   }
 
-  /** The camera could not start: said once; the typed entry stays usable. */
+  /** The camera could not start: said once a run; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
     this.hint.stop();
-    const { camera } = FIXED_CHECK;
-    this.ports.alerts.alert(camera.errorTitle, camera.errorMessage, [{ text: camera.errorButton }]);
+    sayCameraFailure(this.ports);
   }
 
   toggleFlash(): void {
@@ -342,7 +344,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   get summaryLine(): string {
     const t = this.ports.strings.t.bind(this.ports.strings);
     const { tickets, winners, total } = summaryOf(this.rows);
-    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${RUPEES}${total}`;
+    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${formatRupees(total)}`;
   }
 
   outcomeOf(row: StackRow): OutcomeLine[] {
