@@ -11,9 +11,12 @@ import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { formatRupees } from '../../ticket/rupees';
 import { searchFailureMessage } from '../shared/failures';
+import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
+import { isTicketNumber } from '../../ticket/ticketNumber';
+import { ScanHint } from '../shared/scanHint';
 import { wonPrize } from './resultOutcome';
 import {
   drawLine,
@@ -52,6 +55,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   focusedScreen = false;
   appActive = true;
   cameraFailed = false;
+  /** How to hold a ticket, once the camera has read nothing for a while. */
+  readonly hint = new ScanHint(this.ports.clock, (promise) => this.whileOpen(promise));
   private loaded = false;
   /** Numbers read before the stored list was back, added once it is. */
   private early: string[] = [];
@@ -64,6 +69,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketStack']) {
     super(ports, nav, params);
+    // a camera that failed earlier in this run is not tried again
+    this.cameraFailed = ports.camera.failed;
     makeScreenObservable(this);
   }
 
@@ -76,6 +83,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   onClosed(): void {
+    this.hint.stop();
     this.releases.forEach((release) => release());
     this.releases = [];
     this.ports.screenLock.release();
@@ -103,13 +111,17 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   onBlur(): void {
     this.focusedScreen = false;
+    this.hint.stop();
     this.ports.screenLock.release();
   }
 
   private onActivity(state: ActivityState): void {
     this.appActive = state === 'active';
     if (this.appActive) this.holdScreen();
-    else this.ports.screenLock.release();
+    else {
+      this.hint.stop();
+      this.ports.screenLock.release();
+    }
   }
 
   private holdScreen(): void {
@@ -121,20 +133,21 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     return this.focusedScreen && this.appActive && !this.cameraFailed;
   }
 
-  /** Without a camera the screen is the typed entry and the list. */
+  /** Without a camera the screen is the typed entry and the list, under "No camera found". */
   get showsCameraArea(): boolean {
     return !this.cameraFailed;
   }
 
   onCameraReady(): void {
     this.holdScreen();
+    this.hint.start();
   }
 
-  /** The camera could not start: said once; the typed entry stays usable. */
+  /** The camera could not start: said once a run; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
-    const { camera } = FIXED_CHECK;
-    this.ports.alerts.alert(camera.errorTitle, camera.errorMessage, [{ text: camera.errorButton }]);
+    this.hint.stop();
+    sayCameraFailure(this.ports);
   }
 
   toggleFlash(): void {
@@ -148,10 +161,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   /**
    * A barcode in front of the camera. A ticket held there is read many times over; it counts
-   * as shown again only after a moment in which it was not read.
+   * as shown again only after a moment in which it was not read. Only a ticket number is
+   * taken; any other code in view is passed over.
    */
   onBarCodeRead(text: string): void {
-    if (text === '') return;
+    if (!isTicketNumber(text)) return;
+    this.hint.start();
     const now = this.ports.clock.now().getTime();
     const last = this.lastRead;
     this.lastRead = { text, at: now };
@@ -160,6 +175,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   // --- typed entry
+
+  /** "Type the number" under the camera's hint: the box takes the focus; the camera reads on. */
+  typeNumber(): void {
+    this.hint.stop();
+    this.focusTicketBox();
+  }
 
   /** "Add": the ticket box's number joins the list. */
   addTypedNumber(): void {

@@ -99,6 +99,8 @@ export const hi: Words = {
   cache_cleared: 'आपके फ़ोन से कैश साफ़ कर दिया गया',
   free: 'मुफ़्त',
   check_many: 'कई टिकट जाँचें',
+  // a device without a camera, after it was said once
+  no_camera_found: 'कोई कैमरा नहीं मिला',
   add: 'जोड़ें',
   stack_tickets: 'टिकट:',
   stack_winners: 'विजेता:',
@@ -146,4 +148,7 @@ export const hi: Words = {
   sheet_amount: 'राशि',
   sheet_paid_at: 'भुगतान कहाँ',
   name_sort: 'सूची का क्रम',
+  // the camera's hint when nothing is read
+  scan_hint: 'बारकोड को फ्रेम के अंदर रखें, थोड़ा और पास, बिना चमक के',
+  type_number: 'नंबर टाइप करें',
 };

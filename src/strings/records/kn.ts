@@ -99,6 +99,8 @@ export const kn: Words = {
   cache_cleared: 'ನಿಮ್ಮ ಫೋನ್‌ನಿಂದ ಸಂಗ್ರಹ ಅಳಿಸಲಾಗಿದೆ',
   free: 'ಉಚಿತ',
   check_many: 'ಹಲವು ಟಿಕೆಟ್‌ಗಳನ್ನು ಪರಿಶೀಲಿಸಿ',
+  // a device without a camera, after it was said once
+  no_camera_found: 'ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ',
   add: 'ಸೇರಿಸಿ',
   stack_tickets: 'ಟಿಕೆಟ್‌ಗಳು:',
   stack_winners: 'ವಿಜೇತರು:',
@@ -146,4 +148,7 @@ export const kn: Words = {
   sheet_amount: 'ಮೊತ್ತ',
   sheet_paid_at: 'ಪಾವತಿ ಸ್ಥಳ',
   name_sort: 'ಪಟ್ಟಿಯ ಕ್ರಮ',
+  // the camera's hint when nothing is read
+  scan_hint: 'ಬಾರ್‌ಕೋಡ್ ಅನ್ನು ಚೌಕಟ್ಟಿನೊಳಗೆ ಹಿಡಿಯಿರಿ, ಸ್ವಲ್ಪ ಹತ್ತಿರ, ಹೊಳಪು ಇಲ್ಲದೆ',
+  type_number: 'ಸಂಖ್ಯೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ',
 };

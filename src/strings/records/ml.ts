@@ -99,6 +99,8 @@ export const ml: Words = {
   cache_cleared: 'നിങ്ങളുടെ ഫോണിൽ നിന്ന് കാഷെ മായ്ച്ചു',
   free: 'സൗജന്യം',
   check_many: 'ഒന്നിലധികം ടിക്കറ്റുകൾ പരിശോധിക്കുക',
+  // a device without a camera, after it was said once
+  no_camera_found: 'ക്യാമറ കണ്ടെത്തിയില്ല',
   add: 'ചേർക്കുക',
   stack_tickets: 'ടിക്കറ്റുകൾ:',
   stack_winners: 'വിജയികൾ:',
@@ -146,4 +148,7 @@ export const ml: Words = {
   sheet_amount: 'തുക',
   sheet_paid_at: 'എവിടെ നൽകും',
   name_sort: 'പട്ടികയുടെ ക്രമം',
+  // the camera's hint when nothing is read
+  scan_hint: 'ബാർകോഡ് ഫ്രെയിമിനുള്ളിൽ പിടിക്കുക, അൽപ്പം കൂടി അടുത്ത്, തിളക്കമില്ലാതെ',
+  type_number: 'നമ്പർ ടൈപ്പ് ചെയ്യുക',
 };

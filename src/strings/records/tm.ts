@@ -99,6 +99,8 @@ export const tm: Words = {
   cache_cleared: 'உங்கள் தொலைபேசியிலிருந்து தற்காலிக நினைவகம் அழிக்கப்பட்டது',
   free: 'இலவசம்',
   check_many: 'பல டிக்கெட்டுகளைச் சரிபார்க்கவும்',
+  // a device without a camera, after it was said once
+  no_camera_found: 'கேமரா எதுவும் இல்லை',
   add: 'சேர்',
   stack_tickets: 'டிக்கெட்டுகள்:',
   stack_winners: 'வெற்றியாளர்கள்:',
@@ -146,4 +148,7 @@ export const tm: Words = {
   sheet_amount: 'தொகை',
   sheet_paid_at: 'வழங்கும் இடம்',
   name_sort: 'பட்டியலின் வரிசை',
+  // the camera's hint when nothing is read
+  scan_hint: 'பார்கோடை சட்டகத்துக்குள் பிடிக்கவும், சற்று அருகில், ஒளிக்கூச்சம் இல்லாமல்',
+  type_number: 'எண்ணைத் தட்டச்சு செய்யவும்',
 };
