@@ -392,6 +392,26 @@ describe('the rating prompt', () => {
     expect(ports.alerts.alerts.map((a) => a.message)).toEqual(['Please check for the Google Play Store']);
   });
 
+  it('is never asked for where the app has no store page (a browser)', async () => {
+    const ports = memoryPorts();
+    ports.app.hasStorePage = false;
+    ports.store.values.set('h_count', '9');
+    const model = new ResultScreen(ports, new MemoryNavigator(), SINGLE);
+    model.onFirstShown();
+    await settle();
+    expect(model.ratedialogVisible).toBe(false);
+    expect(ports.http.requestsTo(RATED)).toEqual([]);
+  });
+
+  it('closes on the back key and lets the press go back', async () => {
+    const { model, nav } = await opened(SINGLE, {}, { h_count: '9' });
+    await settle();
+    expect(model.ratedialogVisible).toBe(true);
+    model.leaveRating();
+    expect(model.ratedialogVisible).toBe(false);
+    expect(nav.moves).toEqual([{ kind: 'back' }]);
+  });
+
   it('"Later" records 0', async () => {
     const { model, ports } = await opened(SINGLE);
     model.saveRatingLater(false);

@@ -335,6 +335,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   // --- the rating prompt
 
   async getRatingStatus(): Promise<void> {
+    // where there is no store page to rate the app on, it is never asked for
+    if (!this.ports.app.hasStorePage) return;
     const outcome = await this.ask('FETCH_RATED', undefined);
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
@@ -366,5 +368,11 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   closeRating(): void {
     this.ratedialogVisible = false;
+  }
+
+  /** The back key over the prompt: it closes, and the press still goes back, as the user meant. */
+  leaveRating(): void {
+    this.ratedialogVisible = false;
+    this.goBack();
   }
 }

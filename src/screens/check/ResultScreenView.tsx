@@ -177,6 +177,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         onLater={() => model.saveRatingLater(false)}
         onRate={() => model.rateNow()}
         onClose={() => model.closeRating()}
+        onBack={() => model.leaveRating()}
       />
     </View>
   );

@@ -66,6 +66,8 @@ export const enLater = {
   several_draws: 'Several draws',
   retry: 'Retry',
   copy_list: 'Copy list',
+  // a device without a camera, after it was said once
+  no_camera_found: 'No camera found',
   clear_list_question: 'Clear the list?',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'Back',

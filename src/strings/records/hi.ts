@@ -99,6 +99,8 @@ export const hi: Words = {
   cache_cleared: 'आपके फ़ोन से कैश साफ़ कर दिया गया',
   free: 'मुफ़्त',
   check_many: 'कई टिकट जाँचें',
+  // a device without a camera, after it was said once
+  no_camera_found: 'कोई कैमरा नहीं मिला',
   add: 'जोड़ें',
   stack_tickets: 'टिकट:',
   stack_winners: 'विजेता:',

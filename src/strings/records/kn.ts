@@ -99,6 +99,8 @@ export const kn: Words = {
   cache_cleared: 'ನಿಮ್ಮ ಫೋನ್‌ನಿಂದ ಸಂಗ್ರಹ ಅಳಿಸಲಾಗಿದೆ',
   free: 'ಉಚಿತ',
   check_many: 'ಹಲವು ಟಿಕೆಟ್‌ಗಳನ್ನು ಪರಿಶೀಲಿಸಿ',
+  // a device without a camera, after it was said once
+  no_camera_found: 'ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ',
   add: 'ಸೇರಿಸಿ',
   stack_tickets: 'ಟಿಕೆಟ್‌ಗಳು:',
   stack_winners: 'ವಿಜೇತರು:',

@@ -99,6 +99,8 @@ export const ml: Words = {
   cache_cleared: 'നിങ്ങളുടെ ഫോണിൽ നിന്ന് കാഷെ മായ്ച്ചു',
   free: 'സൗജന്യം',
   check_many: 'ഒന്നിലധികം ടിക്കറ്റുകൾ പരിശോധിക്കുക',
+  // a device without a camera, after it was said once
+  no_camera_found: 'ക്യാമറ കണ്ടെത്തിയില്ല',
   add: 'ചേർക്കുക',
   stack_tickets: 'ടിക്കറ്റുകൾ:',
   stack_winners: 'വിജയികൾ:',

@@ -99,6 +99,8 @@ export const tm: Words = {
   cache_cleared: 'உங்கள் தொலைபேசியிலிருந்து தற்காலிக நினைவகம் அழிக்கப்பட்டது',
   free: 'இலவசம்',
   check_many: 'பல டிக்கெட்டுகளைச் சரிபார்க்கவும்',
+  // a device without a camera, after it was said once
+  no_camera_found: 'கேமரா எதுவும் இல்லை',
   add: 'சேர்',
   stack_tickets: 'டிக்கெட்டுகள்:',
   stack_winners: 'வெற்றியாளர்கள்:',
