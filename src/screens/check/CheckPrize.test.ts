@@ -6,6 +6,7 @@ import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions'
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';
 import { CheckPrize, WAIT_DIALOG_MIN_MS } from './CheckPrize';
 import { settle } from '../../platform/settle';
+import { fixedClock } from '../../platform/clock/Clock';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -190,6 +191,7 @@ describe('searching a photo', () => {
     const waits: number[] = [];
     let release = () => undefined as void;
     const clock = {
+      ...fixedClock('2026-12-23T09:00:00Z'),
       now: () => new Date('2026-12-23T09:00:00Z'),
       wait: (ms: number) => {
         waits.push(ms);

@@ -8,6 +8,7 @@ import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
+import { FailureState } from '../shared/FailureState';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { usePorts } from '../shared/PortsContext';
@@ -78,90 +79,105 @@ export const ResultScreenView = observer(function ResultScreenView() {
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('result')} onBack={() => model.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {/* in the page from the start, so that a screen reader says the outcome when it arrives */}
-        <View aria-live="polite" testID="result-outcome">
-          {model.block === 'answer' && first && (
-            <View testID="result-block">
-              <Text style={styles.heading}>
-                {shown(first.draw_no)} {shown(first.lottery_name)}
-              </Text>
-              <Text style={styles.centred}>{shown(first.draw_date)}</Text>
-              <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
-              {title}
-              {single && (
-                <>
-                  <Text style={styles.centred}>{model.result_description}</Text>
-                  <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
-                  {shown(first.prize_amount) !== '' && (
+      {/* the spinner covers the body only: the header's back arrow stays free */}
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.body}>
+          {/* in the page from the start, so that a screen reader says the outcome when it arrives */}
+          <View aria-live="polite" testID="result-outcome">
+            {model.block === 'answer' && first && (
+              <View testID="result-block">
+                <Text style={styles.heading}>
+                  {shown(first.draw_no)} {shown(first.lottery_name)}
+                </Text>
+                <Text style={styles.centred}>{shown(first.draw_date)}</Text>
+                <Text style={styles.ticket}>{model.ticketLine}</Text>
+                <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
+                {title}
+                {single && (
+                  <>
+                    <Text style={styles.centred}>{model.result_description}</Text>
+                    <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
+                    {shown(first.prize_amount) !== '' && (
+                      <Text style={styles.centred}>
+                        {t('prize_amount_is')}
+                        {shown(first.prize_amount)}
+                      </Text>
+                    )}
                     <Text style={styles.centred}>
-                      {t('prize_amount_is')}
-                      {shown(first.prize_amount)}
+                      {t('ticket_number')}
+                      <Text style={styles.winning}>{shown(first.winning_no)}</Text>
                     </Text>
-                  )}
-                  <Text style={styles.centred}>
-                    {t('ticket_number')}
-                    <Text style={styles.winning}>{shown(first.winning_no)}</Text>
-                  </Text>
+                  </>
+                )}
+              </View>
+            )}
+            {model.block === 'failed' && (
+              <View testID="result-block">
+                <Text style={styles.heading}>{model.drawHeading}</Text>
+                <Text style={styles.centred}>{model.date}</Text>
+                <Text style={styles.ticket}>{model.ticketLine}</Text>
+                <FailureState
+                  title="could_not_check"
+                  reason={model.failureReason}
+                  onRetry={() => model.retry()}
+                />
+              </View>
+            )}
+            {model.block === 'draw' && (
+              <View testID="result-block">
+                <Text style={styles.heading}>{model.drawHeading}</Text>
+                <Text style={styles.centred}>{model.date}</Text>
+                <Text style={styles.ticket}>{model.ticketLine}</Text>
+                <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
+                {title}
+                <Text style={styles.centred}>{model.result_description}</Text>
+              </View>
+            )}
+          </View>
+          {model.block === 'answer' && first && (
+            <View>
+              {notify}
+              <Banner />
+              {model.showsButtons && (
+                <>
+                  {justMissed}
+                  {compare}
+                  {fullResult}
+                  {another}
                 </>
               )}
             </View>
           )}
           {model.block === 'draw' && (
-            <View testID="result-block">
-              <Text style={styles.heading}>{model.drawHeading}</Text>
-              <Text style={styles.centred}>{model.date}</Text>
-              <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
-              {title}
-              <Text style={styles.centred}>{model.result_description}</Text>
+            <View>
+              {notify}
+              {model.showsButtons && (
+                <>
+                  {justMissed}
+                  {compare}
+                  {fullResult}
+                </>
+              )}
+              <Banner />
+              {model.showsButtons && another}
             </View>
           )}
-        </View>
-        {model.block === 'answer' && first && (
-          <View>
-            {notify}
-            <Banner />
-            {model.showsButtons && (
-              <>
-                {justMissed}
-                {compare}
-                {fullResult}
-                {another}
-              </>
-            )}
-          </View>
-        )}
-        {model.block === 'draw' && (
-          <View>
-            {notify}
-            {model.showsButtons && (
-              <>
-                {justMissed}
-                {compare}
-                {fullResult}
-              </>
-            )}
-            <Banner />
-            {model.showsButtons && another}
-          </View>
-        )}
-        {model.groups.map((group, index) => (
-          <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
-            <Text style={styles.centred}>{model.result_description}</Text>
-            <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
-            <Text style={styles.centred}>{`${t('prize_amount')} ${shown(group.prize_amount)}`}</Text>
-            <Text style={styles.centred}>{t('ticket_number')}</Text>
-            {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
-            <Text style={[styles.winning, styles.numbers]}>
-              {model.winningNumbersOf(group).map(unbroken).join('  ')}
-            </Text>
-            <Divider />
-          </View>
-        ))}
-      </ScrollView>
-      <LoadingCover visible={model.isLoading} />
+          {model.groups.map((group, index) => (
+            <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
+              <Text style={styles.centred}>{model.result_description}</Text>
+              <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
+              <Text style={styles.centred}>{`${t('prize_amount')} ${shown(group.prize_amount)}`}</Text>
+              <Text style={styles.centred}>{t('ticket_number')}</Text>
+              {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
+              <Text style={[styles.winning, styles.numbers]}>
+                {model.winningNumbersOf(group).map(unbroken).join('  ')}
+              </Text>
+              <Divider />
+            </View>
+          ))}
+        </ScrollView>
+        <LoadingCover visible={model.isLoading} />
+      </View>
       <WarningDialog
         visible={model.dialogVisible}
         title={FIXED.common.paddedWarning}

@@ -3,6 +3,7 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { DrawResult } from './DrawResult';
 import { settle } from '../../platform/settle';
+import { fixedClock } from '../../platform/clock/Clock';
 
 const LATEST = '/api/v1/getlatestdraws';
 const draw = (no: number) => ({
@@ -20,6 +21,8 @@ function handClock() {
   return {
     now: () => new Date(at),
     wait: (ms: number) => new Promise<void>((done) => waits.push({ until: at + ms, done })),
+    // the latest draws' requests get no time limit here: only the scroll's waits are moved on
+    deadline: fixedClock(new Date(at)).deadline,
     move(ms: number) {
       at += ms;
       for (const wait of waits.filter((w) => w.until <= at)) {

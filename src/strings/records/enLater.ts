@@ -77,4 +77,8 @@ export const enLater = {
   name_exact_match: 'exact match',
   name_same_digits: 'same digits',
   name_near_miss: 'just missed',
+  // a check or a result that could not be had
+  could_not_check: 'Could not check this ticket',
+  could_not_load: 'Could not load this result',
+  answer_unreadable: 'The answer could not be read',
 } as const;

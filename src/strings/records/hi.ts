@@ -128,4 +128,8 @@ export const hi: Words = {
   name_exact_match: 'पूरा मिलान',
   name_same_digits: 'समान अंक',
   name_near_miss: 'थोड़े से चूके',
+  // a check or a result that could not be had
+  could_not_check: 'इस टिकट की जाँच नहीं हो सकी',
+  could_not_load: 'यह परिणाम लोड नहीं हो सका',
+  answer_unreadable: 'जवाब पढ़ा नहीं जा सका',
 };

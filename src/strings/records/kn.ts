@@ -128,4 +128,8 @@ export const kn: Words = {
   name_exact_match: 'ಸಂಪೂರ್ಣ ಹೊಂದಾಣಿಕೆ',
   name_same_digits: 'ಅದೇ ಅಂಕೆಗಳು',
   name_near_miss: 'ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ',
+  // a check or a result that could not be had
+  could_not_check: 'ಈ ಟಿಕೆಟ್ ಪರಿಶೀಲಿಸಲು ಆಗಲಿಲ್ಲ',
+  could_not_load: 'ಈ ಫಲಿತಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ',
+  answer_unreadable: 'ಉತ್ತರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ',
 };

@@ -128,4 +128,8 @@ export const ml: Words = {
   name_exact_match: 'പൂർണ്ണ പൊരുത്തം',
   name_same_digits: 'ഒരേ അക്കങ്ങൾ',
   name_near_miss: 'നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി',
+  // a check or a result that could not be had
+  could_not_check: 'ഈ ടിക്കറ്റ് പരിശോധിക്കാൻ കഴിഞ്ഞില്ല',
+  could_not_load: 'ഈ ഫലം ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ല',
+  answer_unreadable: 'മറുപടി വായിക്കാൻ കഴിഞ്ഞില്ല',
 };

@@ -128,4 +128,8 @@ export const tm: Words = {
   name_exact_match: 'முழு பொருத்தம்',
   name_same_digits: 'அதே இலக்கங்கள்',
   name_near_miss: 'சிறிது தவறியது',
+  // a check or a result that could not be had
+  could_not_check: 'இந்த டிக்கெட்டைச் சரிபார்க்க முடியவில்லை',
+  could_not_load: 'இந்த முடிவை ஏற்ற முடியவில்லை',
+  answer_unreadable: 'பதிலைப் படிக்க முடியவில்லை',
 };
