@@ -65,9 +65,9 @@ describe('checking a stack of tickets', () => {
   it('reads three barcodes one after another into three rows and the summary, and keeps them', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await openStack(page);
-    await summary(page).filter({ hasText: 'Total: Rs 7505000' }).waitFor({ timeout: 30000 });
+    await summary(page).filter({ hasText: 'Total: Rs 75,05,000' }).waitFor({ timeout: 30000 });
     await page.getByText('Checking…').waitFor({ state: 'detached' });
-    assert.equal(await summary(page).innerText(), 'Tickets: 3   Winners: 2   Total: Rs 7505000');
+    assert.equal(await summary(page).innerText(), 'Tickets: 3   Winners: 2   Total: Rs 75,05,000');
     const rows = await rowTexts(page);
     assert.equal(rows.length, 3);
     // newest first: the order read, turned round
@@ -75,9 +75,9 @@ describe('checking a stack of tickets', () => {
       rows.map((r) => r.split('\n')[0]),
       [...TICKETS].reverse(),
     );
-    assert.match(rows[0], /GK - \d+ Golden Kite, [\d/]+\n5th Prize Rs 5000/);
+    assert.match(rows[0], /GK - \d+ Golden Kite, [\d/]+\n5th Prize Rs 5,000/);
     assert.match(rows[1], /No prize/);
-    assert.match(rows[2], /1st Prize Rs 7500000/);
+    assert.match(rows[2], /1st Prize Rs 75,00,000/);
     await screenshot(page, 'stack-three-tickets');
     // the colours and landmarks of the whole app are not this screen's own
     const axe = await new AxeBuilder({ page }).disableRules(['color-contrast', 'region']).analyze();
@@ -133,7 +133,7 @@ describe('checking a stack of tickets', () => {
     await page.getByTestId('stack-ticket-number').fill('KB626262');
     await page.getByRole('button', { name: 'जोड़ें' }).click();
     await summary(page).filter({ hasText: 'विजेता: ' }).waitFor();
-    await page.getByText('Consolation Prize Rs 8000').waitFor({ timeout: 30000 });
+    await page.getByText('Consolation Prize Rs 8,000').waitFor({ timeout: 30000 });
     await summary(page).filter({ hasText: 'टिकट: 4' }).waitFor({ timeout: 30000 });
     await page.getByText('जाँच हो रही है…').waitFor({ state: 'detached' });
     await withDevanagariFont(page);

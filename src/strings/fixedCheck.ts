@@ -19,7 +19,4 @@ export const FIXED_CHECK = {
       'No internet connection! Result may be incorrect, Please check after internet connection available',
     notifyToast: 'You will get notification when result published',
   },
-
-  /** The stack of tickets: before each amount and the total. */
-  stack: { rupees: 'Rs ' },
 } as const;

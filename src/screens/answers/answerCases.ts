@@ -9,6 +9,7 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { isSuccessStatus } from '../../server/status';
+import { formatRupees } from '../../ticket/rupees';
 import { BarcodeReader } from '../check/BarcodeReader';
 import { BarcodeReaderView } from '../check/BarcodeReaderView';
 import { CheckPrize } from '../check/CheckPrize';
@@ -326,7 +327,7 @@ function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
     0,
   );
   expect(Number.isFinite(total) ? [] : ['a total that is no number']).toEqual([]);
-  expect(stack.summaryLine.endsWith(`Rs ${total}`)).toBe(true);
+  expect(stack.summaryLine.endsWith(formatRupees(total))).toBe(true);
   expect(stack.summaryLine).toContain(` ${winners.length} `);
 }
 

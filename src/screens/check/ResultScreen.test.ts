@@ -150,6 +150,30 @@ describe('the outcome of a ticket', () => {
     expect(nav.last).toEqual(move);
   });
 
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a winner', SINGLE, { status: 1, message: 'have_prize', lottery_result: [row('1', 'KA-626262')] }],
+    ['a loser', SINGLE, { status: 1, message: 'no_prize', lottery_result: [] }],
+    ['a future draw', { ...SINGLE, publish_status: '0' }, null],
+  ])('the draw reads "GK - 619 Golden Kite" for %s', async (_case, params, json) => {
+    const { model } = await opened(params, { [RESULT]: { json } });
+    expect(model.drawHeading).toBe('GK - 619 Golden Kite');
+  });
+
+  it.each<[unknown, string | null, string]>([
+    ['7500000', '  Prize amount is  Rs 75,00,000', '  Prize Amount :   Rs 75,00,000'],
+    [5000, '  Prize amount is  Rs 5,000', '  Prize Amount :   Rs 5,000'],
+    ['100.50', '  Prize amount is  Rs 100.50', '  Prize Amount :   Rs 100.50'],
+    ['A car', '  Prize amount is  A car', '  Prize Amount :   A car'],
+    ['', null, '  Prize Amount :   '],
+  ])('a prize of %p reads %p', async (prize_amount, line, groupLine) => {
+    const prize = { ...row('1', 'KA-626262'), prize_amount };
+    const { model } = await opened(SINGLE, {
+      [RESULT]: { json: { status: 1, message: 'have_prize', lottery_result: [prize] } },
+    });
+    expect(model.prizeAmountLine(prize)).toBe(line);
+    expect(model.groupAmountLine(prize)).toBe(groupLine);
+  });
+
   it('a series lists its winning tickets grouped by prize', async () => {
     const rows = [row('1', 'KA-626262'), row('4', 'KA-626255'), row('4', 'KA-626259')];
     const { model, ports } = await opened(

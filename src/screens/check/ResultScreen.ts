@@ -13,6 +13,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { amountText, drawHeading } from '../draws/drawTexts';
 
 export const H_COUNT_KEY = 'h_count';
 
@@ -234,9 +235,26 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
-  /** The draw block's heading: the draw as the route named it. */
+  /**
+   * The heading of either block, "GK - 619 Golden Kite", the same for a prize, no prize and a
+   * future draw: the draw as the answer's first row names it, or as the route did.
+   */
   get drawHeading(): string {
-    return `${this.lottery_abbr} - ${this.draw_no}  ${this.lottery_name}`;
+    const row = this.firstRow;
+    const drawNo = row && shown(row.draw_no) !== '' ? row.draw_no : this.draw_no;
+    const name = row && shown(row.lottery_name) !== '' ? row.lottery_name : this.lottery_name;
+    return drawHeading(this.lottery_abbr, drawNo, name);
+  }
+
+  /** "Prize amount is Rs 75,00,000" under the first block; none when the prize has no amount. */
+  prizeAmountLine(row: PrizeRow): string | null {
+    const amount = amountText(row.prize_amount);
+    return amount === null ? null : this.ports.strings.t('prize_amount_is') + amount;
+  }
+
+  /** A prize group's amount line: the label, then the amount in rupees. */
+  groupAmountLine(group: PrizeRow): string {
+    return `${this.ports.strings.t('prize_amount')} ${amountText(group.prize_amount) ?? ''}`;
   }
 
   /**

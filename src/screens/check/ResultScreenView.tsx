@@ -86,9 +86,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
           <View aria-live="polite" testID="result-outcome">
             {model.block === 'answer' && first && (
               <View testID="result-block">
-                <Text style={styles.heading}>
-                  {shown(first.draw_no)} {shown(first.lottery_name)}
-                </Text>
+                <Text style={styles.heading}>{model.drawHeading}</Text>
                 <Text style={styles.centred}>{shown(first.draw_date)}</Text>
                 <Text style={styles.ticket}>{model.ticketLine}</Text>
                 <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
@@ -97,11 +95,8 @@ export const ResultScreenView = observer(function ResultScreenView() {
                   <>
                     <Text style={styles.centred}>{model.result_description}</Text>
                     <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
-                    {shown(first.prize_amount) !== '' && (
-                      <Text style={styles.centred}>
-                        {t('prize_amount_is')}
-                        {shown(first.prize_amount)}
-                      </Text>
+                    {model.prizeAmountLine(first) !== null && (
+                      <Text style={styles.centred}>{model.prizeAmountLine(first)}</Text>
                     )}
                     <Text style={styles.centred}>
                       {t('ticket_number')}
@@ -166,7 +161,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
             <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
               <Text style={styles.centred}>{model.result_description}</Text>
               <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
-              <Text style={styles.centred}>{`${t('prize_amount')} ${shown(group.prize_amount)}`}</Text>
+              <Text style={styles.centred}>{model.groupAmountLine(group)}</Text>
               <Text style={styles.centred}>{t('ticket_number')}</Text>
               {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
               <Text style={[styles.winning, styles.numbers]}>

@@ -102,9 +102,9 @@ describe('checking a stack of tickets', () => {
     expect(view(model)).toEqual([
       [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', ['Future Draw 30/12/2026']],
       [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
-      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
+      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 75,00,000', '8th Prize Rs 100']],
     ]);
-    expect(model.summaryLine).toBe('Tickets: 3   Winners: 1   Total: Rs 7500100');
+    expect(model.summaryLine).toBe('Tickets: 3   Winners: 1   Total: Rs 75,00,100');
     expect(ports.vibration.buzzes).toHaveLength(3);
     // the future draw is saved to the history like any other, but has no result to ask for
     expect(ports.http.requestsTo(RESULT).map(searched)).toEqual([WINNER, LOSER]);
@@ -229,7 +229,7 @@ describe('checking a stack of tickets', () => {
     expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('checking');
     await settle();
     expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('prize');
-    expect(model.summaryLine).toBe('Tickets: 2   Winners: 1   Total: Rs 7500100');
+    expect(model.summaryLine).toBe('Tickets: 2   Winners: 1   Total: Rs 75,00,100');
   });
 
   it.each<[string, Answer, string]>([
@@ -294,7 +294,7 @@ describe('checking a stack of tickets', () => {
     expect(view(again.model)).toEqual([
       [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', ['Future Draw 30/12/2026']],
       [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
-      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 7500000', '8th Prize Rs 100']],
+      [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 75,00,000', '8th Prize Rs 100']],
     ]);
 
     again.model.askClear();
@@ -400,7 +400,7 @@ describe('checking a stack of tickets', () => {
     expect(ports.clipboard.text).toBe(
       [
         `${LATER} | CQ - 512 Cobalt Queen, 30/12/2026 | Future Draw 30/12/2026`,
-        `${WINNER} | GK - 619 Golden Kite, 21/12/2026 | 1st Prize Rs 7500000; 8th Prize Rs 100`,
+        `${WINNER} | GK - 619 Golden Kite, 21/12/2026 | 1st Prize Rs 75,00,000; 8th Prize Rs 100`,
       ].join('\n'),
     );
     expect(ports.alerts.toasts.map((t) => t.text)).toEqual(['Copied']);
@@ -421,7 +421,7 @@ describe('the prizes of a stack', () => {
     ];
     expect(summaryOf(rows)).toEqual({ tickets: 2, winners: 1, total: 7500100 });
     expect(outcomeLines(rows[0], (key) => key).map((line) => line.text)).toEqual([
-      '1st Prize Rs 7500000',
+      '1st Prize Rs 75,00,000',
       'Bumper A car',
       '8th Prize Rs 100',
       'Lucky draw',
@@ -429,7 +429,8 @@ describe('the prizes of a stack', () => {
   });
 
   it.each<[string, unknown, number, string]>([
-    ['a text of digits', ' 250.5 ', 250.5, 'Prize Rs  250.5 '],
+    ['a text of digits', ' 250.5 ', 250.5, 'Prize Rs 250.5'],
+    ['whole rupees', '100000', 100000, 'Prize Rs 1,00,000'],
     ['digits too many to add up', '9'.repeat(400), 0, `Prize ${'9'.repeat(400)}`],
     ['a number too large to add up', 1.7e308, 0, 'Prize 1.7e+308'],
     ['a number below zero', -5, 0, 'Prize -5'],

@@ -9,6 +9,7 @@ import { readLoose } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { formatRupees } from '../../ticket/rupees';
 import { searchFailureMessage } from '../shared/failures';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
@@ -21,7 +22,6 @@ import {
   listText,
   outcomeLines,
   readStoredRows,
-  RUPEES,
   storedText,
   summaryOf,
   TICKET_STACK_KEY,
@@ -323,7 +323,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   get summaryLine(): string {
     const t = this.ports.strings.t.bind(this.ports.strings);
     const { tickets, winners, total } = summaryOf(this.rows);
-    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${RUPEES}${total}`;
+    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${formatRupees(total)}`;
   }
 
   outcomeOf(row: StackRow): OutcomeLine[] {

@@ -1,14 +1,11 @@
 import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
-import { FIXED_CHECK } from '../../strings/fixedCheck';
 import type { StringKey } from '../../strings/table';
+import { amountValue, formatRupees } from '../../ticket/rupees';
 import { isFutureDraw } from './DetailsScreen';
 
 /** Where the list of tickets checked one after another is kept until it is cleared. */
 export const TICKET_STACK_KEY = 'ticket_stack';
-
-/** Before each prize amount and the total. */
-export const RUPEES = FIXED_CHECK.stack.rupees;
 
 export type StackState = 'checking' | 'prize' | 'noPrize' | 'future' | 'noDraw' | 'several' | 'failed';
 
@@ -44,18 +41,6 @@ export function drawOfTicket(past: DrawSummary[], future: DrawSummary[]): Ticket
   return newest.length === 1 ? { kind: 'one', draw: newest[0] } : { kind: 'several' };
 }
 
-/**
- * An amount that adds up: a number, or a text of digits, no larger than a total can hold exactly
- * (a longer run of digits is shown as written, never as an endless total).
- */
-export function amountValue(amount: unknown): number | null {
-  let value: number;
-  if (typeof amount === 'number') value = amount;
-  else if (typeof amount === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(amount)) value = Number(amount);
-  else return null;
-  return value >= 0 && value <= Number.MAX_SAFE_INTEGER ? value : null;
-}
-
 export type StackSummary = { tickets: number; winners: number; total: number };
 
 export function summaryOf(rows: readonly StackRow[]): StackSummary {
@@ -82,9 +67,7 @@ export type Texts = (key: StringKey) => string;
 
 /** A prize's name and amount: in rupees when it is a number, otherwise as the server wrote it. */
 function prizeText(prize: PrizeRow): string {
-  const amount =
-    amountValue(prize.prize_amount) === null ? shown(prize.prize_amount) : RUPEES + shown(prize.prize_amount);
-  return [shown(prize.prize_position_desc), amount].filter((part) => part !== '').join(' ');
+  return [shown(prize.prize_position_desc), formatRupees(prize.prize_amount)].filter((part) => part !== '').join(' ');
 }
 
 /** One line of what a row's check found; a winner has one per prize. */

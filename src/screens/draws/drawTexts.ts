@@ -1,14 +1,15 @@
 import { shown } from '../../server/read';
+import { formatRupees } from '../../ticket/rupees';
 
 /** "GK - 619 Golden Kite": a draw as its result screens head it. */
 export function drawHeading(abbr: unknown, drawNo: unknown, name: unknown): string {
   return `${shown(abbr)} - ${shown(drawNo)} ${shown(name)}`;
 }
 
-/** "Rs 5000", or null when the prize has no amount. */
+/** "Rs 5,000", or null when the prize has no amount. */
 export function amountText(amount: unknown): string | null {
-  const text = shown(amount);
-  return text === '' ? null : `Rs ${text}`;
+  const text = formatRupees(amount);
+  return text === '' ? null : text;
 }
 
 /**

@@ -65,7 +65,7 @@ describe('just missed numbers', () => {
       heading: '  GK - 619 Golden Kite  ',
       showsButtons: true,
     });
-    expect(model.amountLine(ROWS[0])).toBe('  Rs 7500000  ');
+    expect(model.amountLine(ROWS[0])).toBe('  Rs 75,00,000  ');
     expect(model.amountLine(ROWS[1])).toBe('    ');
     expect(model.winningLine(ROWS[0])).toBe('  Winning Numbers   : KA 626263');
     model.viewFullResult();
@@ -118,7 +118,7 @@ describe('the full result', () => {
     expect(model.groups).toEqual([
       {
         name: '1st Prize',
-        amount: 'Rs 7500000',
+        amount: 'Rs 75,00,000',
         named: true,
         numbers: ['KA 626262'],
         block: `${GAP}KA\u00a0626262${GAP}`,
@@ -332,7 +332,7 @@ describe('the comparison with the full result', () => {
     expect(model.justmissed).toEqual(['KA 626263', '6562']);
     const groups = model.markedGroups;
     expect(groups.map((g) => [g.title, g.amount])).toEqual([
-      ['  1st Prize  ', '  Rs 7500000  '],
+      ['  1st Prize  ', '  Rs 75,00,000  '],
       ['    ', '    '],
     ]);
     expect(groups[0].marks).toEqual([{ runs: [{ text: 'KA\u00a0626262', tone: 'green' }], framed: false }]);
