@@ -32,7 +32,7 @@ export class StartUp {
     this.ports.push.requestPermission().catch(() => undefined);
     void this.getData();
     void this.getSavedLanguage();
-    this.showUpdateAvailable().catch(() => undefined);
+    this.showUpdateAvailable().catch((error: unknown) => console.error('The update check failed', error));
   }
 
   getData(): Promise<void> {
@@ -77,7 +77,7 @@ export class StartUp {
       (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       },
-      () => undefined,
+      (error: unknown) => console.error('The update deferral could not be sent', error),
     );
   }
 

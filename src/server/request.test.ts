@@ -50,7 +50,9 @@ describe('the four outcomes', () => {
     ['an HTML error page', { status: 500, text: '<html><body>Internal error</body></html>' }, 'unreadable'],
     ['JSON null', { json: null }, 'empty'],
     ['the empty text', { json: '' }, 'empty'],
-    ['a body with nothing in it', { text: '' }, 'empty'],
+    ['a body with nothing in it', { text: '' }, 'unreadable'],
+    ['a body of white space', { text: ' \n' }, 'unreadable'],
+    ['JSON of the empty text with HTTP 200', { text: '""' }, 'empty'],
     ['status "false"', { json: { status: 'false', message: 'No draws' } }, 'failure'],
     ['status 0', { json: { status: 0 } }, 'failure'],
     ['no status at all', { json: { lottery_result: [] } }, 'failure'],
@@ -62,6 +64,24 @@ describe('the four outcomes', () => {
       search_no: 'KA-626262',
     });
     expect(outcome.kind).toBe(kind);
+  });
+
+  it.each<[string, (ports: ReturnType<typeof memoryPorts>) => Promise<unknown>]>([
+    [
+      'a body that cannot be written',
+      (ports) => request(ports, 'SAVE_RATED', { rated: BigInt(1) as unknown as 1 }),
+    ],
+    [
+      'a device that gives no id',
+      (ports) => {
+        ports.device.getUniqueId = () => Promise.reject(new Error('no id'));
+        return request(ports, 'LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: 'KA-626262' });
+      },
+    ],
+  ])('a fault in building the request (%s) rejects and sends nothing', async (_case, send) => {
+    const ports = portsAnswering({ json: { status: 1, lottery_result: [] } });
+    await expect(send(ports)).rejects.toThrow();
+    expect(ports.http.requests).toHaveLength(0);
   });
 
   it('keeps the message of a failed status', async () => {

@@ -100,7 +100,12 @@ async function sendInTime(ports: RequestPorts, built: HttpRequest): Promise<Http
   }
 }
 
-/** Sends one catalogue request and judges its answer; never throws. */
+/**
+ * Sends one catalogue request and judges its answer. Whatever the server or the network does
+ * ends in an outcome; only a fault of the app's own in building the request (a body that cannot
+ * be written, a device that gives no id) rejects, so that the screen reports it as the fault it
+ * is rather than as an answer it could not read.
+ */
 export async function request<N extends EndpointName>(
   ports: RequestPorts,
   name: N,
@@ -108,16 +113,16 @@ export async function request<N extends EndpointName>(
   options: RequestOptions = {},
 ): Promise<Outcome<Payloads[N]>> {
   const entry = CATALOGUE[name];
+  const built = await buildRequest(ports, name, body, options);
   let text: string;
   try {
-    text = (await sendInTime(ports, await buildRequest(ports, name, body, options))).text;
+    text = (await sendInTime(ports, built)).text;
   } catch (error) {
     if (error instanceof NetworkError) return { kind: 'network' };
     return { kind: 'unreadable' };
   }
   if (entry.plainText) return { kind: 'success', payload: entry.parse({}) };
-  // a body with nothing in it counts as an empty answer
-  if (text.trim() === '') return { kind: 'empty' };
+  // a body with nothing in it is no JSON at all; only a parsed null or empty text is empty
   const parsed = parseJson(text);
   if (!parsed.ok) return { kind: 'unreadable' };
   const answer = parsed.value;

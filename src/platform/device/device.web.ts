@@ -1,23 +1,22 @@
 import type { DeviceInfo } from './DeviceInfo';
 import { configVersion } from './appVersion';
+import { keptDeviceId, randomDeviceId } from './deviceId';
 
 const DEVICE_ID_KEY = 'pelmora.device_id';
 
-function randomId(): string {
-  const bytes = new Uint8Array(8);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
+// A browser has no hardware id: one random id is made once and kept, in the page's storage
+// where it allows it.
+const uniqueId = keptDeviceId(
+  {
+    read: () => window.localStorage.getItem(DEVICE_ID_KEY),
+    write: (id) => window.localStorage.setItem(DEVICE_ID_KEY, id),
+  },
+  randomDeviceId,
+);
 
-// A browser has no hardware id: one random id is made once and kept.
 export const device: DeviceInfo = {
   async getUniqueId() {
-    let id = window.localStorage.getItem(DEVICE_ID_KEY);
-    if (!id) {
-      id = randomId();
-      window.localStorage.setItem(DEVICE_ID_KEY, id);
-    }
-    return id;
+    return uniqueId();
   },
   getVersionName: configVersion,
 };

@@ -24,8 +24,11 @@ const PAST_DRAWS = [
   },
 ];
 
-function reader(params: Record<string, unknown> | undefined, answers: Record<string, Answer> = {}) {
-  const ports = memoryPorts();
+function reader(
+  params: Record<string, unknown> | undefined,
+  answers: Record<string, Answer> = {},
+  ports = memoryPorts(),
+) {
   ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
   ports.http.on(FUTURE, { json: { status: 1, lottery_result: [] } });
   for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
@@ -119,11 +122,13 @@ describe('the own search for Check Prize', () => {
   it.each([
     ['past draws: no network', { [PAST]: 'network' as Answer }, SOMETHING_WENT_WRONG],
     ['past draws: not JSON', { [PAST]: { text: '<html>' } }, SOMETHING_WENT_WRONG],
-    ['past draws: empty', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['past draws: empty', { [PAST]: { json: null } }, SOMETHING_WENT_WRONG],
+    ['past draws: nothing in the body', { [PAST]: { text: '' } }, SOMETHING_WENT_WRONG],
     ['past draws: refused', { [PAST]: { json: { status: 0, message: 'No such series' } } }, 'No such series'],
     ['future draws: no network', { [FUTURE]: 'network' as Answer }, null],
     ['future draws: not JSON', { [FUTURE]: { text: '<html>' } }, null],
-    ['future draws: empty', { [FUTURE]: { text: '' } }, SOMETHING_WENT_WRONG],
+    ['future draws: empty', { [FUTURE]: { json: null } }, SOMETHING_WENT_WRONG],
+    ['future draws: nothing in the body', { [FUTURE]: { text: '' } }, null],
     ['future draws: refused', { [FUTURE]: { json: { status: 0, message: 'Later' } } }, 'Later'],
   ])('after a failure (%s) it warns as it should and scans again', async (_what, answers, warning) => {
     const { model, nav, ports } = reader({ screen: 'Check_prizes' }, answers);
@@ -216,5 +221,15 @@ describe('leaving and failing', () => {
     ]);
     expect(nav.moves).toEqual([{ kind: 'back' }]);
     expect(ports.screenLock.held).toBe(false);
+  });
+
+  it('says it once a run: a later reader shows "No camera found" and stays, without trying again', () => {
+    const first = reader({ screen: 'Check_prizes' });
+    first.model.renderError();
+    const again = reader({ screen: 'Check_prizes' }, {}, first.ports);
+    expect(again.model.showsPreview).toBe(false);
+    again.model.renderError();
+    expect(first.ports.alerts.alerts).toHaveLength(1);
+    expect(again.nav.moves).toEqual([]);
   });
 });

@@ -63,7 +63,7 @@ describe('the matching draws list', () => {
   it.each([
     ['a refusal', { json: { status: 0, message: 'down' } } as Answer, 'down', []],
     ['no network', 'network' as Answer, '', ['No Internet Connection!']],
-    ['an empty answer', { text: '' } as Answer, SOMETHING_WENT_WRONG, []],
+    ['an empty answer', { json: null } as Answer, SOMETHING_WENT_WRONG, []],
   ])(
     'opened again from its address, after %s it says so and ends its waiting',
     async (_case, answer, warning, alerts) => {

@@ -13,6 +13,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
 import { amountText, drawHeading } from '../draws/drawTexts';
 
 export const H_COUNT_KEY = 'h_count';
@@ -62,6 +63,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   /** The count once this opening has counted, or has been found not to count (a failed check). */
   private countSettled!: (count: number) => void;
   private readonly countAfterCheck = new Promise<number>((resolve) => (this.countSettled = resolve));
+  /** The outcome shown, once one is known. */
+  private shownOutcome: OutcomeKind = 'initial';
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['ResultScreen'] | undefined) {
     super(ports, nav, params);
@@ -76,7 +79,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   onFirstShown(): void {
     // an unreadable count counts as none, as an absent one does
     this.countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null)).then(countOf);
-    void this.getRatingStatus();
+    this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
     if (this.isFutureDraw) {
@@ -182,6 +185,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   private setOutcome(kind: OutcomeKind): void {
+    this.shownOutcome = kind;
     Object.assign(this, outcomeOf(kind, this.ports.strings));
   }
 
@@ -273,7 +277,38 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return !this.isSeries && !this.isFutureDraw;
   }
 
+  /** A ticket's known outcome can be shared; a series, or an outcome not known yet, cannot. */
+  get showsShare(): boolean {
+    return !this.isSeries && !this.isLoading && this.shownOutcome !== 'initial';
+  }
+
+  /** What "Share" hands over: the ticket's outcome in its draw, then the address that opens it. */
+  get shareMessage(): string {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const outcome =
+      this.shownOutcome === 'future'
+        ? t('future_draw').trim()
+        : this.shownOutcome === 'prize'
+          ? this.new_array.map(sharedPrize).join('; ') || t('congratulations').trim()
+          : t('no_prize');
+    const line = sharedOutcomeLine(this.ticket_number, this, outcome);
+    const address = webAddress('ResultScreen', {
+      lottery_name: this.lottery_name,
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      date: this.date,
+      search_no: this.ticket_number,
+      publish_status: this.publish_status,
+      screen: 'Check_prize',
+    });
+    return `${line}\n${address}`;
+  }
+
   // --- operations
+
+  share(): void {
+    this.shareText(this.shareMessage);
+  }
 
   justMissedNumbers(): void {
     this.nav.navigate('JustMissedNumbers', {
@@ -345,6 +380,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   // --- the rating prompt
 
   async getRatingStatus(): Promise<void> {
+    // where there is no store page to rate the app on, it is never asked for
+    if (!this.ports.app.hasStorePage) return;
     const outcome = await this.ask('FETCH_RATED', undefined);
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
@@ -363,7 +400,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   saveRatingLater(rated: boolean): void {
     this.ratedialogVisible = false;
     this.user_rated = rated;
-    void this.ask('SAVE_RATED', { rated: rated ? 1 : 0 });
+    // its answer is not acted on; a fault in sending it is still the screen's
+    this.handled(this.ask('SAVE_RATED', { rated: rated ? 1 : 0 }), () => undefined);
   }
 
   /** "Rate Us": the store page, and the answer recorded without waiting for it. */
@@ -374,5 +412,11 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   closeRating(): void {
     this.ratedialogVisible = false;
+  }
+
+  /** The back key over the prompt: it closes, and the press still goes back, as the user meant. */
+  leaveRating(): void {
+    this.ratedialogVisible = false;
+    this.goBack();
   }
 }

@@ -55,6 +55,11 @@ export const ResultScreenView = observer(function ResultScreenView() {
       <Text style={[STYLE.button_text, styles.actionText]}>{t('notify')}</Text>
     </Action>
   );
+  const share = model.showsShare && (
+    <Action onPress={() => model.share()} outlined>
+      <Text style={[STYLE.button_text, styles.actionText, styles.outlinedText]}>{t('share')}</Text>
+    </Action>
+  );
   const justMissed = (
     <Action onPress={() => model.justMissedNumbers()}>
       <Text style={[STYLE.button_text, styles.actionText]}>{t('just_missed_numbers')}</Text>
@@ -79,100 +84,99 @@ export const ResultScreenView = observer(function ResultScreenView() {
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('result')} onBack={() => model.goBack()} />
-      {/* the spinner covers the body only: the header's back arrow stays free */}
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.body}>
-          {/* in the page from the start, so that a screen reader says the outcome when it arrives */}
-          <View aria-live="polite" testID="result-outcome">
-            {model.block === 'answer' && first && (
-              <View testID="result-block">
-                <Text style={styles.heading}>{model.drawHeading}</Text>
-                <Text style={styles.centred}>{shown(first.draw_date)}</Text>
-                <Text style={styles.ticket}>{model.ticketLine}</Text>
-                <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
-                {title}
-                {single && (
-                  <>
-                    <Text style={styles.centred}>{model.result_description}</Text>
-                    <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
-                    {model.prizeAmountLine(first) !== null && (
-                      <Text style={styles.centred}>{model.prizeAmountLine(first)}</Text>
-                    )}
-                    <Text style={styles.centred}>
-                      {t('ticket_number')}
-                      <Text style={styles.winning}>{shown(first.winning_no)}</Text>
-                    </Text>
-                  </>
-                )}
-              </View>
-            )}
-            {model.block === 'failed' && (
-              <View testID="result-block">
-                <Text style={styles.heading}>{model.drawHeading}</Text>
-                <Text style={styles.centred}>{model.date}</Text>
-                <Text style={styles.ticket}>{model.ticketLine}</Text>
-                <FailureState
-                  title="could_not_check"
-                  reason={model.failureReason}
-                  onRetry={() => model.retry()}
-                />
-              </View>
-            )}
-            {model.block === 'draw' && (
-              <View testID="result-block">
-                <Text style={styles.heading}>{model.drawHeading}</Text>
-                <Text style={styles.centred}>{model.date}</Text>
-                <Text style={styles.ticket}>{model.ticketLine}</Text>
-                <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
-                {title}
-                <Text style={styles.centred}>{model.result_description}</Text>
-              </View>
-            )}
-          </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {/* in the page from the start, so that a screen reader says the outcome when it arrives */}
+        <View aria-live="polite" testID="result-outcome">
           {model.block === 'answer' && first && (
-            <View>
-              {notify}
-              <Banner />
-              {model.showsButtons && (
+            <View testID="result-block">
+              <Text style={styles.heading}>{model.drawHeading}</Text>
+              <Text style={styles.centred}>{shown(first.draw_date)}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
+              {title}
+              {single && (
                 <>
-                  {justMissed}
-                  {compare}
-                  {fullResult}
-                  {another}
+                  <Text style={styles.centred}>{model.result_description}</Text>
+                  <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
+                  {model.prizeAmountLine(first) !== null && (
+                    <Text style={styles.centred}>{model.prizeAmountLine(first)}</Text>
+                  )}
+                  <Text style={styles.centred}>
+                    {t('ticket_number')}
+                    <Text style={styles.winning}>{shown(first.winning_no)}</Text>
+                  </Text>
                 </>
               )}
+            </View>
+          )}
+          {model.block === 'failed' && (
+            <View testID="result-block">
+              <Text style={styles.heading}>{model.drawHeading}</Text>
+              <Text style={styles.centred}>{model.date}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <FailureState
+                title="could_not_check"
+                reason={model.failureReason}
+                onRetry={() => model.retry()}
+              />
             </View>
           )}
           {model.block === 'draw' && (
-            <View>
-              {notify}
-              {model.showsButtons && (
-                <>
-                  {justMissed}
-                  {compare}
-                  {fullResult}
-                </>
-              )}
-              <Banner />
-              {model.showsButtons && another}
+            <View testID="result-block">
+              <Text style={styles.heading}>{model.drawHeading}</Text>
+              <Text style={styles.centred}>{model.date}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
+              {title}
+              <Text style={styles.centred}>{model.result_description}</Text>
             </View>
           )}
-          {model.groups.map((group, index) => (
-            <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
-              <Text style={styles.centred}>{model.result_description}</Text>
-              <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
-              <Text style={styles.centred}>{model.groupAmountLine(group)}</Text>
-              <Text style={styles.centred}>{t('ticket_number')}</Text>
-              {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
-              <Text style={[styles.winning, styles.numbers]}>
-                {model.winningNumbersOf(group).map(unbroken).join('  ')}
-              </Text>
-              <Divider />
-            </View>
-          ))}
-        </ScrollView>
-        <LoadingCover visible={model.isLoading} />
-      </View>
+        </View>
+        {model.block === 'answer' && first && (
+          <View>
+            {notify}
+            {share}
+            <Banner />
+            {model.showsButtons && (
+              <>
+                {justMissed}
+                {compare}
+                {fullResult}
+                {another}
+              </>
+            )}
+          </View>
+        )}
+        {model.block === 'draw' && (
+          <View>
+            {notify}
+            {share}
+            {model.showsButtons && (
+              <>
+                {justMissed}
+                {compare}
+                {fullResult}
+              </>
+            )}
+            <Banner />
+            {model.showsButtons && another}
+          </View>
+        )}
+        {model.groups.map((group, index) => (
+          <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
+            <Text style={styles.centred}>{model.result_description}</Text>
+            <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
+            <Text style={styles.centred}>{model.groupAmountLine(group)}</Text>
+            <Text style={styles.centred}>{t('ticket_number')}</Text>
+            {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
+            <Text style={[styles.winning, styles.numbers]}>
+              {model.winningNumbersOf(group).map(unbroken).join('  ')}
+            </Text>
+            <Divider />
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingCover visible={model.isLoading} belowHeader />
       <WarningDialog
         visible={model.dialogVisible}
         title={FIXED.common.paddedWarning}
@@ -186,6 +190,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         onLater={() => model.saveRatingLater(false)}
         onRate={() => model.rateNow()}
         onClose={() => model.closeRating()}
+        onBack={() => model.leaveRating()}
       />
     </View>
   );

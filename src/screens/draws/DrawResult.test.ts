@@ -112,7 +112,8 @@ describe('the latest draws', () => {
     ['a refusal', { json: { status: 0, message: 'No more draws' } }, [''], 'No more draws'],
     ['no network', 'network' as Answer, ['No Internet Connection!'], ''],
     ['an unreadable answer', { text: '<html>' }, [], ''],
-    ['an empty answer', { text: '' }, [], ''],
+    ['an empty answer', { json: null }, [], ''],
+    ['a body with nothing in it', { text: '' }, [], ''],
   ])('after %s on the first page it shows "No Data Found !!"', async (_what, answer, titles, kept) => {
     const { model, ports } = screen(() => answer);
     model.onFirstShown();

@@ -149,7 +149,7 @@ describe('searching a series', () => {
 
   it.each([
     ['no network', 'network' as Answer, 'No internet connection'],
-    ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG],
+    ['an empty answer', { json: null }, SOMETHING_WENT_WRONG],
     [
       'a refusal',
       { json: { status: 0, message: 'A series must keep the same letters' } },

@@ -62,11 +62,13 @@ describe('the search history', () => {
   });
 
   it.each([
-    [true, false, '1'],
     ['true', false, '1'],
-    [false, true, '0'],
     ['false', true, '0'],
+    [true, false, '0'],
+    [false, false, '0'],
     [null, false, '0'],
+    [1, false, '0'],
+    [undefined, false, '0'],
   ])('reads a published state of %p: future %p, sent on as %p', async (given, future, publish_status) => {
     const record = { ...row('9'), result_given_status: given };
     const { model, nav } = await screen({ [REPORT]: { json: { status: 1, search_report: [record] } } });
@@ -157,7 +159,8 @@ describe('the search history', () => {
 
   it.each([
     ['no network', 'network' as Answer, ['No Internet Connection!'], 3],
-    ['an empty answer', { text: '' }, [], 3],
+    ['an empty answer', { json: null }, [], 3],
+    ['a body with nothing in it', { text: '' }, [], 3],
     ['an empty list', { json: { status: 1, search_report: [] } }, [], 0],
     ['a refusal with a list', { json: { status: 0, message: 'No', search_report: ROWS.slice(1) } }, [], 2],
     ['a refusal without a list', { json: { status: 'false' } }, [], 0],

@@ -2,7 +2,7 @@ import type { Navigator } from '../../navigation/Navigator';
 import { drawParams, type ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals, readLoose, shown } from '../../server/read';
+import { readLoose, shown } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { HistoryRow } from '../../server/records';
 import type { StringKey } from '../../strings/table';
@@ -20,6 +20,16 @@ function isRange(row: HistoryRow): boolean {
 }
 
 /** The searches this device has made, kept by the server: reopened, chosen and deleted. */
+/**
+ * Whether a row's draw was published, as the server writes it: only the texts "true" and
+ * "false" say so. A boolean, a number or null says nothing: no future marker, and the result
+ * screen asks as for a draw not yet published.
+ */
+function givenStatus(row: HistoryRow): 'true' | 'false' | null {
+  const given = row.result_given_status;
+  return given === 'true' || given === 'false' ? given : null;
+}
+
 export class HistoryStack extends ScreenModel<'HistoryStack'> {
   result_list: HistoryRow[] = [];
   isLoading = false;
@@ -172,7 +182,7 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
       search_no: row.search_no,
       ticket_number_series1: row.search_no,
       ticket_number_series2: row.search_no_end,
-      publish_status: looseEquals(row.result_given_status, 'true') ? '1' : '0',
+      publish_status: givenStatus(row) === 'true' ? '1' : '0',
       screen: isRange(row) ? 'Ticket_series' : 'Check_prize',
       history: true,
     });
@@ -193,7 +203,7 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
   }
 
   isFuture(row: HistoryRow): boolean {
-    return looseEquals(row.result_given_status, 'false');
+    return givenStatus(row) === 'false';
   }
 
   /** The ticket that names a row's choice for a screen reader. */

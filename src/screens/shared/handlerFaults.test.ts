@@ -62,9 +62,16 @@ describe('a fault in a screen’s own handling', () => {
     ['an answer handler', (model: Faulty) => model.onFirstShown()],
     ['a control', (model: Faulty) => model.press()],
     ['a control that finishes later', (model: Faulty) => void model.pressLater()],
+    [
+      'building a request',
+      (model: Faulty, ports: ReturnType<typeof memoryPorts>) => {
+        ports.device.getUniqueId = () => Promise.reject(new TypeError('id.trim is not a function'));
+        model.onFirstShown();
+      },
+    ],
   ])('in %s ends the loading state, shows the warning and is logged', async (_, run) => {
-    const { model } = screen();
-    expect(() => run(model)).not.toThrow();
+    const { model, ports } = screen();
+    expect(() => run(model, ports)).not.toThrow();
     await settle();
     expect(model).toMatchObject({
       isLoading: false,

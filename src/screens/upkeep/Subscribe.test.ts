@@ -208,7 +208,8 @@ describe('the application form', () => {
       'Please fill in the email address',
       [],
     ],
-    ['an empty answer', { text: '' }, SOMETHING_WENT_WRONG, []],
+    ['an empty answer', { json: null }, SOMETHING_WENT_WRONG, []],
+    ['a body with nothing in it', { text: '' }, null, []],
     ['no network', 'network' as Answer, null, ['No Internet Connection!']],
     ['an unreadable answer', { text: '<html>' }, null, []],
   ])(
