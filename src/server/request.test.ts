@@ -1,6 +1,6 @@
 import { API_KEY } from '../config/settings';
 import { memoryPorts } from '../platform/memoryPorts';
-import { HandClock } from '../platform/clock/Clock';
+import { HandClock } from '../platform/clock/HandClock';
 import type { HttpRequest } from '../platform/http/Http';
 import { request, REQUEST_TIMEOUT_MS, uploadType } from './request';
 
@@ -14,7 +14,7 @@ function portsAnswering(answer: Parameters<ReturnType<typeof memoryPorts>['http'
 
 describe('a request without an answer', () => {
   it('fails as a network failure once 20 s have passed, and is given up', async () => {
-    const clock = new HandClock('2026-12-23T09:00:00Z');
+    const clock = new HandClock();
     const ports = memoryPorts({ clock });
     let signal: AbortSignal | undefined;
     ports.http.send = (_request: HttpRequest, given?: AbortSignal) => {
@@ -34,13 +34,13 @@ describe('a request without an answer', () => {
   });
 
   it('an answer in time clears its time limit', async () => {
-    const clock = new HandClock('2026-12-23T09:00:00Z');
+    const clock = new HandClock();
     const ports = memoryPorts({ clock });
     ports.http.on(PAST, { json: { status: 1, lottery_result: [] } });
     expect((await request(ports, 'LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: 'KA-626262' })).kind).toBe(
       'success',
     );
-    expect(clock.pendingCount).toBe(0);
+    expect(clock.runningDeadlines).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { HandClock } from '../../platform/clock/Clock';
+import { HandClock } from '../../platform/clock/HandClock';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { REQUEST_TIMEOUT_MS } from '../../server/request';
@@ -30,7 +30,7 @@ export const FAILED_ANSWERS: [name: string, answer: FailedAnswer, reason: string
  * `recover` is called, and `recovered` after. `lapse` lets the request time limit run out.
  */
 export function failingPorts(path: string, failed: FailedAnswer, recovered: Answer) {
-  const clock = new HandClock('2026-12-23T09:00:00Z');
+  const clock = new HandClock();
   const ports: MemoryPorts = memoryPorts({ clock });
   let broken = true;
   ports.http.on(path, () => {
