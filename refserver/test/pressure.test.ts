@@ -201,19 +201,19 @@ describe('the write-ahead log', () => {
     const log = () => statSync(`${file}-wal`).size;
     let largest = 0;
     let saves = 0;
-    const until = Date.now() + 3000;
+    // some 400 MB of log if it were never started over
+    const SAVES = 30_000;
     const writer = async (w: number) => {
-      while (Date.now() < until) {
+      while (saves < SAVES) {
+        saves += 1;
         const { code } = await call(app, 'save_result_search', { body: SAVE, device: `writer-${w}` });
         assert.equal(code, 200);
-        saves += 1;
         if (saves % 200 === 0) largest = Math.max(largest, log());
       }
     };
     await Promise.all(Array.from({ length: 20 }, (_, w) => writer(w)));
     await app.close();
     db.close();
-    assert.ok(saves > 5000, `only ${saves} saves`);
     assert.ok(largest < 100e6, `the log grew to ${(largest / 1e6).toFixed(0)} MB over ${saves} saves`);
   });
 });
