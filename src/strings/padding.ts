@@ -57,6 +57,10 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   legend_exact: [0, 0],
   legend_shared: [0, 0],
   legend_near: [0, 0],
+  // a check or a result that could not be had: drawn exactly as written
+  could_not_check: [0, 0],
+  could_not_load: [0, 0],
+  answer_unreadable: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {
