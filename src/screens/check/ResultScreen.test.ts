@@ -360,6 +360,11 @@ describe('notification of a future draw', () => {
   });
 });
 
+it('readies the screens a result leads to while it is read', async () => {
+  const { nav } = await opened(SINGLE);
+  expect(nav.prepared).toEqual(['JustMissedNumbers', 'FullResult', 'CompareWithFullResult']);
+});
+
 describe('the rating prompt', () => {
   it.each([
     ['4 results opened before, no answer yet', {}, { h_count: '4' }, true],

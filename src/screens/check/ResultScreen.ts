@@ -19,6 +19,8 @@ export const H_COUNT_KEY = 'h_count';
 
 const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
+const ONWARD_SCREENS = ['JustMissedNumbers', 'FullResult', 'CompareWithFullResult'] as const;
+
 /** One prize row per prize, the first row of each, in the order prizes first appear. */
 export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
   const seen: unknown[] = [];
@@ -84,6 +86,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       });
     }
     void countRead.then((stored) => this.afterCount(stored));
+    // the screens a result leads to are readied while the user reads it, so that they open at once
+    for (const route of ONWARD_SCREENS) this.nav.prepare(route);
   }
 
   private copyParams(): void {
