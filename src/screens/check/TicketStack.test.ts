@@ -7,6 +7,8 @@ import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
+import { HandClock } from '../../platform/clock/HandClock';
+import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -89,6 +91,52 @@ function stack(ports: MemoryPorts = serverPorts()) {
 
 const view = (model: TicketStack) =>
   model.rows.map((row) => [row.number, model.drawOf(row), model.outcomeOf(row).map((l) => l.text)]);
+
+describe('the camera hint', () => {
+  it('shows after five seconds without a ticket read, goes on a read and comes again', async () => {
+    const clock = new HandClock();
+    const { model } = stack(serverPorts({ clock }));
+    await settle();
+    model.onCameraReady();
+    clock.move(SCAN_HINT_AFTER_MS);
+    await settle();
+    expect(model.hint.shown).toBe(true);
+    model.onBarCodeRead(WINNER);
+    expect(model.hint.shown).toBe(false);
+    clock.move(SCAN_HINT_AFTER_MS - 1);
+    await settle();
+    expect(model.hint.shown).toBe(false);
+    clock.move(1);
+    await settle();
+    expect(model.hint.shown).toBe(true);
+  });
+
+  it('passes over codes that are not ticket numbers', async () => {
+    const clock = new HandClock();
+    const { model, ports } = stack(serverPorts({ clock }));
+    await settle();
+    model.onCameraReady();
+    clock.move(SCAN_HINT_AFTER_MS);
+    await settle();
+    for (const other of ['9780306406157', 'ka-626262', '']) model.onBarCodeRead(other);
+    expect(model.rows).toEqual([]);
+    expect(ports.vibration.buzzes).toEqual([]);
+    expect(model.hint.shown).toBe(true);
+  });
+
+  it('"Type the number" puts the focus in its own box and takes the hint away', async () => {
+    const clock = new HandClock();
+    const { model, nav } = stack(serverPorts({ clock }));
+    await settle();
+    model.onCameraReady();
+    clock.move(SCAN_HINT_AFTER_MS);
+    await settle();
+    model.typeNumber();
+    expect(model).toMatchObject({ boxFocus: 1, showsCamera: true });
+    expect(model.hint.shown).toBe(false);
+    expect(nav.moves).toEqual([]);
+  });
+});
 
 describe('checking a stack of tickets', () => {
   it('reads a winner, a loser and a future draw into three rows, newest first, with the total', async () => {

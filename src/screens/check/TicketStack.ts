@@ -13,6 +13,8 @@ import { resultBody } from '../shared/ticketCheck';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
+import { isTicketNumber } from '../../ticket/ticketNumber';
+import { ScanHint } from '../shared/scanHint';
 import { wonPrize } from './resultOutcome';
 import {
   drawLine,
@@ -51,6 +53,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   focusedScreen = false;
   appActive = true;
   cameraFailed = false;
+  /** How to hold a ticket, once the camera has read nothing for a while. */
+  readonly hint = new ScanHint(this.ports.clock, (promise) => this.whileOpen(promise));
   private loaded = false;
   /** Numbers read before the stored list was back, added once it is. */
   private early: string[] = [];
@@ -77,6 +81,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   onClosed(): void {
+    this.hint.stop();
     this.releases.forEach((release) => release());
     this.releases = [];
     this.ports.screenLock.release();
@@ -104,13 +109,17 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   onBlur(): void {
     this.focusedScreen = false;
+    this.hint.stop();
     this.ports.screenLock.release();
   }
 
   private onActivity(state: ActivityState): void {
     this.appActive = state === 'active';
     if (this.appActive) this.holdScreen();
-    else this.ports.screenLock.release();
+    else {
+      this.hint.stop();
+      this.ports.screenLock.release();
+    }
   }
 
   private holdScreen(): void {
@@ -129,11 +138,13 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   onCameraReady(): void {
     this.holdScreen();
+    this.hint.start();
   }
 
   /** The camera could not start: said once a run; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
+    this.hint.stop();
     sayCameraFailure(this.ports);
   }
 
@@ -148,10 +159,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   /**
    * A barcode in front of the camera. A ticket held there is read many times over; it counts
-   * as shown again only after a moment in which it was not read.
+   * as shown again only after a moment in which it was not read. Only a ticket number is
+   * taken; any other code in view is passed over.
    */
   onBarCodeRead(text: string): void {
-    if (text === '') return;
+    if (!isTicketNumber(text)) return;
+    this.hint.start();
     const now = this.ports.clock.now().getTime();
     const last = this.lastRead;
     this.lastRead = { text, at: now };
@@ -160,6 +173,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   // --- typed entry
+
+  /** "Type the number" under the camera's hint: the box takes the focus; the camera reads on. */
+  typeNumber(): void {
+    this.hint.stop();
+    this.focusTicketBox();
+  }
 
   /** "Add": the ticket box's number joins the list. */
   addTypedNumber(): void {

@@ -1,4 +1,5 @@
 import { observer } from '../../ui/observer';
+import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
@@ -13,6 +14,7 @@ import { useTexts } from '../shared/useTexts';
 import type { StackRow } from './stackRows';
 import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
+import { ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
 
@@ -75,13 +77,18 @@ export const TicketStackView = observer(function TicketStackView() {
               paused={false}
               onReady={() => model.onCameraReady()}
               onBarcode={(text) => model.onBarCodeRead(text)}
+              accepts={isTicketNumber}
               onError={() => model.renderError()}
             />
           )}
           <FramingMask />
-          <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
-            <Text style={styles.flashText}>{model.flashLabel}</Text>
-          </Pressable>
+          {model.hint.shown && <ScanHintNote style={styles.hint} />}
+          <View style={styles.controls}>
+            <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
+              <Text style={styles.flashText}>{model.flashLabel}</Text>
+            </Pressable>
+            {model.hint.shown && <TypeNumberButton compact onPress={() => model.typeNumber()} />}
+          </View>
         </View>
       )}
       {!model.showsCameraArea && (
@@ -137,10 +144,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.page },
   noCamera: { padding: 16, textAlign: 'center', fontSize: 15, color: COLOR.muted },
   camera: { height: 240, backgroundColor: COLOR.cameraGround, overflow: 'hidden', justifyContent: 'center' },
-  flash: {
+  hint: { position: 'absolute', top: 8 },
+  controls: {
     position: 'absolute',
     bottom: 8,
-    alignSelf: 'center',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  flash: {
     backgroundColor: COLOR.primary,
     borderRadius: 6,
     paddingHorizontal: 18,

@@ -97,4 +97,7 @@ export const enLater = {
   sheet_amount: 'Amount',
   sheet_paid_at: 'Paid at',
   name_sort: 'Order of the list',
+  // the camera's hint when nothing is read
+  scan_hint: 'Hold the barcode inside the frame, a little closer, without glare',
+  type_number: 'Type the number',
 } as const;

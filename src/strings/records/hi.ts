@@ -148,4 +148,7 @@ export const hi: Words = {
   sheet_amount: 'राशि',
   sheet_paid_at: 'भुगतान कहाँ',
   name_sort: 'सूची का क्रम',
+  // the camera's hint when nothing is read
+  scan_hint: 'बारकोड को फ्रेम के अंदर रखें, थोड़ा और पास, बिना चमक के',
+  type_number: 'नंबर टाइप करें',
 };
