@@ -17,6 +17,8 @@ import { type FlashMode } from './BarcodeReader';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
 import { wonPrize } from './resultOutcome';
+import { AGENCY_NAME_KEY } from '../shared/agencyName';
+import { sheetHtml, stackSheet } from './stackSheet';
 import {
   payPlaceOf,
   payPlaceText,
@@ -261,6 +263,20 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   /** "Share list": the rows shown, each with where it is paid, and the totals. */
   shareList(): void {
     this.shareText(sharedListText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
+  }
+
+  /** "Print": the rows shown on a one-page result sheet, with the agency's name when one is set. */
+  print(): void {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const language = this.ports.strings.language;
+    const sheet = this.whileOpen(this.ports.store.getItem(AGENCY_NAME_KEY).catch(() => null)).then((agency) =>
+      stackSheet(this.shownRows, t, { agency, at: this.ports.clock.now(), language }),
+    );
+    this.handled(
+      sheet.then((page) => this.whileOpen(this.ports.printer.printSheet(sheetHtml(page), page.title))),
+      () => undefined,
+      () => this.showWarning(SOMETHING_WENT_WRONG),
+    );
   }
 
   toggleWinnersOnly(): void {
