@@ -12,6 +12,7 @@ import { fixedClock } from '../../platform/clock/Clock';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { HandClock } from '../../platform/clock/HandClock';
 import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
+import { REQUEST_TIMEOUT_MS } from '../../server/request';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -228,7 +229,11 @@ describe('checking a stack of tickets', () => {
     const ports = serverPorts();
     let wake = () => {};
     let ms = 0;
-    ports.clock = { now: () => new Date(ms), wait: () => new Promise((r) => (wake = r)) };
+    ports.clock = {
+      ...ports.clock,
+      now: () => new Date(ms),
+      wait: () => new Promise((r) => (wake = r)),
+    };
     const { model } = stack(ports);
     await settle();
     // held in front of the camera, a ticket is read five times a second
@@ -297,6 +302,32 @@ describe('checking a stack of tickets', () => {
     model.add(LOSER);
     await settle();
     expect([model.rows[0].state, model.rows[0].warning]).toEqual(['failed', warning]);
+  });
+
+  it('fails a ticket whose result never comes after 20 s, and the tickets after it go on', async () => {
+    const clock = new HandClock('2026-12-23T09:00:00Z');
+    const ports = serverPorts({ clock });
+    ports.http.on(RESULT, (r) =>
+      searched(r) === WINNER
+        ? new Promise<Answer>(() => undefined)
+        : { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+    );
+    const { model } = stack(ports);
+    await settle();
+    model.add(WINNER);
+    model.add(LOSER);
+    await settle();
+    expect(model.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'checking'],
+      [WINNER, 'checking'],
+    ]);
+    clock.move(REQUEST_TIMEOUT_MS);
+    await settle(3);
+    expect(model.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'noPrize'],
+      [WINNER, 'failed'],
+    ]);
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(2);
   });
 
   it('keeps the list until it is cleared, also over a restart, and checks again what was cut short', async () => {
