@@ -53,6 +53,27 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   // the reading of a photo's barcode: drawn exactly as written
   reading_picture: [0, 0],
   reading_cancel: [0, 0],
+  // my tickets: drawn exactly as written
+  my_tickets: [0, 0],
+  keep_ticket: [0, 0],
+  kept: [0, 0],
+  kept_toast: [0, 0],
+  keep_all: [0, 0],
+  waiting_for_result: [0, 0],
+  kept_waiting: [0, 0],
+  kept_won: [0, 0],
+  claim_by: [0, 0],
+  days_left: [0, 0],
+  claim_period_over: [0, 0],
+  remove: [0, 0],
+  remove_ticket_question: [0, 0],
+  kept_not_saved: [0, 0],
+  no_kept_tickets: [0, 0],
+  claim_at_agent: [0, 0],
+  tax_deducted: [0, 0],
+  won_title: [0, 0],
+  won_text: [0, 0],
+  claim_reminder: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {

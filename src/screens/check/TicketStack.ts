@@ -1,23 +1,18 @@
 import { ABSENT, type Navigator } from '../../navigation/Navigator';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ParamList } from '../../navigation/routes';
-import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import type { ResultBody } from '../../server/catalogue';
-import { failureText } from '../../server/networkAlert';
-import { readLoose } from '../../server/read';
-import type { DrawSummary } from '../../server/records';
-import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { formatRupees } from '../../ticket/rupees';
-import { searchFailureMessage } from '../shared/failures';
 import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
-import { wonPrize } from './resultOutcome';
+import { lookupFailure, resultBody, rowOfResult } from './ticketCheck';
+import { keptTicketsOf, type KnownOutcome } from './keptTickets';
 import {
   drawLine,
   drawOfTicket,
@@ -244,6 +239,21 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.ports.store.removeItem(TICKET_STACK_KEY).catch(() => undefined);
   }
 
+  /** "Keep all": every ticket of the list joins "My tickets", with what its check found so far. */
+  keepAll(): void {
+    const kept = keptTicketsOf(this.ports);
+    const keeping = [...this.rows].reverse().map((row) => {
+      const known: KnownOutcome =
+        row.state === 'prize'
+          ? { state: 'prize', prizes: row.prizes ?? [] }
+          : row.state === 'noPrize' || row.state === 'future'
+            ? { state: row.state }
+            : { state: 'checking' };
+      return kept.keep(row.number, known.state === 'checking' ? undefined : row.draw, known);
+    });
+    this.handled(Promise.all(keeping), () => this.ports.alerts.toast(this.ports.strings.t('kept_toast'), 'short'));
+  }
+
   copyList(): void {
     this.copyText(listText(this.rows, this.ports.strings.t.bind(this.ports.strings)));
   }
@@ -327,11 +337,9 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
       await saved;
       return;
     }
-    const result = this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => {
-      if (outcome.kind !== 'success') return this.failed(id, resultFailure(outcome));
-      const prizes = wonPrize(outcome.message) ? outcome.payload.lottery_result : undefined;
-      this.update(id, { state: prizes ? 'prize' : 'noPrize', draw, prizes });
-    });
+    const result = this.ask('LOTTERY_GETRESULT_API', body).then((outcome) =>
+      this.update(id, rowOfResult(outcome, draw)),
+    );
     await Promise.all([result, saved]);
   }
 
@@ -366,25 +374,4 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   get hasRows(): boolean {
     return this.rows.length > 0;
   }
-}
-
-/** The body a result screen opened for this ticket in this draw would send. */
-function resultBody(draw: DrawSummary, number: string): ResultBody {
-  return {
-    lottery_abbr: readLoose(draw.lottery_abbr) ?? ABSENT,
-    draw_no: readLoose(draw.draw_no) ?? ABSENT,
-    publish_status: readLoose(draw.is_published) ?? ABSENT,
-    search_no: number,
-  };
-}
-
-/** Why the draw lookup failed, as the search screens say it; an answer that is not JSON too. */
-function lookupFailure(outcome: Outcome<unknown>): string {
-  return searchFailureMessage(outcome, NO_INTERNET) ?? SOMETHING_WENT_WRONG;
-}
-
-function resultFailure(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'network') return FIXED_CHECK.result.networkMessage;
-  if (outcome.kind === 'failure') return failureText(outcome.message);
-  return SOMETHING_WENT_WRONG;
 }
