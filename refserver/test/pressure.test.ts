@@ -11,6 +11,7 @@ import { PNG } from 'pngjs';
 import { buildServer } from '../src/app';
 import { openDatabase } from '../src/db/open';
 import { WorkPool, WorkRefused } from '../src/work/pool';
+import type { FastifyInstance } from 'fastify';
 import { AGENCY, API_KEY, APPLICATION, call, LATEST_GK, testServer, TODAY, uploadTo } from './helpers';
 
 const MAIN = join(__dirname, '..', 'src', 'main.ts');
@@ -200,19 +201,19 @@ describe('the write-ahead log', () => {
     const log = () => statSync(`${file}-wal`).size;
     let largest = 0;
     let saves = 0;
-    const until = Date.now() + 3000;
+    // some 400 MB of log if it were never started over
+    const SAVES = 30_000;
     const writer = async (w: number) => {
-      while (Date.now() < until) {
+      while (saves < SAVES) {
+        saves += 1;
         const { code } = await call(app, 'save_result_search', { body: SAVE, device: `writer-${w}` });
         assert.equal(code, 200);
-        saves += 1;
         if (saves % 200 === 0) largest = Math.max(largest, log());
       }
     };
     await Promise.all(Array.from({ length: 20 }, (_, w) => writer(w)));
     await app.close();
     db.close();
-    assert.ok(saves > 5000, `only ${saves} saves`);
     assert.ok(largest < 100e6, `the log grew to ${(largest / 1e6).toFixed(0)} MB over ${saves} saves`);
   });
 });
@@ -275,29 +276,46 @@ describe('a full disk', () => {
     });
   }
 
-  it('answers a history save the database has no room for as such', async () => {
-    const db = openDatabase(':memory:', TODAY);
-    const app = await buildServer(db, {
-      apiKey: API_KEY,
-      today: TODAY,
-      dataDir: mkdtempSync(join(tmpdir(), 'pelmora-dbfull-')),
-    });
-    const error = mock.method(console, 'error', () => undefined);
-    try {
-      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
-      let last;
-      for (let i = 0; i < 200; i++) {
-        last = await call(app, 'save_result_search', { body: SAVE, device: `filler-${i}` });
-        if (last.code !== 200) break;
+  for (const [what, send] of [
+    [
+      'a history save',
+      (app: FastifyInstance, i: number) =>
+        call(app, 'save_result_search', { body: SAVE, device: `filler-${i}` }).then((r) => r.response),
+    ],
+    [
+      'an application with its logo',
+      (app: FastifyInstance, i: number) =>
+        uploadTo(app, 'subscription_details', APPLICATION, logo, {
+          device: `agency-${i}`,
+          address: `10.1.${i >> 8}.${i & 255}`,
+        }),
+    ],
+  ] as const) {
+    it(`answers ${what} the database has no room for as such, and keeps no file for it`, async () => {
+      const folder = mkdtempSync(join(tmpdir(), 'pelmora-dbfull-'));
+      const db = openDatabase(':memory:', TODAY);
+      const app = await buildServer(db, { apiKey: API_KEY, today: TODAY, dataDir: folder });
+      const error = mock.method(console, 'error', () => undefined);
+      try {
+        db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
+        let last;
+        for (let i = 0; i < 300; i++) {
+          last = await send(app, i);
+          if (last.statusCode !== 200) break;
+        }
+        assert.equal(last?.statusCode, 503);
+        assert.deepEqual(last?.json(), { status: 0, message: STORE_FAILED });
+        assert.ok(error.mock.calls.some((c) => String(c.arguments[0]).includes('SQLITE_FULL')));
+        const kept = db.prepare('SELECT count(*) AS n FROM subscription WHERE logo IS NOT NULL').get() as {
+          n: number;
+        };
+        assert.equal(readdirSync(join(folder, 'uploads', 'logos')).length, kept.n);
+      } finally {
+        error.mock.restore();
+        await app.close();
       }
-      assert.equal(last?.code, 503);
-      assert.deepEqual(last?.json, { status: 0, message: STORE_FAILED });
-      assert.ok(error.mock.calls.some((c) => String(c.arguments[0]).includes('SQLITE_FULL')));
-    } finally {
-      error.mock.restore();
-      await app.close();
-    }
-  });
+    });
+  }
 
   it('sweeps the cut files a stopped server left behind at start', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'pelmora-leftover-'));

@@ -74,6 +74,10 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   won_title: [0, 0],
   won_text: [0, 0],
   claim_reminder: [0, 0],
+  // a check or a result that could not be had: drawn exactly as written
+  could_not_check: [0, 0],
+  could_not_load: [0, 0],
+  answer_unreadable: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {

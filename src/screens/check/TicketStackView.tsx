@@ -3,7 +3,7 @@ import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
@@ -11,13 +11,21 @@ import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
+import type { StringKey } from '../../strings/table';
 import type { StackRow } from './stackRows';
+import type { StackOrder } from './stackSettling';
 import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
 import { TicketRowView } from './TicketRowView';
 import { ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
 
+const ORDERS: readonly (readonly [StackOrder, StringKey])[] = [
+  ['newest', 'newest_first'],
+  ['largest', 'largest_prize_first'],
+];
+
 const StackRowView = observer(function StackRowView({ model, row }: { model: TicketStack; row: StackRow }) {
+  const paidAt = model.paidAtOf(row);
   return (
     <TicketRowView
       row={row}
@@ -28,6 +36,7 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
       onOpen={() => model.openRow(row)}
       onRetry={() => model.retry(row)}
       testID="stack-row"
+      below={paidAt !== '' && <Text style={styles.paidAt}>{paidAt}</Text>}
     />
   );
 });
@@ -92,9 +101,46 @@ export const TicketStackView = observer(function TicketStackView() {
           {model.summaryLine}
         </Text>
         {model.hasRows && (
+          <View style={styles.choices}>
+            <Pressable
+              role="switch"
+              aria-checked={model.winnersOnly}
+              onPress={() => model.toggleWinnersOnly()}
+              style={styles.choice}
+            >
+              <View style={[styles.track, model.winnersOnly && styles.trackOn]}>
+                <View style={styles.knob} />
+              </View>
+              <Text style={styles.choiceText}>{t('winners_only')}</Text>
+            </Pressable>
+            <View role="radiogroup" accessibilityLabel={t('name_sort')} style={styles.orders}>
+              {ORDERS.map(([order, key]) => (
+                <Pressable
+                  key={order}
+                  role="radio"
+                  aria-checked={model.order === order}
+                  onPress={() => model.sortBy(order)}
+                  style={styles.choice}
+                >
+                  <View style={[styles.radio, model.order === order && styles.radioOn]}>
+                    {model.order === order && <View style={styles.dot} />}
+                  </View>
+                  <Text style={styles.choiceText}>{t(key)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        )}
+        {model.hasRows && (
           <View style={styles.actions}>
             <Pressable role="button" onPress={() => model.keepAll()} hitSlop={8}>
               <Text style={styles.link}>{t('keep_all')}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => model.shareList()} hitSlop={8}>
+              <Text style={styles.link}>{t('share_list')}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => model.print()} hitSlop={8}>
+              <Text style={styles.link}>{t('print')}</Text>
             </Pressable>
             <Pressable role="button" onPress={() => model.copyList()} hitSlop={8}>
               <Text style={styles.link}>{t('copy_list')}</Text>
@@ -105,7 +151,7 @@ export const TicketStackView = observer(function TicketStackView() {
           </View>
         )}
         <View role="list" accessibilityLabel={t('check_many')}>
-          {model.rows.map((row) => (
+          {model.shownRows.map((row) => (
             <StackRowView key={row.id} model={model} row={row} />
           ))}
         </View>
@@ -143,4 +189,36 @@ const styles = StyleSheet.create({
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
+  paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 6,
+    gap: 8,
+  },
+  orders: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+    minHeight: 32,
+  },
+  choiceText: { fontSize: 14, color: COLOR.text, marginLeft: 6, flexShrink: 1 },
+  track: { width: 36, height: 20, borderRadius: 10, padding: 2, backgroundColor: COLOR.muted },
+  trackOn: { backgroundColor: PRIMARY_COLOR, alignItems: 'flex-end' },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLOR.surface },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: COLOR.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: PRIMARY_COLOR },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PRIMARY_COLOR },
 });

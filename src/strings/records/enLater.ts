@@ -120,4 +120,8 @@ export const enLater = {
   won_title: 'Your ticket won!',
   won_text: '{0} won {1} ({2}) in {3}',
   claim_reminder: 'Claim your prize by {0}: {1}, {2}',
+  // a check or a result that could not be had
+  could_not_check: 'Could not check this ticket',
+  could_not_load: 'Could not load this result',
+  answer_unreadable: 'The answer could not be read',
 } as const;

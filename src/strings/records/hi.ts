@@ -172,4 +172,8 @@ export const hi: Words = {
   won_title: 'आपका टिकट जीत गया!',
   won_text: '{0} ने {3} में {1} ({2}) जीता',
   claim_reminder: '{0} तक अपने इनाम का दावा करें: {1}, {2}',
+  // a check or a result that could not be had
+  could_not_check: 'इस टिकट की जाँच नहीं हो सकी',
+  could_not_load: 'यह परिणाम लोड नहीं हो सका',
+  answer_unreadable: 'जवाब पढ़ा नहीं जा सका',
 };

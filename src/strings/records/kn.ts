@@ -172,4 +172,8 @@ export const kn: Words = {
   won_title: 'ನಿಮ್ಮ ಟಿಕೆಟ್ ಗೆದ್ದಿದೆ!',
   won_text: '{0} {3} ನಲ್ಲಿ {1} ({2}) ಗೆದ್ದಿದೆ',
   claim_reminder: '{0} ರೊಳಗೆ ನಿಮ್ಮ ಬಹುಮಾನವನ್ನು ಕ್ಲೇಮ್ ಮಾಡಿ: {1}, {2}',
+  // a check or a result that could not be had
+  could_not_check: 'ಈ ಟಿಕೆಟ್ ಪರಿಶೀಲಿಸಲು ಆಗಲಿಲ್ಲ',
+  could_not_load: 'ಈ ಫಲಿತಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ',
+  answer_unreadable: 'ಉತ್ತರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ',
 };

@@ -172,4 +172,8 @@ export const ml: Words = {
   won_title: 'നിങ്ങളുടെ ടിക്കറ്റ് സമ്മാനം നേടി!',
   won_text: '{0} {3}-ൽ {1} ({2}) നേടി',
   claim_reminder: '{0}-നകം നിങ്ങളുടെ സമ്മാനം ക്ലെയിം ചെയ്യുക: {1}, {2}',
+  // a check or a result that could not be had
+  could_not_check: 'ഈ ടിക്കറ്റ് പരിശോധിക്കാൻ കഴിഞ്ഞില്ല',
+  could_not_load: 'ഈ ഫലം ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ല',
+  answer_unreadable: 'മറുപടി വായിക്കാൻ കഴിഞ്ഞില്ല',
 };

@@ -172,4 +172,8 @@ export const tm: Words = {
   won_title: 'உங்கள் டிக்கெட் வென்றது!',
   won_text: '{0} {3}-இல் {1} ({2}) வென்றது',
   claim_reminder: '{0}-க்குள் உங்கள் பரிசைக் கோருங்கள்: {1}, {2}',
+  // a check or a result that could not be had
+  could_not_check: 'இந்த டிக்கெட்டைச் சரிபார்க்க முடியவில்லை',
+  could_not_load: 'இந்த முடிவை ஏற்ற முடியவில்லை',
+  answer_unreadable: 'பதிலைப் படிக்க முடியவில்லை',
 };
