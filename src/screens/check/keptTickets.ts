@@ -8,7 +8,8 @@ import { observeFields } from '../../ui/state';
 import { lookUpDraws, type Ask } from '../shared/drawLookup';
 import { dayOfDate, dayOfText } from './claims';
 import { isPublished, readStoredRows, storedText, type StackRow } from './stackRows';
-import { lookupFailure, resultBody, rowOfResult } from './ticketCheck';
+import { lookupFailure, rowOfResult } from './rowCheck';
+import { resultBody } from '../shared/ticketCheck';
 
 /** Where the kept tickets are, rows as JSON, newest first. */
 export const KEPT_TICKETS_KEY = 'kept_tickets';

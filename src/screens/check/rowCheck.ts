@@ -1,24 +1,12 @@
-import { ABSENT } from '../../navigation/Navigator';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
-import type { Payloads, ResultBody } from '../../server/catalogue';
+import type { Payloads } from '../../server/catalogue';
 import { failureText } from '../../server/networkAlert';
-import { readLoose } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { searchFailureMessage } from '../shared/failures';
 import { wonPrize } from './resultOutcome';
 import type { StackRow } from './stackRows';
-
-/** The body a result screen opened for this ticket in this draw would send. */
-export function resultBody(draw: DrawSummary, number: string): ResultBody {
-  return {
-    lottery_abbr: readLoose(draw.lottery_abbr) ?? ABSENT,
-    draw_no: readLoose(draw.draw_no) ?? ABSENT,
-    publish_status: readLoose(draw.is_published) ?? ABSENT,
-    search_no: number,
-  };
-}
 
 /** Why the draw lookup failed, as the search screens say it; an answer that is not JSON too. */
 export function lookupFailure(outcome: Outcome<unknown>): string {
