@@ -20,6 +20,10 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   show_more: [1, 1],
   show_less: [1, 1],
   future_draw: [1, 1],
+  // the comparison's legend: drawn exactly as written
+  legend_exact: [0, 0],
+  legend_shared: [0, 0],
+  legend_near: [0, 0],
   // the stack of tickets' texts are drawn exactly as written
   check_many: [0, 0],
   add: [0, 0],
@@ -53,10 +57,27 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   // the reading of a photo's barcode: drawn exactly as written
   reading_picture: [0, 0],
   reading_cancel: [0, 0],
-  // the comparison's legend: drawn exactly as written
-  legend_exact: [0, 0],
-  legend_shared: [0, 0],
-  legend_near: [0, 0],
+  // my tickets: drawn exactly as written
+  my_tickets: [0, 0],
+  keep_ticket: [0, 0],
+  kept: [0, 0],
+  kept_toast: [0, 0],
+  keep_all: [0, 0],
+  waiting_for_result: [0, 0],
+  kept_waiting: [0, 0],
+  kept_won: [0, 0],
+  claim_by: [0, 0],
+  days_left: [0, 0],
+  claim_period_over: [0, 0],
+  remove: [0, 0],
+  remove_ticket_question: [0, 0],
+  kept_not_saved: [0, 0],
+  no_kept_tickets: [0, 0],
+  claim_at_agent: [0, 0],
+  tax_deducted: [0, 0],
+  won_title: [0, 0],
+  won_text: [0, 0],
+  claim_reminder: [0, 0],
   // a check or a result that could not be had: drawn exactly as written
   could_not_check: [0, 0],
   could_not_load: [0, 0],

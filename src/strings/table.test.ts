@@ -21,8 +21,8 @@ const SCRIPTS: Record<string, { own: RegExp; foreign: RegExp }> = {
 describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
-  it('has 152 keys in English', () => {
-    expect(englishKeys).toHaveLength(152);
+  it('has 172 keys in English', () => {
+    expect(englishKeys).toHaveLength(172);
   });
 
   it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {
