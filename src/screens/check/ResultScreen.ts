@@ -7,6 +7,7 @@ import { showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { showFailure } from '../shared/failures';
+import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
@@ -14,10 +15,22 @@ import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './res
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
 import { amountText, drawHeading } from '../draws/drawTexts';
+import { amountValue, formatRupees } from '../../ticket/rupees';
 
 export const H_COUNT_KEY = 'h_count';
 
 const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
+
+/** A result answer handed over by the matching draws, when it is one. */
+function heldResult(value: unknown): Outcome<Payloads['LOTTERY_GETRESULT_API']> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const held = value as { kind?: unknown; payload?: { lottery_result?: unknown } };
+  return held.kind === 'success' && Array.isArray(held.payload?.lottery_result)
+    ? (held as Outcome<Payloads['LOTTERY_GETRESULT_API']>)
+    : null;
+}
+
+const ONWARD_SCREENS = ['JustMissedNumbers', 'FullResult', 'CompareWithFullResult'] as const;
 
 /** One prize row per prize, the first row of each, in the order prizes first appear. */
 export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
@@ -48,12 +61,20 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   result_description: string;
   color: string;
   isLoading = false;
+  /** Why the result request failed, while it has; the screen then shows no outcome at all. */
+  failure: CheckFailure | null = null;
   hide_notify_button = false;
   response_message = '';
   ratedialogVisible = false;
   user_rated = false;
   h_count = 0;
   private history = false;
+  /** The stored count of result screens opened, once read. */
+  private countRead: Promise<number> = Promise.resolve(0);
+  private counted = false;
+  /** The count once this opening has counted, or has been found not to count (a failed check). */
+  private countSettled!: (count: number) => void;
+  private readonly countAfterCheck = new Promise<number>((resolve) => (this.countSettled = resolve));
   /** The outcome shown, once one is known. */
   private shownOutcome: OutcomeKind = 'initial';
 
@@ -69,21 +90,37 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   onFirstShown(): void {
     // an unreadable count counts as none, as an absent one does
-    const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
+    this.countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null)).then(countOf);
     this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
-    if (this.isFutureDraw) this.setOutcome('future');
-    else {
-      this.isLoading = true;
-      this.answer('LOTTERY_GETRESULT_API', body, (outcome) => this.onResult(outcome));
-    }
+    const held = heldResult(this.params?.heldResult);
+    if (this.isFutureDraw) {
+      this.setOutcome('future');
+      this.countOpening();
+    } else if (held) this.onResult(held);
+    else this.askResult();
     if (!this.history) {
       this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
-    void countRead.then((stored) => this.afterCount(stored));
+    void this.countRead.then(() => this.askJustMissed());
+    // the screens a result leads to are readied while the user reads it, so that they open at once
+    for (const route of ONWARD_SCREENS) this.nav.prepare(route);
+  }
+
+  /** Asks for the result; the screen says it is checking until this answer itself has come. */
+  private askResult(): void {
+    this.isLoading = true;
+    this.answer('LOTTERY_GETRESULT_API', this.resultBody(), (outcome) => this.onResult(outcome));
+  }
+
+  /** "Retry" on the failure state: asks for the result again. */
+  retry(): void {
+    if (this.isLoading || !this.failure) return;
+    this.failure = null;
+    this.askResult();
   }
 
   private copyParams(): void {
@@ -116,22 +153,37 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return {};
   }
 
+  /**
+   * A result answer. Only a success tells the outcome; any failure (no connection, no answer in
+   * time, a refusal, an answer that cannot be read) is the failure state, never a loss.
+   */
   private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
-    if (outcome.kind === 'network') {
-      this.showWarning(FIXED_CHECK.result.networkMessage);
+    if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
+    this.failure = checkFailureOf(outcome);
+    if (outcome.kind !== 'success') {
+      // a check that did not happen does not count as a result opened
+      this.handled(this.countRead, (stored) => this.countSettled(stored));
       return;
     }
-    if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
-    if (outcome.kind !== 'success') return;
     this.result_list = outcome.payload.lottery_result;
     this.new_array = firstOfEachPrize(this.result_list);
     this.response_message = outcome.message ?? '';
     this.setOutcome(wonPrize(outcome.message) ? 'prize' : 'noPrize');
+    this.countOpening();
   }
 
-  private afterCount(stored: string | null): void {
-    this.storeHcount(countOf(stored) + 1);
+  /** Counts this opening once, when its outcome is known (a future draw at once). */
+  private countOpening(): void {
+    if (this.counted) return;
+    this.counted = true;
+    this.handled(this.countRead, (stored) => {
+      this.storeHcount(stored + 1);
+      this.countSettled(stored + 1);
+    });
+  }
+
+  private askJustMissed(): void {
     this.answer(
       'GET_JUSTMISSED_NUMBERS',
       {
@@ -141,7 +193,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
         draw_date: this.date,
       },
       (outcome) => {
-        this.isLoading = false;
+        // the just-missed answer never ends the checking: only the result's own answer does
         if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
         else showFailure(this, this.ports.alerts, outcome);
       },
@@ -176,6 +228,15 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return this.new_array.length === 1 ? [] : this.new_array;
   }
 
+  /** Under a series' prizes: how many of its tickets won and what they won together. */
+  get seriesTotalLine(): string | null {
+    if (!this.isSeries || this.shownOutcome !== 'prize') return null;
+    const winners = this.result_list.filter((row) => readText(row.winning_no));
+    const total = winners.reduce((sum, row) => sum + (amountValue(row.prize_amount) ?? 0), 0);
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    return `${t('stack_winners')} ${winners.length}   ${t('stack_total')} ${formatRupees(total)}`;
+  }
+
   winningNumbersOf(group: PrizeRow): string[] {
     if (!readText(group.winning_no)) return [];
     return this.result_list
@@ -192,9 +253,15 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
    * Which result block shows: the one drawn from the answer's first row, the one drawn
    * from the route's draw (no prize row, or a future draw), or none while the result loads.
    */
-  get block(): 'answer' | 'draw' | 'none' {
-    if (this.firstRow) return 'answer';
-    return this.isLoading ? 'none' : 'draw';
+  get block(): 'answer' | 'draw' | 'failed' | 'none' {
+    if (this.isLoading) return 'none';
+    if (this.failure) return 'failed';
+    return this.firstRow ? 'answer' : 'draw';
+  }
+
+  /** The failure state's line of reason. */
+  get failureReason(): string {
+    return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
   /**
@@ -219,9 +286,12 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return `${this.ports.strings.t('prize_amount')} ${amountText(group.prize_amount) ?? ''}`;
   }
 
-  /** The draw block's picture: the clock for a future draw, otherwise the cross. */
+  /**
+   * The draw block's picture: the outcome's own, the clock for a future draw, the trophy for a
+   * prize and the cross for no prize (the block shows only once the server has told the outcome).
+   */
   get drawPicture(): ResultPicture {
-    return this.isFutureDraw ? this.image_icon : 'cancel';
+    return this.image_icon;
   }
 
   get showsNotifyButton(): boolean {
@@ -341,9 +411,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
     const rows = outcome.payload.lottery_result;
-    const opened = rows.length
-      ? 0
-      : countOf(await this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null)));
+    // the count as this opening left it: raised by a check that gave an outcome, not by a failed one
+    const opened = rows.length ? 0 : await this.whileOpen(this.countAfterCheck);
     if (ratingDecision(rows, opened, this.ports.clock.now())) this.ratedialogVisible = true;
   }
 

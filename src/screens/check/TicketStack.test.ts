@@ -7,8 +7,12 @@ import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
+import { payPlaceOf } from './stackSettling';
+import { fixedClock } from '../../platform/clock/Clock';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { HandClock } from '../../platform/clock/HandClock';
 import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
+import { REQUEST_TIMEOUT_MS } from '../../server/request';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -150,7 +154,9 @@ describe('checking a stack of tickets', () => {
       [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
       [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 75,00,000', '8th Prize Rs 100']],
     ]);
-    expect(model.summaryLine).toBe('Tickets: 3   Winners: 1   Total: Rs 75,00,100');
+    expect(model.summaryLine).toBe(
+      'Tickets: 3   Winners: 1   Total: Rs 75,00,100   Counter: Rs 0   Office: Rs 75,00,100',
+    );
     expect(ports.vibration.buzzes).toHaveLength(3);
     // the future draw is saved to the history like any other, but has no result to ask for
     expect(ports.http.requestsTo(RESULT).map(searched)).toEqual([WINNER, LOSER]);
@@ -223,7 +229,11 @@ describe('checking a stack of tickets', () => {
     const ports = serverPorts();
     let wake = () => {};
     let ms = 0;
-    ports.clock = { now: () => new Date(ms), wait: () => new Promise((r) => (wake = r)) };
+    ports.clock = {
+      ...ports.clock,
+      now: () => new Date(ms),
+      wait: () => new Promise((r) => (wake = r)),
+    };
     const { model } = stack(ports);
     await settle();
     // held in front of the camera, a ticket is read five times a second
@@ -271,7 +281,9 @@ describe('checking a stack of tickets', () => {
     expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('checking');
     await settle();
     expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('prize');
-    expect(model.summaryLine).toBe('Tickets: 2   Winners: 1   Total: Rs 75,00,100');
+    expect(model.summaryLine).toBe(
+      'Tickets: 2   Winners: 1   Total: Rs 75,00,100   Counter: Rs 0   Office: Rs 75,00,100',
+    );
   });
 
   it.each<[string, Answer, string]>([
@@ -290,6 +302,32 @@ describe('checking a stack of tickets', () => {
     model.add(LOSER);
     await settle();
     expect([model.rows[0].state, model.rows[0].warning]).toEqual(['failed', warning]);
+  });
+
+  it('fails a ticket whose result never comes after 20 s, and the tickets after it go on', async () => {
+    const clock = new HandClock('2026-12-23T09:00:00Z');
+    const ports = serverPorts({ clock });
+    ports.http.on(RESULT, (r) =>
+      searched(r) === WINNER
+        ? new Promise<Answer>(() => undefined)
+        : { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+    );
+    const { model } = stack(ports);
+    await settle();
+    model.add(WINNER);
+    model.add(LOSER);
+    await settle();
+    expect(model.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'checking'],
+      [WINNER, 'checking'],
+    ]);
+    clock.move(REQUEST_TIMEOUT_MS);
+    await settle(3);
+    expect(model.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'noPrize'],
+      [WINNER, 'failed'],
+    ]);
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(2);
   });
 
   it('keeps the list until it is cleared, also over a restart, and checks again what was cut short', async () => {
@@ -480,5 +518,211 @@ describe('the draw a stacked ticket is checked in', () => {
     ['several future ones', [], [GK_620, CQ_512], { kind: 'several' }],
   ])('is %s', (_, past, future, draw) => {
     expect(drawOfTicket(past, future)).toEqual(draw);
+  });
+});
+
+describe('settling a stack', () => {
+  const SMALL = 'KC-104477';
+  const prize = (desc: string, prize_amount: unknown) => ({
+    prize_position: desc,
+    prize_position_desc: desc,
+    prize_amount,
+  });
+
+  /** The winner of Rs 75,00,100, a loser, a ticket of exactly the payout limit and a future draw. */
+  async function settled(ports = serverPorts()) {
+    const result = ports.http;
+    const big = {
+      status: 1,
+      message: 'have_prize',
+      lottery_result: [prize('1st Prize', '7500000'), prize('8th Prize', 100)],
+    };
+    result.on(RESULT, (r) =>
+      searched(r) === WINNER
+        ? { json: big }
+        : searched(r) === SMALL
+          ? { json: { status: 1, message: 'have_prize', lottery_result: [prize('5th Prize', '5000')] } }
+          : { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+    );
+    const opened = stack(ports);
+    await settle();
+    [WINNER, LOSER, SMALL, LATER].forEach((n) => opened.model.add(n));
+    await settle();
+    return opened;
+  }
+
+  const numbers = (model: TicketStack) => model.shownRows.map((row) => row.number);
+
+  it('says where each winner is paid, and splits the total between the counter and the office', async () => {
+    const { model } = await settled();
+    expect(model.shownRows.map((row) => [row.number, model.paidAtOf(row)])).toEqual([
+      [LATER, ''],
+      [SMALL, 'Pay at counter'],
+      [LOSER, ''],
+      [WINNER, 'Claim at the lottery office'],
+    ]);
+    expect(model.summaryLine).toBe(
+      'Tickets: 4   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100',
+    );
+  });
+
+  it('"Winners only" keeps the winning rows with their own summary, and the full list comes back', async () => {
+    const { model } = await settled();
+    model.toggleWinnersOnly();
+    expect(numbers(model)).toEqual([SMALL, WINNER]);
+    expect(model.summaryLine).toBe(
+      'Tickets: 2   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100',
+    );
+    model.toggleWinnersOnly();
+    expect(numbers(model)).toEqual([LATER, SMALL, LOSER, WINNER]);
+  });
+
+  it('"Largest prize first" puts the winners by amount before the rest, which stay newest first', async () => {
+    const { model } = await settled();
+    model.sortBy('largest');
+    expect(numbers(model)).toEqual([WINNER, SMALL, LATER, LOSER]);
+    model.sortBy('newest');
+    expect(numbers(model)).toEqual([LATER, SMALL, LOSER, WINNER]);
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['below the limit', ['4999'], 'counter'],
+    ['exactly the limit', [5000], 'counter'],
+    ['one rupee above it', ['5001'], 'office'],
+    ['two prizes that together pass it', ['3000', 2500], 'office'],
+    ['a prize that is not money', ['A car'], 'office'],
+    ['an amount the server left out', [undefined], 'office'],
+  ])('a ticket that won %s is paid at the %s', (_case, amounts, place) => {
+    const row: StackRow = {
+      id: 1,
+      number: WINNER,
+      state: 'prize',
+      prizes: amounts.map((prize_amount) => ({ prize_position_desc: 'Prize', prize_amount })),
+    };
+    expect(payPlaceOf(row)).toBe(place);
+  });
+
+  it.each<[StackRow['state']]>([['noPrize'], ['future'], ['failed'], ['checking'], ['several'], ['noDraw']])(
+    'a ticket in state %s is paid nowhere',
+    (state) => {
+      expect(payPlaceOf({ id: 1, number: LOSER, state, prizes: [{ prize_amount: '100' }] })).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a share sheet', 'shared' as const, []],
+    ['no share sheet', 'unavailable' as const, ['Copied']],
+  ])('"Share list" with %s hands over a line a ticket and the totals', async (_case, outcome, toasts) => {
+    const ports = serverPorts();
+    ports.share.outcome = outcome;
+    const { model } = await settled(ports);
+    model.toggleWinnersOnly();
+    model.shareList();
+    await settle();
+    const text = [
+      `${SMALL} | GK - 619 Golden Kite, 21/12/2026 | 5th Prize | Rs 5,000 | Pay at counter`,
+      `${WINNER} | GK - 619 Golden Kite, 21/12/2026 | 1st Prize; 8th Prize | Rs 75,00,100 | Claim at the lottery office`,
+      '',
+      'Tickets: 2   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100',
+    ].join('\n');
+    expect(outcome === 'shared' ? ports.share.shared : [ports.clipboard.text]).toEqual([text]);
+    expect(ports.alerts.toastTexts).toEqual(toasts);
+  });
+
+  /** The cells of each row of a printed sheet, and its other texts, as a reader of the page sees them. */
+  function readSheet(html: string) {
+    const texts = (pattern: RegExp) => [...html.matchAll(pattern)].map((m) => m[1].replace(/<[^>]+>/g, ''));
+    const cells = (row: string) => [...row.matchAll(/<t[dh][^>]*>(.*?)<\/t[dh]>/g)].map((m) => m[1]);
+    return {
+      rows: [...html.matchAll(/<tr>(.*?)<\/tr>/g)].map((m) => cells(m[1])),
+      agency: texts(/<p class="agency">(.*?)<\/p>/g),
+      time: texts(/<p class="time">(.*?)<\/p>/g),
+      summary: texts(/<p class="summary">(.*?)<\/p>/g),
+      footer: texts(/<p class="footer">(.*?)<\/p>/g),
+      language: texts(/<html lang="(.*?)">/g),
+    };
+  }
+
+  it('"Print" lays out every ticket shown with its draw, outcome, amount and where it is paid, and the totals', async () => {
+    const ports = serverPorts({ clock: fixedClock(new Date(2026, 11, 23, 9, 5)) });
+    ports.store.values.set('agency_name', 'Star <Agency> & Sons');
+    const past = ports.http;
+    const lookUp = (r: HttpRequest) =>
+      searched(r) === 'KB-000001'
+        ? ('network' as const)
+        : { json: { status: 1, lottery_result: searched(r).startsWith('K') ? [GK_619, GK_618] : [] } };
+    past.on(PAST, lookUp);
+    const { model } = await settled(ports);
+    model.add('KB-000001');
+    await settle();
+    model.print();
+    await settle();
+    expect(ports.printer.printed.map((p) => p.title)).toEqual(['Check many tickets']);
+    const sheet = readSheet(ports.printer.printed[0].html);
+    expect(sheet.rows).toEqual([
+      ['Ticket', 'Draw', 'Outcome', 'Amount', 'Paid at'],
+      ['KB-000001', '', 'No internet connection', '', ''],
+      [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', 'Future Draw 30/12/2026', '', ''],
+      [SMALL, 'GK - 619 Golden Kite, 21/12/2026', '5th Prize', 'Rs 5,000', 'Pay at counter'],
+      [LOSER, 'GK - 619 Golden Kite, 21/12/2026', 'No prize', '', ''],
+      [
+        WINNER,
+        'GK - 619 Golden Kite, 21/12/2026',
+        '1st Prize; 8th Prize',
+        'Rs 75,00,100',
+        'Claim at the lottery office',
+      ],
+    ]);
+    expect(sheet).toMatchObject({
+      // the agency's name is text on the page, never markup
+      agency: ['Star &#60;Agency&#62; &#38; Sons'],
+      time: ['23/12/2026 09:05'],
+      summary: ['Tickets: 5   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100'],
+      footer: ['Checked with Pelmora against the published results'],
+      language: ['en'],
+    });
+    expect(model.dialogVisible).toBe(false);
+  });
+
+  it('"Print" with "Winners only" and no agency set prints the winners alone, with no agency line', async () => {
+    const ports = serverPorts();
+    ports.strings.setLanguage('tm');
+    const { model } = await settled(ports);
+    model.toggleWinnersOnly();
+    model.print();
+    await settle();
+    const sheet = readSheet(ports.printer.printed[0].html);
+    expect(sheet.rows.slice(1).map((row) => row[0])).toEqual([SMALL, WINNER]);
+    expect(sheet.rows[1]).toContain('கவுண்டரில் வழங்கவும்');
+    expect(sheet).toMatchObject({ agency: [], language: ['ta'] });
+    expect(sheet.footer).toEqual(['வெளியிடப்பட்ட முடிவுகளுடன் Pelmora மூலம் சரிபார்க்கப்பட்டது']);
+  });
+
+  it('a sheet that cannot be printed is said so, and the list stays', async () => {
+    const ports = serverPorts();
+    ports.printer.fails = true;
+    const { model } = await settled(ports);
+    model.print();
+    await settle();
+    expect([model.dialogVisible, model.dialog_message, model.rows.length]).toEqual([
+      true,
+      SOMETHING_WENT_WRONG,
+      4,
+    ]);
+  });
+
+  it('shares the list in the language in force', async () => {
+    const ports = serverPorts();
+    ports.strings.setLanguage('ml');
+    const { model } = await settled(ports);
+    model.toggleWinnersOnly();
+    model.shareList();
+    await settle();
+    const [text] = ports.share.shared;
+    expect(text).toContain('5th Prize | Rs 5,000 | കൗണ്ടറിൽ നൽകുക');
+    expect(text).toContain('ലോട്ടറി ഓഫീസിൽ ക്ലെയിം ചെയ്യുക');
+    expect(text.split('\n').pop()).toBe(
+      'ടിക്കറ്റുകൾ: 2   വിജയികൾ: 2   ആകെ: Rs 75,05,100   കൗണ്ടർ: Rs 5,000   ഓഫീസ്: Rs 75,00,100',
+    );
   });
 });

@@ -3,21 +3,28 @@ import type { ParamList } from '../../navigation/routes';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import type { ResultBody } from '../../server/catalogue';
 import { failureText } from '../../server/networkAlert';
-import { readLoose } from '../../server/read';
-import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
-import { formatRupees } from '../../ticket/rupees';
 import { searchFailureMessage } from '../shared/failures';
 import { sayCameraFailure } from '../shared/cameraFailure';
+import { resultBody } from '../shared/ticketCheck';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
 import { wonPrize } from './resultOutcome';
+import { AGENCY_NAME_KEY } from '../shared/agencyName';
+import { sheetHtml, stackSheet } from './stackSheet';
+import {
+  payPlaceOf,
+  payPlaceText,
+  sharedListText,
+  shownRows,
+  summaryText,
+  type StackOrder,
+} from './stackSettling';
 import {
   drawLine,
   drawOfTicket,
@@ -26,7 +33,6 @@ import {
   outcomeLines,
   readStoredRows,
   storedText,
-  summaryOf,
   TICKET_STACK_KEY,
   type OutcomeLine,
   type StackRow,
@@ -55,6 +61,10 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   focusedScreen = false;
   appActive = true;
   cameraFailed = false;
+  /** "Winners only": the list and its summary keep the winning tickets alone. */
+  winnersOnly = false;
+  /** "Newest first" or "Largest prize first". */
+  order: StackOrder = 'newest';
   /** How to hold a ticket, once the camera has read nothing for a while. */
   readonly hint = new ScanHint(this.ports.clock, (promise) => this.whileOpen(promise));
   private loaded = false;
@@ -245,7 +255,34 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   copyList(): void {
-    this.copyText(listText(this.rows, this.ports.strings.t.bind(this.ports.strings)));
+    this.copyText(listText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
+  }
+
+  /** "Share list": the rows shown, each with where it is paid, and the totals. */
+  shareList(): void {
+    this.shareText(sharedListText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
+  }
+
+  /** "Print": the rows shown on a one-page result sheet, with the agency's name when one is set. */
+  print(): void {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const language = this.ports.strings.language;
+    const sheet = this.whileOpen(this.ports.store.getItem(AGENCY_NAME_KEY).catch(() => null)).then((agency) =>
+      stackSheet(this.shownRows, t, { agency, at: this.ports.clock.now(), language }),
+    );
+    this.handled(
+      sheet.then((page) => this.whileOpen(this.ports.printer.printSheet(sheetHtml(page), page.title))),
+      () => undefined,
+      () => this.showWarning(SOMETHING_WENT_WRONG),
+    );
+  }
+
+  toggleWinnersOnly(): void {
+    this.winnersOnly = !this.winnersOnly;
+  }
+
+  sortBy(order: StackOrder): void {
+    this.order = order;
   }
 
   /** A row opens what a single check would: the result in its draw, or the list of its draws. */
@@ -341,10 +378,19 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   // --- what the layout asks
 
+  /** The rows as the list draws them. */
+  get shownRows(): StackRow[] {
+    return shownRows(this.rows, this.winnersOnly, this.order);
+  }
+
+  /** The summary of the rows shown, with what the counter pays and the office. */
   get summaryLine(): string {
-    const t = this.ports.strings.t.bind(this.ports.strings);
-    const { tickets, winners, total } = summaryOf(this.rows);
-    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${formatRupees(total)}`;
+    return summaryText(this.shownRows, this.ports.strings.t.bind(this.ports.strings));
+  }
+
+  /** "Pay at counter" or "Claim at the lottery office" under a winning ticket; empty for the others. */
+  paidAtOf(row: StackRow): string {
+    return payPlaceText(payPlaceOf(row), this.ports.strings.t.bind(this.ports.strings));
   }
 
   outcomeOf(row: StackRow): OutcomeLine[] {
@@ -366,16 +412,6 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   get hasRows(): boolean {
     return this.rows.length > 0;
   }
-}
-
-/** The body a result screen opened for this ticket in this draw would send. */
-function resultBody(draw: DrawSummary, number: string): ResultBody {
-  return {
-    lottery_abbr: readLoose(draw.lottery_abbr) ?? ABSENT,
-    draw_no: readLoose(draw.draw_no) ?? ABSENT,
-    publish_status: readLoose(draw.is_published) ?? ABSENT,
-    search_no: number,
-  };
 }
 
 /** Why the draw lookup failed, as the search screens say it; an answer that is not JSON too. */

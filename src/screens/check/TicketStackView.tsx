@@ -3,7 +3,7 @@ import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
@@ -11,18 +11,26 @@ import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
+import type { StringKey } from '../../strings/table';
 import type { StackRow } from './stackRows';
+import type { StackOrder } from './stackSettling';
 import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
 import { ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
 
+const ORDERS: readonly (readonly [StackOrder, StringKey])[] = [
+  ['newest', 'newest_first'],
+  ['largest', 'largest_prize_first'],
+];
+
 const StackRowView = observer(function StackRowView({ model, row }: { model: TicketStack; row: StackRow }) {
   const t = useTexts();
   const lines = model.outcomeOf(row);
   const draw = model.drawOf(row);
   const opens = model.opens(row);
+  const paidAt = model.paidAtOf(row);
   return (
     <View
       role="listitem"
@@ -43,6 +51,7 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
               {line.text}
             </Text>
           ))}
+          {paidAt !== '' && <Text style={styles.paidAt}>{paidAt}</Text>}
         </View>
       </Pressable>
       {row.state === 'failed' && (
@@ -120,7 +129,44 @@ export const TicketStackView = observer(function TicketStackView() {
           {model.summaryLine}
         </Text>
         {model.hasRows && (
+          <View style={styles.choices}>
+            <Pressable
+              role="switch"
+              aria-checked={model.winnersOnly}
+              onPress={() => model.toggleWinnersOnly()}
+              style={styles.choice}
+            >
+              <View style={[styles.track, model.winnersOnly && styles.trackOn]}>
+                <View style={styles.knob} />
+              </View>
+              <Text style={styles.choiceText}>{t('winners_only')}</Text>
+            </Pressable>
+            <View role="radiogroup" accessibilityLabel={t('name_sort')} style={styles.orders}>
+              {ORDERS.map(([order, key]) => (
+                <Pressable
+                  key={order}
+                  role="radio"
+                  aria-checked={model.order === order}
+                  onPress={() => model.sortBy(order)}
+                  style={styles.choice}
+                >
+                  <View style={[styles.radio, model.order === order && styles.radioOn]}>
+                    {model.order === order && <View style={styles.dot} />}
+                  </View>
+                  <Text style={styles.choiceText}>{t(key)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        )}
+        {model.hasRows && (
           <View style={styles.actions}>
+            <Pressable role="button" onPress={() => model.shareList()} hitSlop={8}>
+              <Text style={styles.link}>{t('share_list')}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => model.print()} hitSlop={8}>
+              <Text style={styles.link}>{t('print')}</Text>
+            </Pressable>
             <Pressable role="button" onPress={() => model.copyList()} hitSlop={8}>
               <Text style={styles.link}>{t('copy_list')}</Text>
             </Pressable>
@@ -130,7 +176,7 @@ export const TicketStackView = observer(function TicketStackView() {
           </View>
         )}
         <View role="list" accessibilityLabel={t('check_many')}>
-          {model.rows.map((row) => (
+          {model.shownRows.map((row) => (
             <StackRowView key={row.id} model={model} row={row} />
           ))}
         </View>
@@ -182,4 +228,36 @@ const styles = StyleSheet.create({
   draw: { fontSize: 13, color: COLOR.muted, marginTop: 2 },
   outcome: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
   retry: { paddingLeft: 12, paddingVertical: 10 },
+  paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 6,
+    gap: 8,
+  },
+  orders: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+    minHeight: 32,
+  },
+  choiceText: { fontSize: 14, color: COLOR.text, marginLeft: 6, flexShrink: 1 },
+  track: { width: 36, height: 20, borderRadius: 10, padding: 2, backgroundColor: COLOR.muted },
+  trackOn: { backgroundColor: PRIMARY_COLOR, alignItems: 'flex-end' },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLOR.surface },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: COLOR.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: PRIMARY_COLOR },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PRIMARY_COLOR },
 });
