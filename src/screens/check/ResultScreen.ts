@@ -314,7 +314,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       this.shownOutcome === 'future'
         ? t('future_draw').trim()
         : this.shownOutcome === 'prize'
-          ? this.new_array.map(sharedPrize).join('; ') || t('congratulations').trim()
+          ? this.new_array.map((p) => sharedPrize(p, t)).join('; ') || t('congratulations').trim()
           : t('no_prize');
     const line = sharedOutcomeLine(this.ticket_number, this, outcome);
     const address = webAddress('ResultScreen', {

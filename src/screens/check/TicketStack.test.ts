@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../strings/table';
 import { MemoryNavigator } from '../../navigation/Navigator';
 import type { HttpRequest } from '../../platform/http/Http';
 import type { Answer } from '../../platform/http/MemoryHttp';
@@ -478,7 +479,7 @@ describe('the prizes of a stack', () => {
       { id: 2, number: LOSER, state: 'noPrize' },
     ];
     expect(summaryOf(rows)).toEqual({ tickets: 2, winners: 1, total: 7500100 });
-    expect(outcomeLines(rows[0], (key) => key).map((line) => line.text)).toEqual([
+    expect(outcomeLines(rows[0], (key) => ENGLISH[key]).map((line) => line.text)).toEqual([
       '1st Prize Rs 75,00,000',
       'Bumper A car',
       '8th Prize Rs 100',
@@ -719,7 +720,7 @@ describe('settling a stack', () => {
     model.shareList();
     await settle();
     const [text] = ports.share.shared;
-    expect(text).toContain('5th Prize | Rs 5,000 | കൗണ്ടറിൽ നൽകുക');
+    expect(text).toContain('അഞ്ചാം സമ്മാനം | Rs 5,000 | കൗണ്ടറിൽ നൽകുക');
     expect(text).toContain('ലോട്ടറി ഓഫീസിൽ ക്ലെയിം ചെയ്യുക');
     expect(text.split('\n').pop()).toBe(
       'ടിക്കറ്റുകൾ: 2   വിജയികൾ: 2   ആകെ: Rs 75,05,100   കൗണ്ടർ: Rs 5,000   ഓഫീസ്: Rs 75,00,100',

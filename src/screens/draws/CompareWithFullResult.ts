@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import type { StringKey } from '../../strings/table';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
@@ -109,7 +110,7 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
         const amount = amountText(group.prize_amount);
         const marks = readList(group.ticket_number).map((entry) => markOf(shown(entry.winning_number)));
         return {
-          title: `  ${shown(group.position_description)}  `,
+          title: `  ${prizeName(shown(group.position_description), t)}  `,
           amount: amount === null ? '    ' : `  ${amount}  `,
           marks,
           pieces: piecesOf(marks, NUMBER_GAP, NUMBER_BREAK),

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
@@ -42,7 +43,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         }
         renderItem={({ item: row }) => (
           <View style={styles.row}>
-            <Text style={styles.prize}>{`  ${shown(row.prize_position_desc)}  `}</Text>
+            <Text style={styles.prize}>{`  ${prizeName(shown(row.prize_position_desc), t)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
             <Text style={styles.message}>{`  ${shown(row.message)}  `}</Text>
