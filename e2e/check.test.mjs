@@ -94,10 +94,15 @@ describe('checking a ticket', () => {
       'GK-616 Golden Kite',
     ]);
     await page.getByText('Future Draw', { exact: true }).waitFor();
+    // what the ticket won shows beside each published draw, without opening it
+    const won = page.getByRole('button', { name: /GK-619 Golden Kite/ });
+    await won.getByText('1st Prize, Rs 75,00,000').waitFor();
+    await page.getByRole('button', { name: /GK-618 Golden Kite/ }).getByText('No prize').waitFor();
+    await page.getByRole('button', { name: /GK-617 Golden Kite/ }).getByText('8th Prize, Rs 1,000').waitFor();
     await screenshot(page, 'matching-draws');
     await page.getByText('Show more').click();
-    await page.getByText('GK - 611 Golden Kite').waitFor();
-    assert.equal(await page.getByText(/^GK - \d+ Golden Kite$/).count(), 10);
+    await page.getByText('GK-611 Golden Kite').waitFor();
+    assert.equal(await page.getByText(/^GK-\d+ Golden Kite$/).count(), 10);
     await page.getByText('Show less').click();
 
     await page.getByText('GK-619 Golden Kite').click();

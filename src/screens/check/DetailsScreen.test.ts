@@ -248,6 +248,6 @@ describe('what the ticket won in each draw of the list', () => {
     const { model } = checked({ json: { status: 1, message: 'no_prize', lottery_result: [] } });
     const before = model.separator;
     model.toggleShowAll();
-    expect([before, model.separator]).toEqual([' - ', ' - ']);
+    expect([before, model.separator]).toEqual(['-', '-']);
   });
 });

@@ -151,9 +151,9 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
     return null;
   }
 
-  /** Between a row's series and draw number: spaced alike in both views, as the result screen names the draw. */
+  /** Between a row's series and draw number: the same in both views, so that a draw reads alike after "Show more". */
   get separator(): string {
-    return ' - ';
+    return '-';
   }
 
   toggleShowAll(): void {
