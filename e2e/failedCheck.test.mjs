@@ -96,7 +96,10 @@ describe('a check that did not happen', () => {
     await page.getByTestId('loading').waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('heading', { name: 'Select a Draw', exact: true }).waitFor();
-    await page.getByRole('tab', { name: /History/ }).first().click();
+    await page
+      .getByRole('tab', { name: /History/ })
+      .first()
+      .click();
     await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
     release();
     await context.close();
