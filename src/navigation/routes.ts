@@ -142,6 +142,8 @@ export const ROUTES = {
       publish_status?: Received;
       screen?: ScreenMode;
       history?: boolean | 'true' | 'false';
+      /** The result answer the matching draws already hold, so that the screen asks nothing again; never in an address. */
+      heldResult?: unknown;
     }
   >(RESULT_STACKS, {
     path: '/result',
