@@ -30,7 +30,7 @@ async function openDraw(page) {
   await page.getByLabel('Enter ticket number.').click();
   await page.keyboard.type('ka626262');
   await page.getByRole('button', { name: /Check for prizes/ }).click();
-  await page.getByText('GK-619 Golden Kite').click();
+  await page.getByText(/^GK ?- ?619 Golden Kite/).click();
 }
 
 /** What the outcome area shows, as text, and whether the cross or the trophy is in it. */
