@@ -180,7 +180,7 @@ describe('the web app', () => {
     // the readying is held back until the page as the user first sees it has been looked at
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/DrawingWarmUpBody-*.js', async (route) => {
+    await page.route('**/DialogBoxBody-*.js', async (route) => {
       await held;
       await route.continue();
     });
@@ -211,8 +211,8 @@ describe('the web app', () => {
         }),
     );
     assert.ok(
-      asked.some((p) => p.includes('DetailsScreenView')),
-      `the matching draws' code comes before any search: ${asked.join(' ')}`,
+      asked.some((p) => p.includes('DialogBoxBody')),
+      `the dialog frame's code comes before any dialog: ${asked.join(' ')}`,
     );
     assert.deepEqual(
       asked.filter((p) => /getpastlotteryresults|futuredraws/.test(p)),
