@@ -139,6 +139,8 @@ export const ROUTES = {
       publish_status?: Received;
       screen?: ScreenMode;
       history?: boolean | 'true' | 'false';
+      /** Opened again from the page's address (a reload, a shared address), not by the user's choice. */
+      from_address?: boolean;
     }
   >(RESULT_STACKS, {
     path: '/result',

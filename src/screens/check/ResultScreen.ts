@@ -53,6 +53,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   user_rated = false;
   h_count = 0;
   private history = false;
+  /** Opened again from the page's address: the search was saved and counted when it was first opened. */
+  private fromAddress = false;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['ResultScreen'] | undefined) {
     super(ports, nav, params);
@@ -75,7 +77,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       this.isLoading = true;
       this.answer('LOTTERY_GETRESULT_API', body, (outcome) => this.onResult(outcome));
     }
-    if (!this.history) {
+    if (!this.history && !this.fromAddress) {
       this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
@@ -97,6 +99,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.publish_status = looseParam(p, 'publish_status');
     const history: unknown = p?.history;
     this.history = history === true || history === 'true';
+    this.fromAddress = p?.from_address === true;
   }
 
   /** The body of the result request, and of the history save. */
@@ -128,7 +131,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   private afterCount(stored: string | null): void {
-    this.storeHcount(countOf(stored) + 1);
+    if (this.fromAddress) this.h_count = countOf(stored);
+    else this.storeHcount(countOf(stored) + 1);
     this.answer(
       'GET_JUSTMISSED_NUMBERS',
       {
