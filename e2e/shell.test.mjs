@@ -75,4 +75,32 @@ describe('the app shell in the browser', () => {
     await page.getByRole('heading', { name: 'Check Prize', exact: true }).waitFor();
     await context.close();
   });
+
+  it('opens a reloaded or shared address without the splash, and a tab link in a new page at that tab', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    // from here on, every page of this context notes a splash drawn at any moment
+    await context.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="splash"]')) window.splashSeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await page.goto(`${server.url}/history`);
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.splashSeen ?? false), false);
+    await page.reload();
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.splashSeen ?? false), false);
+    const href = await page.getByRole('tab', { name: 'Draw Results' }).getAttribute('href');
+    assert.equal(href, '/draw-results');
+    const fresh = await context.newPage();
+    await fresh.goto(server.url + href);
+    await fresh.getByRole('heading', { name: 'Select a Draw', exact: true }).waitFor();
+    assert.equal(await fresh.getByRole('tab', { name: 'Draw Results' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await fresh.evaluate(() => window.splashSeen ?? false), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

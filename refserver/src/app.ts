@@ -12,12 +12,13 @@ import { queries } from './db/queries';
 import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
+import type { Limit } from './http/limits';
 import { oddAnswers } from './http/oddAnswers';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { isAppAddress, webBuildServing } from './http/webBuild';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
-import { deviceRoutes } from './routes/device';
+import { deviceRoutes, HISTORY_SAVES } from './routes/device';
 import { documentFileRoute, documentRoutes } from './routes/documents';
 import { LOGO_TOO_LARGE, MAX_LOGO_BYTES } from './routes/logos';
 import { drawRoutes } from './routes/draws';
@@ -32,16 +33,23 @@ export type Capacity = {
   work: PoolOptions;
   /** How long the event loop may lag before new requests are refused until it catches up. */
   maxEventLoopDelayMs: number;
+  /** History saves a minute per device and per address. */
+  historySaves?: Limit;
 };
 
-const CAPACITY: Capacity = { work: { size: 2, queue: 8, timeoutMs: 20_000 }, maxEventLoopDelayMs: 1000 };
+const CAPACITY: Capacity = {
+  work: { size: 2, queue: 8, timeoutMs: 20_000 },
+  maxEventLoopDelayMs: 1000,
+  historySaves: HISTORY_SAVES,
+};
 
 /** The lottery server: the app's API, the media addresses, the documents and the web build, on one origin. */
 export async function buildServer(
   db: Database.Database,
   config: ServerConfig,
-  capacity: Capacity = CAPACITY,
+  wanted: Partial<Capacity> = CAPACITY,
 ): Promise<FastifyInstance> {
+  const capacity = { ...CAPACITY, ...wanted };
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     logger: false,
@@ -117,7 +125,7 @@ export async function buildServer(
       });
       oddAnswers(api, config.oddAnswers);
       drawRoutes(api, ctx);
-      deviceRoutes(api, ctx);
+      deviceRoutes(api, ctx, capacity.historySaves);
       noticeRoutes(api, ctx);
       documentRoutes(api, ctx);
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('There is no such endpoint')));

@@ -53,8 +53,9 @@ function glyphTexts(pdf: Buffer): string[] {
   return texts;
 }
 
-async function previewFor(agency: string, place = 'Ravel'): Promise<Buffer> {
+async function previewFor(agency: string, place = 'Ravel', device = 'device-a'): Promise<Buffer> {
   const { json } = await call(app, 'subscription_pdf', {
+    device,
     body: { ...AGENCY, agency_name_loc: agency, place },
   });
   assert.equal(json.status, 1, JSON.stringify(json));
@@ -101,6 +102,20 @@ describe('agency names in the local scripts', () => {
     assert.match(text, /Golden Kite \(GK\) draw 619/);
     assert.match(text, /KA 626262/);
   });
+
+  // what was written, what a reader must read back: the name whole, with nothing garbled after it
+  const LATIN_NAMES = [
+    ['the rupee sign', '₹ Lucky Agency', '₹ Lucky Agency'],
+    ['a letter and a combining accent', 'Cafe\u0301 Agency', 'Café Agency'],
+    ['a combining mark with no composed letter', 'Ox\u0327 Agency', 'Ox\u0327 Agency'],
+    ['a character no font has, as the replacement sign', 'Star 😀 Agency', 'Star \ufffd Agency'],
+  ] as const;
+  for (const [what, name, read] of LATIN_NAMES) {
+    it(`prints a name with ${what} that a PDF reader reads back`, { skip: NO_READER }, async () => {
+      const text = textOf(await previewFor(name, 'Ravel', 'latin-names'));
+      assert.ok(text.includes(read), JSON.stringify(text));
+    });
+  }
 
   it('splits a text into runs of one script; spaces stay in their run, digits and signs are Latin', () => {
     assert.deepEqual(scriptRuns('Star ലക്ഷ്മി ഏജൻസി, 12'), [

@@ -18,7 +18,7 @@ import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
 import { useBrowserBack } from './useBrowserBack';
-import { openingTabs } from './openingAddress';
+import { openingTabs, opensWithSplash } from './openingAddress';
 import { followLanguageInPage } from './pageLanguage';
 import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
@@ -32,6 +32,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
   // the tab headers keep the language the app loaded with, read before the stored one is restored
   const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
   const [startUp] = useState(() => new StartUp(ports));
+  const [withSplash] = useState(opensWithSplash);
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
   useEffect(() => followLanguageInPage(ports.strings), [ports.strings]);
   useEffect(followKeyboardConventions, []);
@@ -50,7 +51,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
               theme={navigationTheme}
             >
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
-                <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} />}</Root.Screen>
+                <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} shown={withSplash} />}</Root.Screen>
                 <Root.Screen name={ROOT_TABS}>
                   {() => <TabShell titles={titles} startUp={startUp} />}
                 </Root.Screen>

@@ -1,5 +1,5 @@
 import { memoryPorts } from '../platform/memoryPorts';
-import { Splash, SPLASH_MS } from './Splash';
+import { LANGUAGE_WAIT_MS, Splash, SPLASH_MS } from './Splash';
 
 describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -61,5 +61,32 @@ describe('the splash', () => {
     const ports = memoryPorts();
     new Splash(ports, jest.fn(), 'https://api.pelmora.app').onFirstShown();
     expect(ports.push.calls).toEqual(['subscribe com.pelmora']);
+  });
+});
+
+describe('without the splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands over once, as soon as the stored language is restored', async () => {
+    const ports = memoryPorts();
+    ports.store.values.set('language', 'hi');
+    const resetToTabs = jest.fn();
+    new Splash(ports, resetToTabs, 'http://127.0.0.1:8080', false).onFirstShown();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.strings.language).toBe('hi');
+    expect(ports.push.calls).toEqual(['subscribe com.pelmora.beta']);
+    expect(resetToTabs).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(SPLASH_MS);
+    expect(resetToTabs).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits at most a moment for a language read that never ends', () => {
+    const ports = memoryPorts();
+    ports.store.getItem = () => new Promise(() => undefined);
+    const resetToTabs = jest.fn();
+    new Splash(ports, resetToTabs, undefined, false).onFirstShown();
+    jest.advanceTimersByTime(LANGUAGE_WAIT_MS);
+    expect(resetToTabs).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,13 +6,15 @@ import { usePorts } from '../screens/shared/PortsContext';
 import { Splash } from './Splash';
 import { FIXED } from '../strings/fixed';
 
-export function SplashView({ onDone }: { onDone: () => void }) {
+export function SplashView({ onDone, shown }: { onDone: () => void; shown: boolean }) {
   const ports = usePorts();
-  const [model] = useState(() => new Splash(ports, onDone));
+  const [model] = useState(() => new Splash(ports, onDone, undefined, shown));
   useEffect(() => {
     model.onFirstShown();
     return () => model.dispose();
   }, [model]);
+  // a page opened at a screen's own address waits a moment for its language on a blank page
+  if (!model.shown) return <View style={styles.blank} />;
   return (
     <View style={styles.page} testID="splash">
       <StatusBar style="light" />
@@ -28,4 +30,5 @@ export function SplashView({ onDone }: { onDone: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SPLASH_COLOR, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
+  blank: { flex: 1 },
 });

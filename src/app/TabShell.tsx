@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from '../ui/observer';
 import { useEffect, useState, type ComponentType } from 'react';
-import { useTheme } from '@react-navigation/native';
+import { LinkingContext, useTheme, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
@@ -14,6 +14,7 @@ import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
 import type { StartUp } from './StartUp';
 import { startTabShell } from './tabShellStart';
+import { linkAddress } from './tabLinks';
 import { UpdatePrompt } from '../screens/upkeep/UpdatePrompt';
 
 const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
@@ -25,6 +26,11 @@ const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
 };
 
 const Tab = createBottomTabNavigator();
+
+/** Links in the shell (the tab bar's buttons) carry the app's own addresses; the app keeps the browser's history itself. */
+const LINKS: { options: LinkingOptions<ParamListBase> } = {
+  options: { prefixes: [], getPathFromState: (state) => linkAddress(state as Parameters<typeof linkAddress>[0]) },
+};
 
 /** The height the tab bar keeps while its labels sit on one line. */
 const TAB_BAR_HEIGHT = 49;
@@ -98,7 +104,7 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
   // what must not wait for a network later comes once the first screen is up and the page is idle
   useEffect(warmLaterParts, []);
   return (
-    <>
+    <LinkingContext.Provider value={LINKS}>
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
@@ -124,7 +130,7 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
       </Tab.Navigator>
       <StartUpPrompt startUp={startUp} />
       <DrawingWarmUp />
-    </>
+    </LinkingContext.Provider>
   );
 }
 

@@ -4,3 +4,8 @@ import type { PartialState, NavigationState } from '@react-navigation/native';
 export function openingTabs(): PartialState<NavigationState> | undefined {
   return undefined;
 }
+
+/** The phone always starts on the splash. */
+export function opensWithSplash(): boolean {
+  return true;
+}

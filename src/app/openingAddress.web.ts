@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { screenAt } from '../navigation/addresses';
 import { TABS } from '../navigation/routes';
+import { splashAtAddress } from './splashAddress';
 
 /**
  * The tab shell as the page's address names it: the addressed screen over its tab's root, so that
@@ -20,4 +21,11 @@ export function openingTabs(): PartialState<NavigationState> | undefined {
           routes: [{ name: tab.root }, { name: route, params: { ...params, from_address: true } }],
         };
   return { index: 0, routes: [{ name: tab.name, state: stack }] } as PartialState<NavigationState>;
+}
+
+/** A page starts on the splash only when it opens the app afresh at its root address. */
+export function opensWithSplash(): boolean {
+  if (typeof window === 'undefined') return true;
+  const entry = window.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return splashAtAddress(window.location.pathname, window.location.search, entry?.type);
 }

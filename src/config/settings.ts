@@ -13,6 +13,15 @@ export const web_server: string = stripSlash(
   process.env.EXPO_PUBLIC_WEB_SERVER || pageOrigin() || DEV_SERVER,
 );
 
+/**
+ * Where the web app is served: the addresses of shared results open there. On the web the page's
+ * own origin, on a phone the server's (which serves the web app too), unless a build setting names
+ * another.
+ */
+export const web_origin: string = stripSlash(
+  process.env.EXPO_PUBLIC_WEB_ORIGIN || pageOrigin() || web_server,
+);
+
 /** The production server's base URL; compared with `web_server` to choose the push topic. */
 export const PRODUCTION_SERVER: string = stripSlash(
   process.env.EXPO_PUBLIC_PRODUCTION_SERVER || 'https://api.pelmora.app',

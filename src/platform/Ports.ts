@@ -17,6 +17,7 @@ import type { UrlOpener } from './opener/UrlOpener';
 import type { PushClient } from './push/PushClient';
 import type { ScreenLock } from './screenlock/ScreenLock';
 import type { Vibration } from './vibration/Vibration';
+import type { ShareSheet } from './share/ShareSheet';
 import type { KeyValueStore } from './store/KeyValueStore';
 
 /** Everything a screen may ask of the platform. */
@@ -41,4 +42,5 @@ export type Ports = {
   camera: Camera;
   screenLock: ScreenLock;
   vibration: Vibration;
+  share: ShareSheet;
 };

@@ -18,6 +18,7 @@ import { MemoryOpener } from './opener/MemoryOpener';
 import { MemoryPush } from './push/MemoryPush';
 import { MemoryScreenLock } from './screenlock/MemoryScreenLock';
 import { MemoryVibration } from './vibration/MemoryVibration';
+import { MemoryShareSheet } from './share/MemoryShareSheet';
 import { MemoryStore } from './store/MemoryStore';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
@@ -43,6 +44,7 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     camera: new MemoryCamera(),
     screenLock: new MemoryScreenLock(),
     vibration: new MemoryVibration(),
+    share: new MemoryShareSheet(),
     ...overrides,
   };
 }
@@ -68,4 +70,5 @@ export type MemoryPorts = {
   camera: MemoryCamera;
   screenLock: MemoryScreenLock;
   vibration: MemoryVibration;
+  share: MemoryShareSheet;
 };

@@ -18,6 +18,7 @@ import type { Ports } from './Ports';
 import { push } from './push/push';
 import { screenLock } from './screenlock/screenLock';
 import { vibration } from './vibration/vibration';
+import { shareSheet } from './share/shareSheet';
 import { store } from './store/store';
 
 /**
@@ -46,5 +47,6 @@ export function platformPorts(): Ports {
     camera,
     screenLock,
     vibration,
+    share: shareSheet,
   };
 }

@@ -8,6 +8,8 @@ export type DialogBoxProps = {
   label: string;
   /** Called for a touch outside the box and for the back key; without it neither closes the dialog. */
   onDismiss?: () => void;
+  /** Called for the back key instead of `onDismiss`, where the two differ. */
+  onBack?: () => void;
   scrimColor?: string;
   boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -18,7 +20,7 @@ export type DialogBoxProps = {
  * dialog. The dimmed area closes it on a touch but is no control of its own, so neither the
  * keyboard nor a screen reader stops on it.
  */
-export function DialogBoxBody({ visible, label, onDismiss, scrimColor, boxStyle, children }: DialogBoxProps) {
+export function DialogBoxBody({ visible, label, onDismiss, onBack, scrimColor, boxStyle, children }: DialogBoxProps) {
   const dismiss = onDismiss ?? (() => undefined);
   return (
     // fades in but closes at once: the focus goes back to where it was before the user can type
@@ -27,7 +29,7 @@ export function DialogBoxBody({ visible, label, onDismiss, scrimColor, boxStyle,
       visible={visible}
       transparent
       animationType={visible ? 'fade' : 'none'}
-      onRequestClose={dismiss}
+      onRequestClose={onBack ?? dismiss}
       aria-label={label}
     >
       <View style={[styles.backdrop, scrimColor !== undefined && { backgroundColor: scrimColor }]}>

@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import * as fontkit from 'fontkit';
 
 /**
  * Texts on the sheets may be written in the scripts the app offers (agencies give their name in
- * a local language). The standard PDF fonts cover Latin only, so every run of another script is
- * drawn in an embedded Noto font for it, which the font engine shapes (conjuncts, vowel signs).
+ * a local language). Every run of a script is drawn in an embedded Noto font for it, which the
+ * font engine shapes (conjuncts, vowel signs, accents placed over their letter). Latin, digits and
+ * signs such as the rupee sign are drawn in Noto Sans; a character that no embedded font has is
+ * drawn as the replacement sign, never as other letters.
  */
 type Script = 'latin' | 'devanagari' | 'malayalam' | 'tamil' | 'kannada';
 
@@ -16,20 +19,36 @@ const RANGES: [Script, number, number][] = [
   ['malayalam', 0x0d00, 0x0d7f],
 ];
 
-const FONT_FILES: Record<Exclude<Script, 'latin'>, string> = {
+const FONT_FILES: Record<Script, string> = {
+  latin: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
   devanagari: '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff',
   malayalam: '@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-400-normal.woff',
   tamil: '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff',
   kannada: '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-400-normal.woff',
 };
 
-const LATIN_FONT = 'Helvetica';
+/** What is drawn for a character that none of the fonts has. */
+export const REPLACEMENT = '\ufffd';
+
 const modules = createRequire(__filename);
-const fontData = new Map<Script, Buffer>();
+type LoadedFont = { data: Buffer; has: (char: string) => boolean };
+const fonts = new Map<Script, LoadedFont>();
 const registered = new WeakMap<PDFKit.PDFDocument, Set<Script>>();
+
+function loaded(script: Script): LoadedFont {
+  let font = fonts.get(script);
+  if (!font) {
+    const data = readFileSync(modules.resolve(FONT_FILES[script]));
+    const face = fontkit.create(data) as fontkit.Font;
+    font = { data, has: (char) => face.hasGlyphForCodePoint(char.codePointAt(0) ?? 0) };
+    fonts.set(script, font);
+  }
+  return font;
+}
 
 /** Characters that the fonts of every script carry: they stay in the run around them. */
 const SHARED = new Set([' ', '\u00a0', '\u200c', '\u200d', '\u0964', '\u0965']);
+const MARK = /^\p{M}$/u;
 
 /** The script of one character, or null for one that every font carries. */
 function scriptOf(char: string): Script | null {
@@ -40,12 +59,23 @@ function scriptOf(char: string): Script | null {
   return 'latin';
 }
 
-/** Splits a text into runs of one script; spaces go with the run they stand in. */
+/**
+ * Splits a text into runs of one script; spaces go with the run they stand in, and a combining
+ * mark with the letter it sits on where that letter's font has it. A character that no font has
+ * becomes the replacement sign.
+ */
 export function scriptRuns(text: string): { script: Script; text: string }[] {
   const runs: { script: Script; text: string }[] = [];
-  for (const char of text) {
-    const script = scriptOf(char);
+  // composed where a composed letter exists, so "e" and an acute accent are the one letter "é"
+  for (const written of text.normalize('NFC')) {
     const last = runs[runs.length - 1];
+    let char = written;
+    let script = scriptOf(char);
+    if (last && MARK.test(char) && loaded(last.script).has(char)) script = null;
+    else if (script !== null && !loaded(script).has(char)) {
+      script = 'latin';
+      if (!loaded('latin').has(char)) char = REPLACEMENT;
+    }
     if (last && (script === null || script === last.script)) last.text += char;
     else runs.push({ script: script ?? 'latin', text: char });
   }
@@ -53,16 +83,10 @@ export function scriptRuns(text: string): { script: Script; text: string }[] {
 }
 
 function fontFor(doc: PDFKit.PDFDocument, script: Script): string {
-  if (script === 'latin') return LATIN_FONT;
   const done = registered.get(doc) ?? new Set<Script>();
   registered.set(doc, done);
   if (!done.has(script)) {
-    let data = fontData.get(script);
-    if (!data) {
-      data = readFileSync(modules.resolve(FONT_FILES[script]));
-      fontData.set(script, data);
-    }
-    doc.registerFont(`noto-${script}`, data);
+    doc.registerFont(`noto-${script}`, loaded(script).data);
     done.add(script);
   }
   return `noto-${script}`;
@@ -105,5 +129,5 @@ export function writeText(
     if (i === 0 && at) doc.text(run.text, at.x, at.y, more);
     else doc.text(run.text, more);
   });
-  doc.font(LATIN_FONT);
+  doc.font(fontFor(doc, 'latin'));
 }

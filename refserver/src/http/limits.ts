@@ -3,40 +3,53 @@ import { fail } from './envelope';
 
 export type Limit = { perDevice: number; perAddress: number };
 
-const WINDOW_MS = 60_000;
-/** Beyond this many keys in one minute the oldest window is dropped, so a flood of ids costs no memory. */
-const MAX_KEYS = 50_000;
+export const WINDOW_MS = 60_000;
+/**
+ * The most devices and addresses counted at once. A request that would add one more while the
+ * table is full is refused as busy: counts are never dropped to make room, so a flood of new ids
+ * cannot wipe out the counts of the others.
+ */
+export const MAX_KEYS = 50_000;
+
+export const DEVICE_REFUSAL = 'Too many requests from this device. Please wait a minute and try again';
+export const NETWORK_REFUSAL = 'Too many requests from this network. Please wait a minute and try again';
+const FULL = 'The server is busy. Please try again in a minute';
+
+type Window = { start: number; count: number };
 
 /**
- * Counts requests per device and per address in fixed one-minute windows and refuses those over
- * either count. A new device id per request still meets the address's count. Only the routes that
- * make documents or keep files use it; a ticket check is never counted.
+ * Counts requests per device and per address, each in its own one-minute window from its first
+ * request, and refuses those over either count. A key is forgotten a minute after its window
+ * began. The address is counted first, and a request refused for its address adds no device, so a
+ * new device id per request meets the address's count and costs the table nothing.
  */
-export function perMinute(limit: Limit, now: () => number = Date.now) {
-  let windowStart = now();
-  let counts = new Map<string, number>();
-  const count = (key: string) => {
-    const n = (counts.get(key) ?? 0) + 1;
-    counts.set(key, n);
-    return n;
+export function perMinute(limit: Limit, now: () => number = Date.now, maxKeys = MAX_KEYS) {
+  // in the order the windows began: the oldest are always first
+  const windows = new Map<string, Window>();
+  const forgetOld = (at: number) => {
+    for (const [key, window] of windows) {
+      if (at - window.start < WINDOW_MS) break;
+      windows.delete(key);
+    }
   };
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+  /** The key's count with this request, or null when the table has no room for a new key. */
+  const count = (key: string, at: number): number | null => {
+    const window = windows.get(key);
+    if (window) return (window.count += 1);
+    if (windows.size >= maxKeys) return null;
+    windows.set(key, { start: at, count: 1 });
+    return 1;
+  };
+  const hook = async (request: FastifyRequest, reply: FastifyReply) => {
     const at = now();
-    if (at - windowStart >= WINDOW_MS || counts.size > MAX_KEYS) {
-      windowStart = at;
-      counts = new Map();
-    }
-    const device = count(`d:${String(request.headers['device-id'])}`);
-    const address = count(`a:${request.ip}`);
-    if (device > limit.perDevice) {
-      return reply
-        .code(429)
-        .send(fail('Too many requests from this device. Please wait a minute and try again'));
-    }
-    if (address > limit.perAddress) {
-      return reply
-        .code(429)
-        .send(fail('Too many requests from this network. Please wait a minute and try again'));
-    }
+    forgetOld(at);
+    const address = count(`a:${request.ip}`, at);
+    if (address === null) return reply.code(503).send(fail(FULL));
+    if (address > limit.perAddress) return reply.code(429).send(fail(NETWORK_REFUSAL));
+    const device = count(`d:${String(request.headers['device-id'])}`, at);
+    if (device === null) return reply.code(503).send(fail(FULL));
+    if (device > limit.perDevice) return reply.code(429).send(fail(DEVICE_REFUSAL));
   };
+  /** How many devices and addresses are counted now. */
+  return Object.assign(hook, { keys: () => windows.size });
 }

@@ -4,16 +4,25 @@ import { drawDateText } from '../domain/dates';
 import { ticketText } from '../domain/tickets';
 import { BadInput, ok } from '../http/envelope';
 import { textOf, type Body } from '../http/input';
+import { perMinute, type Limit } from '../http/limits';
 import { ANSWERS, BODIES } from '../http/schemas';
 import { knownDraw, searchedTickets } from './draws';
 
+/**
+ * A device saves one search a check; a counter checking a stack of tickets saves one a ticket.
+ * Saves (and requests to be told of a result) beyond these are refused (the app ignores the answer), so that one client cannot fill the
+ * disk; the checks themselves are never limited.
+ */
+export const HISTORY_SAVES: Limit = { perDevice: 120, perAddress: 1200 };
+
 /** Histories, notification requests, ratings and update deferrals: each belongs to the device that made it. */
-export function deviceRoutes(app: FastifyInstance, ctx: Context) {
+export function deviceRoutes(app: FastifyInstance, ctx: Context, historySaves = HISTORY_SAVES) {
   const { devices } = ctx;
   const now = () => `${ctx.config.today} ${new Date().toISOString().slice(11, 19)}`;
 
   const searchRoute = { schema: { body: BODIES.result, response: ANSWERS.envelope } };
-  app.post('/save_result_search', searchRoute, async (request) => {
+  const saveRoute = { ...searchRoute, onRequest: perMinute(historySaves) };
+  app.post('/save_result_search', saveRoute, async (request) => {
     const body = request.body as Body;
     const [first] = searchedTickets(body);
     const end = textOf(body, 'search_no_end');
@@ -54,7 +63,8 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context) {
     return ok({}, removed === 1 ? 'History deleted' : `${removed} searches deleted`);
   });
 
-  app.post('/setnotifyresult', searchRoute, async (request) => {
+  const noticeRoute = { ...searchRoute, onRequest: perMinute(historySaves) };
+  app.post('/setnotifyresult', noticeRoute, async (request) => {
     const body = request.body as Body;
     const [first] = searchedTickets(body);
     const end = textOf(body, 'search_no_end');

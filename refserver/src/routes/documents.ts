@@ -43,11 +43,17 @@ function template(body: Body): string {
   return value;
 }
 
-/** Draws a sheet on a picture worker and keeps it under its name. */
-async function renderSheet(ctx: Context, file: string, draw: DrawRow, style: SheetStyle): Promise<void> {
+/** Draws a sheet on a picture worker, as the work of this address, and keeps it under its name. */
+async function renderSheet(
+  ctx: Context,
+  owner: string,
+  file: string,
+  draw: DrawRow,
+  style: SheetStyle,
+): Promise<void> {
   const rows = ctx.q.sheetRows(draw.lottery_abbr, draw.draw_no);
   try {
-    writeDocument(file, await ctx.work.run('renderSheet', { draw, rows, style }));
+    writeDocument(file, await ctx.work.run('renderSheet', { draw, rows, style }, owner));
   } catch (error) {
     throw workRefusal(error);
   }
@@ -63,7 +69,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
       const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
       const name = `result-${draw.lottery_abbr.toLowerCase()}-${draw.draw_no}.pdf`;
       const file = join(docs, name);
-      if (!existsSync(file)) await renderSheet(ctx, file, draw, PELMORA_STYLE);
+      if (!existsSync(file)) await renderSheet(ctx, request.ip, file, draw, PELMORA_STYLE);
       return ok({ url: `${baseUrl(ctx, request)}/documents/${name}` });
     },
   );
@@ -85,8 +91,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const [latest] = ctx.q.latest(1, 0);
     const name = `preview-${randomBytes(8).toString('hex')}.pdf`;
     // The logo is drawn from memory: a preview keeps no picture on the server.
-    if (logo) await decodedLogo(ctx, logo);
-    await renderSheet(ctx, join(docs, name), latest, {
+    if (logo) await decodedLogo(ctx, logo, request.ip);
+    await renderSheet(ctx, request.ip, join(docs, name), latest, {
       banner: agency,
       heading: `${phone}  ·  ${place}  ·  template ${chosen}`,
       accent: TEMPLATES[chosen],
@@ -112,7 +118,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const plan = textOf(body, 'subscription_plan');
     if (!['1', '2', '3'].includes(plan)) throw new BadInput('Please choose one of the three plans');
     const chosen = template(body);
-    if (logo) await decodedLogo(ctx, logo);
+    if (logo) await decodedLogo(ctx, logo, request.ip);
     ctx.agencies.apply({
       device: deviceOf(request),
       values,

@@ -40,9 +40,9 @@ export function checkedLogo(data: Buffer): Logo {
 }
 
 /** Decodes the logo whole on a picture worker, so a corrupt or lying picture is refused before it is used. */
-export async function decodedLogo(ctx: Context, logo: Logo): Promise<Logo> {
+export async function decodedLogo(ctx: Context, logo: Logo, owner: string): Promise<Logo> {
   try {
-    await ctx.work.run('decodePicture', logo.data);
+    await ctx.work.run('decodePicture', logo.data, owner);
     return logo;
   } catch (error) {
     throw workRefusal(error);

@@ -17,6 +17,8 @@ export class WorkRefused extends Error {
 
 type Job = {
   id: number;
+  /** Whose work it is (the address it came from); each has a share of the queue. */
+  owner: string;
   task: TaskName;
   input: unknown;
   resolve: (output: unknown) => void;
@@ -25,12 +27,20 @@ type Job = {
 
 type Slot = { worker: Worker; job?: Job; timer?: NodeJS.Timeout };
 
-export type PoolOptions = { size: number; queue: number; timeoutMs: number };
+export type PoolOptions = {
+  size: number;
+  queue: number;
+  timeoutMs: number;
+  /** How many of one owner's jobs may wait; 2 unless told. */
+  queuePerOwner?: number;
+};
 
 /**
  * A fixed number of worker threads with a short queue. When every worker is busy and the queue is
  * full, new work is refused at once ("busy, try again") rather than left waiting; work that takes
- * longer than the time allowed ends its worker, which is started again.
+ * longer than the time allowed ends its worker, which is started again. Each owner (an address)
+ * has a share of the queue, and a free worker takes the waiting job of the owner with the fewest
+ * jobs at work: one client with many slow jobs waits for itself, not the others for it.
  */
 export class WorkPool {
   private readonly slots: Slot[] = [];
@@ -40,15 +50,37 @@ export class WorkPool {
 
   constructor(private readonly options: PoolOptions) {}
 
-  run<K extends TaskName>(task: K, input: Tasks[K]['input']): Promise<Tasks[K]['output']> {
+  run<K extends TaskName>(task: K, input: Tasks[K]['input'], owner = ''): Promise<Tasks[K]['output']> {
     if (this.closed) return Promise.reject(new WorkRefused(BUSY, 'busy'));
     return new Promise((resolve, reject) => {
-      const job: Job = { id: (this.nextId += 1), task, input, resolve: resolve as Job['resolve'], reject };
+      const job: Job = {
+        id: (this.nextId += 1),
+        owner,
+        task,
+        input,
+        resolve: resolve as Job['resolve'],
+        reject,
+      };
       const idle = this.idleSlot();
       if (idle) return this.start(idle, job);
-      if (this.waiting.length >= this.options.queue) return reject(new WorkRefused(BUSY, 'busy'));
+      const share = this.options.queuePerOwner ?? 2;
+      const own = this.waiting.filter((waiting) => waiting.owner === owner).length;
+      if (this.waiting.length >= this.options.queue || own >= share) {
+        return reject(new WorkRefused(BUSY, 'busy'));
+      }
       this.waiting.push(job);
     });
+  }
+
+  /** Takes the waiting job of the owner with the fewest jobs at work; the oldest among equals. */
+  private takeNext(): Job | undefined {
+    let chosen = -1;
+    let fewest = Infinity;
+    this.waiting.forEach((job, index) => {
+      const atWork = this.slots.filter((slot) => slot.job?.owner === job.owner).length;
+      if (atWork < fewest) [chosen, fewest] = [index, atWork];
+    });
+    return chosen < 0 ? undefined : this.waiting.splice(chosen, 1)[0];
   }
 
   async close(): Promise<void> {
@@ -102,7 +134,7 @@ export class WorkPool {
     clearTimeout(slot.timer);
     slot.job = undefined;
     slot.worker.unref();
-    const next = this.waiting.shift();
+    const next = this.takeNext();
     if (next) this.start(slot, next);
   }
 
@@ -114,7 +146,7 @@ export class WorkPool {
     slot.job?.reject(new WorkRefused(WORK_FAILED, 'failed'));
     slot.job = undefined;
     void this.end(slot);
-    const next = this.waiting.shift();
+    const next = this.takeNext();
     if (next && !this.closed) {
       const fresh = this.idleSlot();
       if (fresh) this.start(fresh, next);

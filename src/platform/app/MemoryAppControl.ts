@@ -1,6 +1,7 @@
 import type { AppControl } from './AppControl';
 
 export class MemoryAppControl implements AppControl {
+  hasStorePage = true;
   exits = 0;
   restarts = 0;
   exit() {

@@ -3,6 +3,7 @@ import { BackHandler, DevSettings } from 'react-native';
 import type { AppControl } from './AppControl';
 
 export const appControl: AppControl = {
+  hasStorePage: true,
   exit() {
     BackHandler.exitApp();
   },

@@ -1,6 +1,7 @@
 import type { AppControl } from './AppControl';
 
 export const appControl: AppControl = {
+  hasStorePage: false,
   exit() {
     window.location.replace('/ended.html');
   },

@@ -21,4 +21,6 @@ export type PreviewProps = {
 /** The back camera's live preview, which reads Code 128 barcodes; it fills the space it is given. */
 export interface Camera {
   Preview: ComponentType<PreviewProps>;
+  /** Set once the camera has failed to start in this run of the app, so that the failure is said once. */
+  failed: boolean;
 }

@@ -13,4 +13,5 @@ function MemoryPreview({ torch, paused }: PreviewProps) {
 
 export class MemoryCamera implements Camera {
   readonly Preview = MemoryPreview;
+  failed = false;
 }

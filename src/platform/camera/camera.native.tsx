@@ -32,4 +32,4 @@ function NativePreview({ torch, paused, onReady, onBarcode, onError }: PreviewPr
   );
 }
 
-export const camera: Camera = { Preview: NativePreview };
+export const camera: Camera = { Preview: NativePreview, failed: false };

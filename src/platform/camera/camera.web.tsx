@@ -7,4 +7,5 @@ export const camera: Camera = {
     async () => (await import('./WebCameraPreview.web')).WebCameraPreview,
     () => true,
   ),
+  failed: false,
 };

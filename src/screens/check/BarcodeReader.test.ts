@@ -24,8 +24,11 @@ const PAST_DRAWS = [
   },
 ];
 
-function reader(params: Record<string, unknown> | undefined, answers: Record<string, Answer> = {}) {
-  const ports = memoryPorts();
+function reader(
+  params: Record<string, unknown> | undefined,
+  answers: Record<string, Answer> = {},
+  ports = memoryPorts(),
+) {
   ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
   ports.http.on(FUTURE, { json: { status: 1, lottery_result: [] } });
   for (const [path, answer] of Object.entries(answers)) ports.http.on(path, answer);
@@ -218,5 +221,15 @@ describe('leaving and failing', () => {
     ]);
     expect(nav.moves).toEqual([{ kind: 'back' }]);
     expect(ports.screenLock.held).toBe(false);
+  });
+
+  it('says it once a run: a later reader shows "No camera found" and stays, without trying again', () => {
+    const first = reader({ screen: 'Check_prizes' });
+    first.model.renderError();
+    const again = reader({ screen: 'Check_prizes' }, {}, first.ports);
+    expect(again.model.showsPreview).toBe(false);
+    again.model.renderError();
+    expect(first.ports.alerts.alerts).toHaveLength(1);
+    expect(again.nav.moves).toEqual([]);
   });
 });

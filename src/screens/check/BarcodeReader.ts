@@ -9,6 +9,7 @@ import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { sayCameraFailure } from '../shared/cameraFailure';
 
 export type FlashMode = 'off' | 'torch';
 
@@ -37,9 +38,12 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   result_list: DrawSummary[] = [];
   /** The preview holds still: after a reading, until a failed search lets the user scan again. */
   paused = false;
+  /** The camera failed to start earlier in this run. */
+  cameraMissing = false;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['BarcodeReader'] | undefined) {
     super(ports, nav, params);
+    this.cameraMissing = ports.camera.failed;
     makeScreenObservable(this);
   }
 
@@ -179,13 +183,19 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
     this.nav.replace('BarcodeReader');
   }
 
-  /** The camera could not start. */
+  /**
+   * The camera could not start: the first time in a run it is said and the reader closes; later,
+   * the reader shows "No camera found" in place of the preview.
+   */
   renderError(): void {
     this.paused = true;
     this.ports.screenLock.release();
-    this.ports.alerts.alert(FIXED_CHECK.camera.errorTitle, FIXED_CHECK.camera.errorMessage, [
-      { text: FIXED_CHECK.camera.errorButton },
-    ]);
-    this.nav.goBack();
+    this.cameraMissing = true;
+    if (sayCameraFailure(this.ports)) this.nav.goBack();
+  }
+
+  /** The preview runs unless the camera is known to be missing. */
+  get showsPreview(): boolean {
+    return !this.cameraMissing;
   }
 }

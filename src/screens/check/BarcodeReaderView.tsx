@@ -39,14 +39,22 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
         aria-label={t('scan_barcode').trim()}
       >
         <View style={styles.page}>
-          <Preview
-            torch={model.flashON}
-            focusPoint={FOCUS_POINT}
-            paused={model.paused}
-            onReady={() => model.onCameraReady()}
-            onBarcode={(text) => model.onBarCodeRead(text)}
-            onError={() => model.renderError()}
-          />
+          {model.showsPreview ? (
+            <Preview
+              torch={model.flashON}
+              focusPoint={FOCUS_POINT}
+              paused={model.paused}
+              onReady={() => model.onCameraReady()}
+              onBarcode={(text) => model.onBarCodeRead(text)}
+              onError={() => model.renderError()}
+            />
+          ) : (
+            <View style={styles.noCamera}>
+              <Text style={styles.noCameraText} role="status">
+                {t('no_camera_found')}
+              </Text>
+            </View>
+          )}
           <FramingMask />
           <View style={styles.top}>
             <Pressable
@@ -77,6 +85,8 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.cameraGround },
+  noCamera: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  noCameraText: { color: COLOR.onPrimary, fontSize: 17, textAlign: 'center' },
   top: {
     position: 'absolute',
     top: 0,

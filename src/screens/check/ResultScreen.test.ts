@@ -1,5 +1,5 @@
 import { MemoryNavigator } from '../../navigation/Navigator';
-import type { Answer } from '../../platform/http/MemoryHttp';
+import type { Answer, Handler } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { ResultScreen } from './ResultScreen';
 import { settle } from '../../platform/settle';
@@ -34,7 +34,7 @@ const row = (position: string, winning_no: string, desc = `${position}th Prize`)
 
 async function opened(
   params: Record<string, unknown> | undefined,
-  answers: Record<string, Answer> = {},
+  answers: Record<string, Answer | Handler> = {},
   stored: Record<string, string> = {},
 ) {
   const ports = memoryPorts();
@@ -228,6 +228,86 @@ describe('the outcome of a ticket', () => {
   });
 });
 
+describe('sharing a result', () => {
+  const ADDRESS =
+    'http://127.0.0.1:8080/result?lottery_name=Golden+Kite&lottery_abbr=GK&draw_no=619&date=21%2F12%2F2026&search_no=KA-626262&publish_status=1&screen=Check_prize';
+  const won = (rows: object[]) => ({ json: { status: 1, message: 'have_prize', lottery_result: rows } });
+
+  it.each([
+    [
+      'a prize',
+      SINGLE,
+      won([{ ...row('1', 'KA-626262', '1st Prize'), prize_amount: '7500000' }]),
+      '1st Prize, Rs 75,00,000',
+    ],
+    [
+      'two prizes',
+      SINGLE,
+      won([
+        { ...row('1', 'KA-626262', '1st Prize'), prize_amount: 7500000 },
+        row('9', 'KA-626262', '9th Prize'),
+      ]),
+      '1st Prize, Rs 75,00,000; 9th Prize, Rs 100',
+    ],
+    ['a prize without rows', SINGLE, won([]), 'Congratulations'],
+    ['no prize', SINGLE, { json: { status: 1, message: 'no_prize', lottery_result: [] } }, 'No prize'],
+    ['a future draw', { ...SINGLE, publish_status: '0' }, undefined, 'Future Draw'],
+  ])('%s', async (_case, params, answer, outcome) => {
+    const { model, ports } = await opened(params, answer ? { [RESULT]: answer } : {});
+    expect(model.showsShare).toBe(true);
+    model.share();
+    await settle();
+    const address =
+      params.publish_status === '0' ? ADDRESS.replace('publish_status=1', 'publish_status=0') : ADDRESS;
+    expect(ports.share.shared).toEqual([
+      `KA-626262 · Golden Kite GK-619 (21/12/2026): ${outcome}\n${address}`,
+    ]);
+    expect(ports.alerts.toastTexts).toEqual([]);
+  });
+
+  it('follows the language in force', async () => {
+    const ports = memoryPorts();
+    ports.strings.setLanguage('ml');
+    ports.http.on(RESULT, { json: { status: 1, message: 'no_prize', lottery_result: [] } });
+    const model = new ResultScreen(ports, new MemoryNavigator(), SINGLE);
+    model.onFirstShown();
+    await settle();
+    model.share();
+    await settle();
+    expect(ports.share.shared[0]).toMatch(/^KA-626262 · Golden Kite GK-619 \(21\/12\/2026\): സമ്മാനമില്ല\n/);
+  });
+
+  it.each([
+    ['there is no share sheet', 'unavailable' as const, ['Copied'], true],
+    ['the user closes the sheet', 'dismissed' as const, [], false],
+  ])('when %s', async (_case, outcome, toasts, copied) => {
+    const { model, ports } = await opened(SINGLE);
+    ports.share.outcome = outcome;
+    model.share();
+    await settle();
+    expect(ports.alerts.toastTexts).toEqual(toasts);
+    expect(ports.clipboard.text).toBe(copied ? model.shareMessage : '');
+  });
+
+  it.each([
+    ['while the result loads', SINGLE, () => new Promise<Answer>(() => undefined)],
+    ['after a failed result', SINGLE, { json: { status: 0, message: 'busy' } }],
+    [
+      'for a series',
+      {
+        ...SINGLE,
+        screen: 'Ticket_series',
+        ticket_number_series1: 'KA-626250',
+        ticket_number_series2: 'KA-626270',
+      },
+      undefined,
+    ],
+  ])('offers no Share %s', async (_case, params, answer) => {
+    const { model } = await opened(params, answer ? { [RESULT]: answer } : {});
+    expect(model.showsShare).toBe(false);
+  });
+});
+
 describe('failures of the result screen', () => {
   it('without a network shows the result warning and the network alerts', async () => {
     const { model, ports } = await opened(SINGLE, {
@@ -327,6 +407,26 @@ describe('the rating prompt', () => {
     expect(model.ratedialogVisible).toBe(false);
     expect(ports.http.bodyOf('/api/v1/saverated')).toEqual({ rated: 1 });
     expect(ports.alerts.alerts.map((a) => a.message)).toEqual(['Please check for the Google Play Store']);
+  });
+
+  it('is never asked for where the app has no store page (a browser)', async () => {
+    const ports = memoryPorts();
+    ports.app.hasStorePage = false;
+    ports.store.values.set('h_count', '9');
+    const model = new ResultScreen(ports, new MemoryNavigator(), SINGLE);
+    model.onFirstShown();
+    await settle();
+    expect(model.ratedialogVisible).toBe(false);
+    expect(ports.http.requestsTo(RATED)).toEqual([]);
+  });
+
+  it('closes on the back key and lets the press go back', async () => {
+    const { model, nav } = await opened(SINGLE, {}, { h_count: '9' });
+    await settle();
+    expect(model.ratedialogVisible).toBe(true);
+    model.leaveRating();
+    expect(model.ratedialogVisible).toBe(false);
+    expect(nav.moves).toEqual([{ kind: 'back' }]);
   });
 
   it('"Later" records 0', async () => {

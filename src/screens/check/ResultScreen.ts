@@ -12,6 +12,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
 import { amountText, drawHeading } from '../draws/drawTexts';
 
 export const H_COUNT_KEY = 'h_count';
@@ -55,6 +56,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   private history = false;
   /** Opened again from the page's address: the search was saved and counted when it was first opened. */
   private fromAddress = false;
+  /** The outcome shown, once one is known. */
+  private shownOutcome: OutcomeKind = 'initial';
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['ResultScreen'] | undefined) {
     super(ports, nav, params);
@@ -150,6 +153,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   private setOutcome(kind: OutcomeKind): void {
+    this.shownOutcome = kind;
     Object.assign(this, outcomeOf(kind, this.ports.strings));
   }
 
@@ -232,7 +236,38 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return !this.isSeries && !this.isFutureDraw;
   }
 
+  /** A ticket's known outcome can be shared; a series, or an outcome not known yet, cannot. */
+  get showsShare(): boolean {
+    return !this.isSeries && !this.isLoading && this.shownOutcome !== 'initial';
+  }
+
+  /** What "Share" hands over: the ticket's outcome in its draw, then the address that opens it. */
+  get shareMessage(): string {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const outcome =
+      this.shownOutcome === 'future'
+        ? t('future_draw').trim()
+        : this.shownOutcome === 'prize'
+          ? this.new_array.map(sharedPrize).join('; ') || t('congratulations').trim()
+          : t('no_prize');
+    const line = sharedOutcomeLine(this.ticket_number, this, outcome);
+    const address = webAddress('ResultScreen', {
+      lottery_name: this.lottery_name,
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      date: this.date,
+      search_no: this.ticket_number,
+      publish_status: this.publish_status,
+      screen: 'Check_prize',
+    });
+    return `${line}\n${address}`;
+  }
+
   // --- operations
+
+  share(): void {
+    this.shareText(this.shareMessage);
+  }
 
   justMissedNumbers(): void {
     this.nav.navigate('JustMissedNumbers', {
@@ -304,6 +339,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   // --- the rating prompt
 
   async getRatingStatus(): Promise<void> {
+    // where there is no store page to rate the app on, it is never asked for
+    if (!this.ports.app.hasStorePage) return;
     const outcome = await this.ask('FETCH_RATED', undefined);
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
@@ -335,5 +372,11 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   closeRating(): void {
     this.ratedialogVisible = false;
+  }
+
+  /** The back key over the prompt: it closes, and the press still goes back, as the user meant. */
+  leaveRating(): void {
+    this.ratedialogVisible = false;
+    this.goBack();
   }
 }

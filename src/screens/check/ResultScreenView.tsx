@@ -54,6 +54,11 @@ export const ResultScreenView = observer(function ResultScreenView() {
       <Text style={[STYLE.button_text, styles.actionText]}>{t('notify')}</Text>
     </Action>
   );
+  const share = model.showsShare && (
+    <Action onPress={() => model.share()} outlined>
+      <Text style={[STYLE.button_text, styles.actionText, styles.outlinedText]}>{t('share')}</Text>
+    </Action>
+  );
   const justMissed = (
     <Action onPress={() => model.justMissedNumbers()}>
       <Text style={[STYLE.button_text, styles.actionText]}>{t('just_missed_numbers')}</Text>
@@ -117,6 +122,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         {model.block === 'answer' && first && (
           <View>
             {notify}
+            {share}
             <Banner />
             {model.showsButtons && (
               <>
@@ -131,6 +137,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         {model.block === 'draw' && (
           <View>
             {notify}
+            {share}
             {model.showsButtons && (
               <>
                 {justMissed}
@@ -170,6 +177,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         onLater={() => model.saveRatingLater(false)}
         onRate={() => model.rateNow()}
         onClose={() => model.closeRating()}
+        onBack={() => model.leaveRating()}
       />
     </View>
   );

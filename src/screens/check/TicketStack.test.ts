@@ -344,6 +344,10 @@ describe('checking a stack of tickets', () => {
     model.renderError();
     expect([model.showsCamera, model.showsCameraArea, nav.moves]).toEqual([false, false, []]);
     expect(ports.alerts.alerts.map((a) => a.title)).toEqual(['Camera Error']);
+    const again = stack(ports).model;
+    expect([again.showsCamera, again.showsCameraArea]).toEqual([false, false]);
+    again.renderError();
+    expect(ports.alerts.alerts).toHaveLength(1);
   });
 
   it('asks for a number before adding a typed one, and empties the box after', async () => {

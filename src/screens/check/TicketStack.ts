@@ -11,6 +11,7 @@ import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { formatRupees } from '../../ticket/rupees';
 import { searchFailureMessage } from '../shared/failures';
+import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
@@ -64,6 +65,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketStack']) {
     super(ports, nav, params);
+    // a camera that failed earlier in this run is not tried again
+    this.cameraFailed = ports.camera.failed;
     makeScreenObservable(this);
   }
 
@@ -121,7 +124,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     return this.focusedScreen && this.appActive && !this.cameraFailed;
   }
 
-  /** Without a camera the screen is the typed entry and the list. */
+  /** Without a camera the screen is the typed entry and the list, under "No camera found". */
   get showsCameraArea(): boolean {
     return !this.cameraFailed;
   }
@@ -130,11 +133,10 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.holdScreen();
   }
 
-  /** The camera could not start: said once; the typed entry stays usable. */
+  /** The camera could not start: said once a run; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
-    const { camera } = FIXED_CHECK;
-    this.ports.alerts.alert(camera.errorTitle, camera.errorMessage, [{ text: camera.errorButton }]);
+    sayCameraFailure(this.ports);
   }
 
   toggleFlash(): void {

@@ -84,6 +84,11 @@ export const TicketStackView = observer(function TicketStackView() {
           </Pressable>
         </View>
       )}
+      {!model.showsCameraArea && (
+        <Text style={styles.noCamera} role="status">
+          {t('no_camera_found')}
+        </Text>
+      )}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.entry}>
           <View style={styles.box}>
@@ -130,6 +135,7 @@ export const TicketStackView = observer(function TicketStackView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.page },
+  noCamera: { padding: 16, textAlign: 'center', fontSize: 15, color: COLOR.muted },
   camera: { height: 240, backgroundColor: COLOR.cameraGround, overflow: 'hidden', justifyContent: 'center' },
   flash: {
     position: 'absolute',

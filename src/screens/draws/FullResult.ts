@@ -1,7 +1,7 @@
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { readList, shown, type Loose } from '../../server/read';
+import { readList, readText, shown, type Loose } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
@@ -10,6 +10,8 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { unbroken } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
 import { FIXED_DRAWS } from '../../strings/fixedDraws';
+import { isOpenableAddress } from '../../platform/opener/openableAddress';
+import { sharedDrawName } from '../shared/shareTexts';
 
 /** One prize group as the full result draws it. */
 export type ShownGroup = {
@@ -69,6 +71,20 @@ export class FullResult extends ScreenModel<'FullResult'> {
       this.whileOpen(this.ports.opener.open(url)).catch(() =>
         this.ports.alerts.toast(FIXED_DRAWS.fullResult.sheetUnavailable, 'short'),
       );
+    });
+  }
+
+  /** "Share": the draw's result sheet address, asked for afresh, handed to the share sheet. */
+  share(): void {
+    this.isLoading = true;
+    this.answer('GET_FULL_RESULT_PDF', this.drawBody, (outcome) => {
+      this.isLoading = false;
+      if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
+      const url = outcome.kind === 'success' ? (readText(outcome.payload.url) ?? '') : '';
+      // the address comes from the server: only a web address is handed on
+      if (!isOpenableAddress(url))
+        return this.ports.alerts.toast(FIXED_DRAWS.fullResult.sheetUnavailable, 'short');
+      this.shareText(`${sharedDrawName(this)}\n${url}`);
     });
   }
 

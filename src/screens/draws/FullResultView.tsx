@@ -29,6 +29,9 @@ export const FullResultView = observer(function FullResultView() {
         ) : (
           <View style={styles.gap} />
         )}
+        <Pressable style={[STYLE.button_bg, styles.outlined]} role="button" onPress={() => model.share()}>
+          <Text style={[STYLE.button_text, styles.outlinedText]}>{t('share')}</Text>
+        </Pressable>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
             <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
@@ -61,6 +64,8 @@ const styles = StyleSheet.create({
   date: { textAlign: 'center', color: COLOR.muted, marginTop: 4, marginBottom: 6 },
   icon: { width: 20, height: 20, marginRight: 8 },
   gap: { height: 52 },
+  outlined: { backgroundColor: COLOR.surface, borderWidth: 2, borderColor: PRIMARY_COLOR },
+  outlinedText: { color: PRIMARY_COLOR },
   spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginTop: 30, color: COLOR.muted, fontSize: 16 },
 });

@@ -368,3 +368,54 @@ describe('the comparison with the full result', () => {
     expect(ports.alerts.alerts).toEqual([]);
   });
 });
+
+describe('sharing the full result', () => {
+  const url = 'http://127.0.0.1:8080/documents/result-gk-619.pdf';
+
+  it.each([
+    ['a share sheet', 'shared' as const, [`Golden Kite GK-619 (21/12/2026)\n${url}`], '', []],
+    ['no share sheet', 'unavailable' as const, [], `Golden Kite GK-619 (21/12/2026)\n${url}`, ['Copied']],
+  ])('with %s hands over the draw and its sheet address', async (_case, outcome, shared, copied, toasts) => {
+    const { ports, nav } = setUp({ [SHEET]: { json: { status: 1, url } } });
+    ports.share.outcome = outcome;
+    const model = new FullResult(ports, nav, DRAW);
+    model.onFirstShown();
+    await settle();
+    model.share();
+    expect(model.isLoading).toBe(true);
+    await settle();
+    expect(ports.share.shared).toEqual(shared);
+    expect(ports.clipboard.text).toBe(copied);
+    expect(ports.alerts.toastTexts).toEqual(toasts);
+    expect(model).toMatchObject({ isLoading: false, show_download: true });
+    expect(ports.ads.interstitialsShown).toBe(0);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { json: { status: 0, message: 'No' } },
+      [],
+      ['Something went wrong!! result not available right now !'],
+    ],
+    [
+      'an address that is not a web page',
+      { json: { status: 1, url: 'javascript:alert(1)' } },
+      [],
+      ['Something went wrong!! result not available right now !'],
+    ],
+    ['no network', 'network' as Answer, ['No Internet Connection!'], []],
+  ])('after %s shares nothing', async (_case, answer, alerts, toasts) => {
+    const { ports, nav } = setUp({ [SHEET]: answer });
+    const model = new FullResult(ports, nav, DRAW);
+    model.onFirstShown();
+    await settle();
+    model.share();
+    await settle();
+    expect(ports.share.shared).toEqual([]);
+    expect(ports.clipboard.text).toBe('');
+    expect(ports.alerts.titles).toEqual(alerts);
+    expect(ports.alerts.toastTexts).toEqual(toasts);
+    expect(model.isLoading).toBe(false);
+  });
+});

@@ -159,6 +159,17 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
     );
   }
 
+  /** Offers a text to the share sheet; where there is none (or it fails), copies it and says so. */
+  protected shareText(text: string): void {
+    this.handled(
+      this.whileOpen(this.ports.share.shareText(text)),
+      (outcome) => {
+        if (outcome === 'unavailable') this.copyText(text);
+      },
+      () => this.copyText(text),
+    );
+  }
+
   showWarning(message: string): void {
     this.dialog_message = message;
     this.dialogVisible = true;

@@ -9,12 +9,14 @@ type Props = {
   onLater: () => void;
   onRate: () => void;
   onClose: () => void;
+  /** The back key: unlike a touch outside, it also goes back. */
+  onBack: () => void;
 };
 
-export function RatingDialog({ visible, onLater, onRate, onClose }: Props) {
+export function RatingDialog({ visible, onLater, onRate, onClose, onBack }: Props) {
   const t = useTexts();
   return (
-    <DialogBox visible={visible} label={t('rate_us').trim()} onDismiss={onClose}>
+    <DialogBox visible={visible} label={t('rate_us').trim()} onDismiss={onClose} onBack={onBack}>
       <Text style={styles.title}>{t('rate_us')}</Text>
       <Image source={require('../../icons/star.png')} style={styles.star} />
       <Text style={styles.sub}>{t('rate_us_sub')}</Text>

@@ -66,6 +66,8 @@ export const enLater = {
   several_draws: 'Several draws',
   retry: 'Retry',
   copy_list: 'Copy list',
+  // a device without a camera, after it was said once
+  no_camera_found: 'No camera found',
   clear_list_question: 'Clear the list?',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'Back',
@@ -77,4 +79,22 @@ export const enLater = {
   name_exact_match: 'exact match',
   name_same_digits: 'same digits',
   name_near_miss: 'just missed',
+  // sharing a result, settling and printing a stack
+  share: 'Share',
+  winners_only: 'Winners only',
+  pay_at_counter: 'Pay at counter',
+  claim_at_office: 'Claim at the lottery office',
+  stack_counter: 'Counter:',
+  stack_office: 'Office:',
+  share_list: 'Share list',
+  print: 'Print',
+  newest_first: 'Newest first',
+  largest_prize_first: 'Largest prize first',
+  checked_with_pelmora: 'Checked with Pelmora against the published results',
+  sheet_ticket: 'Ticket',
+  sheet_draw: 'Draw',
+  sheet_outcome: 'Outcome',
+  sheet_amount: 'Amount',
+  sheet_paid_at: 'Paid at',
+  name_sort: 'Order of the list',
 } as const;

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startRefServer(18427);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+/** Gives the page a share sheet that keeps what it is handed, as a phone's browser has. */
+async function withShareSheet(context) {
+  await context.addInitScript(() => {
+    window.sharedTexts = [];
+    navigator.canShare = (data) => typeof data?.text === 'string';
+    navigator.share = async (data) => {
+      window.sharedTexts.push(data.text);
+    };
+  });
+}
+
+async function resultOf(page, keys) {
+  await page.getByLabel('Enter ticket number.').click();
+  await page.keyboard.type(keys);
+  await page.getByRole('button', { name: /Check for prizes/ }).click();
+  await page.getByText('GK-619 Golden Kite').click();
+  await page.getByRole('button', { name: 'Share' }).waitFor();
+}
+
+describe('sharing a result', () => {
+  it('hands over the outcome and an address that opens the same result in a fresh page', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await withShareSheet(context);
+    await page.reload();
+    await pastSplash(page);
+    await resultOf(page, 'ka626262');
+    await screenshot(page, 'result-share');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForFunction(() => window.sharedTexts.length === 1);
+    const [text] = await page.evaluate(() => window.sharedTexts);
+    const [line, address, ...rest] = text.split('\n');
+    assert.match(line, /^KA-626262 · Golden Kite GK-619 \([\d/]+\): 1st Prize, Rs 75,00,000$/);
+    assert.deepEqual(rest, []);
+    assert.equal(new URL(address).origin, server.url);
+
+    const fresh = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const other = await fresh.newPage();
+    await other.goto(address);
+    await other.getByText('Congratulations').first().waitFor({ timeout: 15000 });
+    await other
+      .getByText(/Ticket Numbers :\s*KA-626262/)
+      .first()
+      .waitFor();
+    await fresh.close();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('copies the text where the browser has no share sheet, and says "Copied"', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await pastSplash(page);
+    await resultOf(page, 'kl913580');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(
+      copied,
+      /^KL-913580 · Golden Kite GK-619 \([\d/]+\): No prize\nhttp:\/\/127\.0\.0\.1:\d+\/result\?/,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
