@@ -77,3 +77,60 @@ describe('sharing a result', () => {
     await context.close();
   });
 });
+
+const summary = (page) => page.getByTestId('stack-summary');
+
+async function stackOfThree(page) {
+  await pastSplash(page);
+  await page.getByRole('button', { name: 'Check many tickets' }).click();
+  await page.getByRole('heading', { name: 'Check many tickets' }).waitFor();
+  // this browser has no camera: the screen says so once and stays for typed tickets
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  for (const number of ['KA-626262', 'KL-913580', 'KC-104477']) {
+    await page.getByTestId('stack-ticket-number').fill(number.replace('-', ''));
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+  }
+  await summary(page).filter({ hasText: 'Tickets: 3   Winners: 2' }).waitFor({ timeout: 30000 });
+  await page.getByText('Checking…').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+describe('settling a stack', () => {
+  it('shows the winners alone, says where each is paid and shares the list with the split totals', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await withShareSheet(context);
+    await page.reload();
+    await stackOfThree(page);
+    await page.getByText('Pay at counter').waitFor();
+    await page.getByText('Claim at the lottery office').waitFor();
+    await page.getByRole('switch', { name: 'Winners only' }).click();
+    await page.getByTestId('stack-row').nth(2).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('stack-row').count(), 2);
+    assert.equal(
+      await summary(page).innerText(),
+      'Tickets: 2   Winners: 2   Total: Rs 75,05,000   Counter: Rs 5,000   Office: Rs 75,00,000',
+    );
+    await page.getByRole('radio', { name: 'Largest prize first' }).click();
+    const first = await page.getByTestId('stack-row').first().innerText();
+    assert.match(first, /^KA-626262/);
+    await screenshot(page, 'stack-settling');
+
+    await page.getByRole('button', { name: 'Share list' }).click();
+    await page.waitForFunction(() => window.sharedTexts.length === 1);
+    const [text] = await page.evaluate(() => window.sharedTexts);
+    const lines = text.split('\n');
+    assert.match(
+      lines[0],
+      /^KA-626262 \| GK - 619 Golden Kite, [\d/]+ \| 1st Prize \| Rs 75,00,000 \| Claim at the lottery office$/,
+    );
+    assert.match(
+      lines[1],
+      /^KC-104477 \| GK - 619 Golden Kite, [\d/]+ \| 5th Prize \| Rs 5,000 \| Pay at counter$/,
+    );
+    assert.deepEqual(lines.slice(2), [
+      '',
+      'Tickets: 2   Winners: 2   Total: Rs 75,05,000   Counter: Rs 5,000   Office: Rs 75,00,000',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -67,7 +67,10 @@ describe('checking a stack of tickets', () => {
     await openStack(page);
     await summary(page).filter({ hasText: 'Total: Rs 75,05,000' }).waitFor({ timeout: 30000 });
     await page.getByText('Checking…').waitFor({ state: 'detached' });
-    assert.equal(await summary(page).innerText(), 'Tickets: 3   Winners: 2   Total: Rs 75,05,000');
+    assert.equal(
+      await summary(page).innerText(),
+      'Tickets: 3   Winners: 2   Total: Rs 75,05,000   Counter: Rs 5,000   Office: Rs 75,00,000',
+    );
     const rows = await rowTexts(page);
     assert.equal(rows.length, 3);
     // newest first: the order read, turned round

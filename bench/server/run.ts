@@ -2,10 +2,11 @@
 // the same run. The bare route, the reference server and the load generator each run in a process
 // of their own. Roads: a typed check (past draws, future draws, the result, the just-missed rows,
 // the history save) and the latest draws list. Prints requests per second, p50 and p99 latency,
-// each road's ratio to the bare route, and the server's resident memory over the run.
+// each road's ratio to the bare route, the server's resident memory over the run, and the size of
+// its write-ahead log after the typed check's writes. The server's data folder is removed at the end.
 // Usage: npm run bench:server [-- SECONDS CONNECTIONS]
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SECONDS = Number(process.argv[2] ?? 5);
@@ -44,13 +45,17 @@ function rssMb(pid: number): number {
 }
 
 async function main() {
+  let dataDir: string | undefined;
   const bare = node('bare.ts');
   const server = node('serve.ts');
   try {
-    const [{ port: barePort }, { port: serverPort }] = await Promise.all([
+    const [{ port: barePort }, { port: serverPort, dataDir: serverData }] = await Promise.all([
       firstLine<{ port: number }>(bare),
-      firstLine<{ port: number }>(server),
+      firstLine<{ port: number; dataDir: string }>(server),
     ]);
+    dataDir = serverData;
+    const logFile = join(dataDir, 'bench.sqlite-wal');
+    const logMb = () => (existsSync(logFile) ? statSync(logFile).size / 1e6 : 0);
     for (const [port, road] of [
       [barePort, 'bare'],
       [serverPort, 'check'],
@@ -62,6 +67,7 @@ async function main() {
     const sampler = setInterval(() => memory.push(rssMb(server.pid!)), 1000);
     const baseline = await load(barePort, 'bare', SECONDS);
     const check = await load(serverPort, 'check', SECONDS);
+    const logAfterWrites = logMb();
     const latest = await load(serverPort, 'latest', SECONDS);
     clearInterval(sampler);
     memory.push(rssMb(server.pid!));
@@ -89,6 +95,7 @@ async function main() {
     console.log(
       `server memory: ${memory[0].toFixed(0)} MB after warm-up, ${Math.max(...memory).toFixed(0)} MB at most, ${memory[memory.length - 1].toFixed(0)} MB at the end`,
     );
+    console.log(`write-ahead log after the typed check's writes: ${logAfterWrites.toFixed(1)} MB`);
     console.log(
       JSON.stringify({
         connections: CONNECTIONS,
@@ -105,11 +112,19 @@ async function main() {
           failures: latest.failures,
         },
         memoryMb: memory.map((m) => Math.round(m)),
+        writeAheadLogMb: Number(logAfterWrites.toFixed(1)),
       }),
     );
   } finally {
     bare.kill();
     server.kill();
+    if (dataDir) {
+      const folder = dataDir;
+      if (server.exitCode === null && server.signalCode === null) {
+        await new Promise((resolve) => server.once('exit', resolve));
+      }
+      rmSync(folder, { recursive: true, force: true });
+    }
   }
 }
 

@@ -1,6 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import fastifyUnderPressure from '@fastify/under-pressure';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,8 +13,10 @@ import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
 import type { Limit } from './http/limits';
 import { oddAnswers } from './http/oddAnswers';
+import { connectionLimit, shedLoad } from './http/pressure';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { isAppAddress, webBuildServing } from './http/webBuild';
+import { isStoreFault, STORE_FAILED } from './media/files';
 import { ensureMedia, thumbsDir, uploadsDir } from './media/media';
 import { BUSY, WorkPool, type PoolOptions } from './work/pool';
 import { deviceRoutes, HISTORY_SAVES } from './routes/device';
@@ -28,6 +29,17 @@ const BODY_LIMIT = 64 * 1024;
 export const API_PREFIX = '/api/v1';
 /** A request whose body has not arrived in this time is answered and closed. */
 const REQUEST_TIMEOUT_MS = 30_000;
+/** A request's headers must have come in this time. */
+const HEADERS_TIMEOUT_MS = 10_000;
+/** A kept-alive connection with no next request is closed after this time. */
+const KEEP_ALIVE_MS = 5_000;
+/**
+ * A connection on which nothing moves is closed after this time: longer than the longest work a
+ * request may wait for, so that only idle connections are cut.
+ */
+const IDLE_CONNECTION_MS = 35_000;
+/** How often the request and headers times are checked. */
+const TIMES_CHECKED_EVERY_MS = 1_000;
 export type Capacity = {
   /** The workers that draw documents and decode pictures, and how many more jobs may wait. */
   work: PoolOptions;
@@ -35,6 +47,12 @@ export type Capacity = {
   maxEventLoopDelayMs: number;
   /** History saves a minute per device and per address. */
   historySaves?: Limit;
+  /** Connections open at once; by default from the process's limit of open files. */
+  maxConnections?: number;
+  /** How the event loop's lag is read; the loop's own by default. */
+  loopDelay?: () => number;
+  /** How long a request's body may take to arrive. */
+  requestTimeoutMs?: number;
 };
 
 const CAPACITY: Capacity = {
@@ -50,13 +68,21 @@ export async function buildServer(
   wanted: Partial<Capacity> = CAPACITY,
 ): Promise<FastifyInstance> {
   const capacity = { ...CAPACITY, ...wanted };
+  const requestTimeout = capacity.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     logger: false,
-    requestTimeout: REQUEST_TIMEOUT_MS,
+    requestTimeout,
+    keepAliveTimeout: KEEP_ALIVE_MS,
+    connectionTimeout: IDLE_CONNECTION_MS,
+    http: {
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+      connectionsCheckingInterval: TIMES_CHECKED_EVERY_MS,
+    },
     ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
     schemaErrorFormatter: schemaRefusal,
   });
+  app.server.maxConnections = capacity.maxConnections ?? connectionLimit();
   const ctx: Context = {
     q: queries(db),
     devices: deviceRecords(db),
@@ -71,15 +97,11 @@ export async function buildServer(
   });
   ensureMedia(config.dataDir);
 
-  await app.register(fastifyUnderPressure, {
-    maxEventLoopDelay: capacity.maxEventLoopDelayMs,
-    sampleInterval: Math.min(1000, capacity.maxEventLoopDelayMs),
-    retryAfter: 10,
-    customError: class ServerBusy extends BadInput {
-      constructor() {
-        super(BUSY, 503);
-      }
-    },
+  shedLoad(app, {
+    maxDelayMs: capacity.maxEventLoopDelayMs,
+    everyMs: Math.min(1000, capacity.maxEventLoopDelayMs),
+    busy: () => new BadInput(BUSY, 503),
+    read: capacity.loopDelay,
   });
 
   // The app sends "application/json" even on requests without a body.
@@ -107,6 +129,11 @@ export async function buildServer(
     if (err.code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(fail(LOGO_TOO_LARGE));
     // another process holds the database's write lock: refused at once, the app's user may try again
     if (err.code === 'SQLITE_BUSY' || err.code === 'SQLITE_LOCKED') return reply.code(503).send(fail(BUSY));
+    // a full disk: said plainly and logged, never the system's own text
+    if (isStoreFault(error)) {
+      logServerError(request, error, 503);
+      return reply.code(503).send(fail(STORE_FAILED));
+    }
     if (err.statusCode === 413) return reply.code(413).send(fail('The request is too large'));
     if (err.statusCode && err.statusCode < 500) {
       return reply.code(err.statusCode).send(fail(err.message || 'Bad request'));

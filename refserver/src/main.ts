@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app';
 import { holdDataFolder } from './db/folderLock';
-import { openDatabase } from './db/open';
+import { DamagedDatabase, openDatabase } from './db/open';
 import { isDay } from './domain/dates';
 
 // Settings come from the environment; the defaults serve a development machine.
@@ -26,7 +26,14 @@ async function main() {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
-  const db = openDatabase(join(dataDir, 'pelmora.sqlite'), today, fresh);
+  let db;
+  try {
+    db = openDatabase(join(dataDir, 'pelmora.sqlite'), today, fresh);
+  } catch (error) {
+    if (!(error instanceof DamagedDatabase)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
   const app = await buildServer(db, {
     apiKey: process.env.PELMORA_API_KEY || '3f6c1a9e8b2d4c7f9a0e5b1d2c3f4a6b',
     today,
@@ -37,7 +44,10 @@ async function main() {
   });
   await app.listen({ host, port });
   const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
-  console.log(`Pelmora is running at http://${shown}:${port}/`);
+  const address = app.server.address();
+  console.log(
+    `Pelmora is running at http://${shown}:${typeof address === 'object' && address ? address.port : port}/`,
+  );
   let stopping = false;
   const stop = () => {
     if (stopping) return;
@@ -45,7 +55,7 @@ async function main() {
     // Open browser connections may hold the close up; the server stops soon all the same.
     setTimeout(() => process.exit(0), 1500).unref();
     void app.close().then(() => {
-      db.close();
+      db?.close();
       process.exit(0);
     });
   };

@@ -105,9 +105,12 @@ const DRAW_KEYS = { lottery_name: 'text', lottery_abbr: 'text', draw_no: 'text',
 const A_DRAW = ['lottery_abbr', 'draw_no'] as const;
 
 export const ROUTES = {
-  CheckPrize: route([], { path: '/' }),
+  /** `type_number`: the camera reader was left to type the number, so the ticket box takes the focus. */
+  CheckPrize: route<{ type_number?: boolean }>([], { path: '/' }),
   DrawResult: route([], { path: '/draw-results' }),
-  TicketSeries: route<{ t_number?: string; t_number2?: string }>([], { path: '/ticket-series' }),
+  TicketSeries: route<{ t_number?: string; t_number2?: string; type_number?: 't1' | 't2' }>([], {
+    path: '/ticket-series',
+  }),
   HistoryStack: route([], { path: '/history' }),
   Settings: route([], { path: '/settings' }),
 
@@ -173,7 +176,7 @@ export const ROUTES = {
     { path: '/compare', keys: { ...DRAW_KEYS, search_no: 'ticket' }, need: [[...A_DRAW, 'search_no']] },
   ),
   CheckPriceFromDrawResult: route<
-    DrawParams & { publish_status?: Received; screen?: ScreenMode; d_number?: string }
+    DrawParams & { publish_status?: Received; screen?: ScreenMode; d_number?: string; type_number?: boolean }
   >(['DrawResult'], {
     path: '/check',
     keys: { ...DRAW_KEYS, publish_status: 'text', screen: 'mode', d_number: 'ticket' },

@@ -1,6 +1,8 @@
 import { API_KEY } from '../config/settings';
 import { memoryPorts } from '../platform/memoryPorts';
-import { request, uploadType } from './request';
+import { HandClock } from '../platform/clock/HandClock';
+import type { HttpRequest } from '../platform/http/Http';
+import { request, REQUEST_TIMEOUT_MS, uploadType } from './request';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 
@@ -9,6 +11,38 @@ function portsAnswering(answer: Parameters<ReturnType<typeof memoryPorts>['http'
   ports.http.on(PAST, answer);
   return ports;
 }
+
+describe('a request without an answer', () => {
+  it('fails as a network failure once 20 s have passed, and is given up', async () => {
+    const clock = new HandClock();
+    const ports = memoryPorts({ clock });
+    let signal: AbortSignal | undefined;
+    ports.http.send = (_request: HttpRequest, given?: AbortSignal) => {
+      signal = given;
+      return new Promise(() => undefined);
+    };
+    const outcome = request(ports, 'LOTTERY_GETRESULT_API', {});
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    clock.move(REQUEST_TIMEOUT_MS - 1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    clock.move(1);
+    expect(await outcome).toEqual({ kind: 'network' });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('an answer in time clears its time limit', async () => {
+    const clock = new HandClock();
+    const ports = memoryPorts({ clock });
+    ports.http.on(PAST, { json: { status: 1, lottery_result: [] } });
+    expect((await request(ports, 'LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: 'KA-626262' })).kind).toBe(
+      'success',
+    );
+    expect(clock.runningDeadlines).toBe(0);
+  });
+});
 
 describe('the four outcomes', () => {
   it.each([

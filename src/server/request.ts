@@ -1,7 +1,7 @@
 import { API_KEY } from '../config/settings';
 import { ENDPOINTS, type EndpointName } from '../config/endpoints';
 import type { Ports } from '../platform/Ports';
-import type { FilePart, HttpRequest, MultipartBody } from '../platform/http/Http';
+import type { FilePart, HttpRequest, HttpResponse, MultipartBody } from '../platform/http/Http';
 import { NetworkError } from '../platform/http/Http';
 import { CATALOGUE, type Payloads, type RequestBodies } from './catalogue';
 import { readText } from './read';
@@ -26,7 +26,10 @@ export type RequestOptions = {
   upload?: PickedFile;
 };
 
-type RequestPorts = Pick<Ports, 'http' | 'device'>;
+type RequestPorts = Pick<Ports, 'http' | 'device' | 'clock'>;
+
+/** A request that has not answered in this time has failed, as one that never reached the server. */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 function orderedBody(fields: readonly string[], body: object): Record<string, unknown> {
   const values = body as Record<string, unknown>;
@@ -82,6 +85,21 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** Sends the request; one without an answer when the time limit runs out is given up (a `NetworkError`). */
+async function sendInTime(ports: RequestPorts, built: HttpRequest): Promise<HttpResponse> {
+  const abort = new AbortController();
+  const deadline = ports.clock.deadline(REQUEST_TIMEOUT_MS);
+  const late = deadline.passed.then(() => {
+    abort.abort();
+    throw new NetworkError('no answer in time');
+  });
+  try {
+    return await Promise.race([ports.http.send(built, abort.signal), late]);
+  } finally {
+    deadline.clear();
+  }
+}
+
 /**
  * Sends one catalogue request and judges its answer. Whatever the server or the network does
  * ends in an outcome; only a fault of the app's own in building the request (a body that cannot
@@ -98,8 +116,7 @@ export async function request<N extends EndpointName>(
   const built = await buildRequest(ports, name, body, options);
   let text: string;
   try {
-    const response = await ports.http.send(built);
-    text = response.text;
+    text = (await sendInTime(ports, built)).text;
   } catch (error) {
     if (error instanceof NetworkError) return { kind: 'network' };
     return { kind: 'unreadable' };

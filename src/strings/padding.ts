@@ -53,6 +53,10 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   // the reading of a photo's barcode: drawn exactly as written
   reading_picture: [0, 0],
   reading_cancel: [0, 0],
+  // a check or a result that could not be had: drawn exactly as written
+  could_not_check: [0, 0],
+  could_not_load: [0, 0],
+  answer_unreadable: [0, 0],
 };
 
 export function padText(key: StringKey, words: string): string {

@@ -1,4 +1,4 @@
-import { normaliseTicketNumber, withoutWhitespace, type BoxKind, type Keyboard } from './ticketNumber';
+import { isTicketNumber, normaliseTicketNumber, withoutWhitespace, type BoxKind, type Keyboard } from './ticketNumber';
 
 type Key = string;
 
@@ -53,5 +53,23 @@ describe('the ticket number box', () => {
   it('asks for digits on every series box text longer than two', () => {
     expect(normaliseTicketNumber('KA-6', false, 'default', 'series').keyboard).toBe('numeric');
     expect(normaliseTicketNumber('KA-6', false, 'default', 'check_prize').keyboard).toBe('default');
+  });
+});
+
+describe('a whole ticket number, as a camera takes it', () => {
+  it.each([
+    ['KA-626262', true],
+    ['ZZ-000000', true],
+    ['ka-626262', false],
+    ['KA626262', false],
+    ['KA-62626', false],
+    ['KA-6262620', false],
+    ['KA 626262', false],
+    ['K1-626262', false],
+    ['KA-62626X', false],
+    ['9780306406157', false],
+    ['', false],
+  ])('%j is one: %s', (text, whole) => {
+    expect(isTicketNumber(text)).toBe(whole);
   });
 });

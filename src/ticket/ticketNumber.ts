@@ -72,3 +72,11 @@ export function keyboardOnTouch(text: string): Keyboard {
 }
 
 export const TICKET_MAX_LENGTH = 9;
+
+/**
+ * Whether a text is a whole ticket number ("KA-626262"): what a box holds once the number is
+ * typed in full, and nothing else. A camera takes only such a text from a barcode.
+ */
+export function isTicketNumber(text: string): boolean {
+  return text.length === TICKET_MAX_LENGTH && shape(text) === text && text[2] === '-';
+}

@@ -1,5 +1,5 @@
 import PDFDocument from 'pdfkit';
-import { renameSync, writeFileSync } from 'node:fs';
+import { writeWhole } from '../media/files';
 
 /** Renders a document in memory; a drawing that fails rejects and leaves nothing behind. */
 export function writePdfBuffer(draw: (doc: PDFKit.PDFDocument) => void): Promise<Buffer> {
@@ -24,9 +24,7 @@ export function writePdfBuffer(draw: (doc: PDFKit.PDFDocument) => void): Promise
 
 /** Writes a document to a file in one piece, so that no half-written sheet is ever served. */
 export function writeDocument(file: string, data: Uint8Array): void {
-  const tmp = `${file}.${process.pid}.tmp`;
-  writeFileSync(tmp, data);
-  renameSync(tmp, file);
+  writeWhole(file, data);
 }
 
 export function money(amount: number): string {

@@ -1,5 +1,6 @@
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { sweepLeftovers, writeWhole } from './files';
 import { noticePicture } from './pictures';
 
 const VIDEO = join(__dirname, '..', '..', 'media', 'draw-day.mp4');
@@ -14,7 +15,10 @@ export function documentsDir(dataDir: string) {
   return join(dataDir, 'documents');
 }
 
-/** Puts the notices' pictures, thumbnail and video where the media addresses serve them from. */
+/**
+ * Puts the notices' pictures, thumbnail and video where the media addresses serve them from, and
+ * sweeps away the passing files of writes a stopped server left unfinished.
+ */
 export function ensureMedia(dataDir: string): void {
   for (const dir of [
     uploadsDir(dataDir),
@@ -37,7 +41,13 @@ export function ensureMedia(dataDir: string): void {
     // the picture of the app's free daily results card
     [join(uploadsDir(dataDir), 'outside.png'), () => noticePicture(400, 400, [71, 151, 202], [242, 177, 52])],
   ];
-  for (const [file, make] of files) if (!existsSync(file)) writeFileSync(file, make());
+  sweepLeftovers([
+    uploadsDir(dataDir),
+    thumbsDir(dataDir),
+    documentsDir(dataDir),
+    join(uploadsDir(dataDir), 'logos'),
+  ]);
+  for (const [file, make] of files) if (!existsSync(file)) writeWhole(file, make());
   const video = join(uploadsDir(dataDir), 'draw-day.mp4');
   if (!existsSync(video)) copyFileSync(VIDEO, video);
 }

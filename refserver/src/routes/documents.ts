@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync } from 'node:fs';
+import { createReadStream, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { baseUrl, deviceOf, type Context } from '../context';
@@ -119,14 +119,21 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     if (!['1', '2', '3'].includes(plan)) throw new BadInput('Please choose one of the three plans');
     const chosen = template(body);
     if (logo) await decodedLogo(ctx, logo, request.ip);
-    ctx.agencies.apply({
-      device: deviceOf(request),
-      values,
-      plan,
-      template: chosen,
-      logo: logo ? saveLogo(ctx, logo) : null,
-      day: ctx.config.today,
-    });
+    const kept = logo ? saveLogo(ctx, logo) : null;
+    try {
+      ctx.agencies.apply({
+        device: deviceOf(request),
+        values,
+        plan,
+        template: chosen,
+        logo: kept,
+        day: ctx.config.today,
+      });
+    } catch (error) {
+      // an application the database could not take keeps no logo either
+      if (kept) rmSync(kept, { force: true });
+      throw error;
+    }
     return ok({}, 'Thank you! Our team will contact you soon');
   });
 }

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { MAX_LOGO_BYTES } from '../../../src/config/uploads';
 import type { Context } from '../context';
 import { BadInput } from '../http/envelope';
 import type { Body } from '../http/input';
+import { writeWhole } from '../media/files';
 import { uploadsDir } from '../media/media';
 import { pictureHeader, PictureRefusal, type PictureHeader } from '../media/pictureCheck';
 import { WorkRefused } from '../work/pool';
@@ -17,9 +17,18 @@ export type Logo = { data: Buffer; header: PictureHeader };
 export const UPLOAD_CUT_SHORT = 'The upload was cut short. Please try again.';
 export const LOGO_TOO_LARGE = 'The logo may be at most 2 MB';
 const ONE_LOGO = 'Only one logo may be sent with the form';
+export const FORM_TOO_LARGE = 'The request is too large';
+/**
+ * A whole form: the logo, the text fields and the parts' own headers, with room for a logo a
+ * little over its limit to be answered as such.
+ */
+export const MAX_FORM_BYTES = 2 * MAX_LOGO_BYTES + 64 * 1024;
 
-/** What a fault of the work pool or of the picture tells the user, with the HTTP status it goes with. */
-export function workRefusal(error: unknown): BadInput {
+/**
+ * What a fault of the work pool or of the picture tells the user, with the HTTP status it goes
+ * with; any other fault (a full disk) is passed on as it is, for the server's own answer.
+ */
+export function workRefusal(error: unknown): unknown {
   if (error instanceof PictureRefusal) return new BadInput(error.message);
   if (error instanceof WorkRefused) {
     if (error.kind === 'refusal') return new BadInput(error.message);
@@ -27,7 +36,7 @@ export function workRefusal(error: unknown): BadInput {
     // a worker that failed or ran out of time is the server's own fault, and logged as one
     return Object.assign(new BadInput(error.message, 500), { code: 'E_WORK_FAILED' });
   }
-  return new BadInput(String(error));
+  return error;
 }
 
 /** Checks a logo from its structure, before any pixel is decoded. */
@@ -66,8 +75,23 @@ const logos = new WeakMap<FastifyRequest, Logo>();
  * Reads a multipart form before the route's schema checks it: its text parts become the body,
  * its one file part, the agency's logo, is kept aside. A JSON body is left as it is.
  */
-export async function readForm(request: FastifyRequest): Promise<void> {
+export async function readForm(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   if (!request.isMultipart()) return;
+  const tooLarge = () => {
+    // the rest of the body is never read: the connection ends with the answer
+    reply.header('Connection', 'close');
+    return new BadInput(FORM_TOO_LARGE, 413);
+  };
+  if (Number(request.headers['content-length']) > MAX_FORM_BYTES) throw tooLarge();
+  // a body sent without its length is counted as it comes, and cut off past the limit
+  let received = 0;
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received <= MAX_FORM_BYTES) return;
+    request.raw.off('data', count);
+    request.raw.emit('error', tooLarge());
+  };
+  request.raw.on('data', count);
   const body: Body = {};
   try {
     for await (const part of request.parts()) {
@@ -82,7 +106,9 @@ export async function readForm(request: FastifyRequest): Promise<void> {
       }
     }
   } catch (error) {
-    throw formFault(error);
+    throw received > MAX_FORM_BYTES ? tooLarge() : formFault(error);
+  } finally {
+    request.raw.off('data', count);
   }
   request.body = body;
 }
@@ -99,6 +125,6 @@ export function saveLogo(ctx: Context, logo: Logo): string {
     'logos',
     `${randomBytes(8).toString('hex')}.${logo.header.kind}`,
   );
-  writeFileSync(file, logo.data);
+  writeWhole(file, logo.data);
   return file;
 }

@@ -12,8 +12,10 @@ export type PreviewProps = {
   paused: boolean;
   /** The camera runs and shows its picture. */
   onReady(): void;
-  /** The text of the first Code 128 barcode seen in a picture. */
+  /** The text of the first Code 128 barcode seen in a picture (one it accepts, where it is told which). */
   onBarcode(text: string): void;
+  /** The texts the screen takes; a reader that sees several codes at once looks past the others. */
+  accepts?: (text: string) => boolean;
   /** The camera could not be started (refused, missing or busy). */
   onError(): void;
 };

@@ -24,12 +24,20 @@ function applySettings(track: TorchTrack | undefined, torch: boolean, focusPoint
  * few frames a second read by the app's own decoder. The camera is released when the
  * preview goes away.
  */
-export function WebCameraPreview({ torch, focusPoint, paused, onReady, onBarcode, onError }: PreviewProps) {
+export function WebCameraPreview({
+  torch,
+  focusPoint,
+  paused,
+  onReady,
+  onBarcode,
+  onError,
+  accepts,
+}: PreviewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const track = useRef<TorchTrack | undefined>(undefined);
-  const latest = useRef({ torch, focusPoint, paused, onReady, onBarcode, onError });
+  const latest = useRef({ torch, focusPoint, paused, onReady, onBarcode, onError, accepts });
   useLayoutEffect(() => {
-    latest.current = { torch, focusPoint, paused, onReady, onBarcode, onError };
+    latest.current = { torch, focusPoint, paused, onReady, onBarcode, onError, accepts };
   });
 
   useEffect(() => {
@@ -62,6 +70,8 @@ export function WebCameraPreview({ torch, focusPoint, paused, onReady, onBarcode
           read,
           () => !latest.current.paused,
           (text) => latest.current.onBarcode(text),
+          undefined,
+          (text) => latest.current.accepts?.(text) ?? true,
         );
       })
       .catch(() => {

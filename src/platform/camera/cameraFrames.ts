@@ -1,4 +1,4 @@
-import { greyFromRgba, type Grey } from '../../ticket/barcode/luminance';
+import { cropGrey, greyFromRgba, type Grey } from '../../ticket/barcode/luminance';
 
 /** Frames are read a few times a second: enough to scan, little enough to keep the preview smooth. */
 export const FRAME_INTERVAL_MS = 200;
@@ -13,11 +13,41 @@ export async function loadFrameReader(): Promise<FrameReader> {
   return decodeGreyQuick;
 }
 
+/** The halves of a frame, top and bottom, then left and right. */
+function halvesOf(grey: Grey): Grey[] {
+  const { width: w, height: h } = grey;
+  return [
+    cropGrey(grey, 0, 0, w, h / 2),
+    cropGrey(grey, 0, h / 2, w, h - h / 2),
+    cropGrey(grey, 0, 0, w / 2, h),
+    cropGrey(grey, w / 2, 0, w - w / 2, h),
+  ];
+}
+
+/**
+ * Reads a grey frame. A ticket may carry another code beside its number's, and a reader finds
+ * one code a picture: when the one found is not taken, each half of the frame is read again.
+ */
+export function readGreyFrame(
+  grey: Grey,
+  read: FrameReader,
+  accepts: (text: string) => boolean,
+): string | null {
+  const text = read(grey);
+  if (text === null || accepts(text)) return text;
+  for (const half of halvesOf(grey)) {
+    const other = read(half);
+    if (other !== null && accepts(other)) return other;
+  }
+  return null;
+}
+
 /** Reads one frame of a video through a canvas, quick looks only; null when nothing is read. */
 export function readFrame(
   video: HTMLVideoElement,
   canvas: HTMLCanvasElement,
   read: FrameReader,
+  accepts: (text: string) => boolean = () => true,
 ): string | null {
   const { videoWidth, videoHeight } = video;
   if (!videoWidth || !videoHeight) return null;
@@ -30,7 +60,7 @@ export function readFrame(
   if (!context) return null;
   context.drawImage(video, 0, 0, width, height);
   const { data } = context.getImageData(0, 0, width, height);
-  return read(greyFromRgba(data, width, height));
+  return readGreyFrame(greyFromRgba(data, width, height), read, accepts);
 }
 
 export type FrameLoop = { stop(): void };
@@ -47,6 +77,8 @@ export function startFrameLoop(
   onText: (text: string) => void,
   /** Told after each frame read, with the time it took: for measuring the loop. */
   onFrameRead?: (ms: number) => void,
+  /** The texts the camera takes; other codes are passed over. */
+  accepts?: (text: string) => boolean,
 ): FrameLoop {
   const canvas = document.createElement('canvas');
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -56,7 +88,7 @@ export function startFrameLoop(
     if (stopped) return;
     if (reading() && video.readyState >= 2) {
       const started = performance.now();
-      const text = readFrame(video, canvas, read);
+      const text = readFrame(video, canvas, read, accepts);
       onFrameRead?.(performance.now() - started);
       if (text !== null && reading()) onText(text);
     }

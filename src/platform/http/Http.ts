@@ -25,5 +25,6 @@ export class NetworkError extends Error {
 }
 
 export interface Http {
-  send(request: HttpRequest): Promise<HttpResponse>;
+  /** Sends the request; a signal that aborts gives up on it (a `NetworkError`). */
+  send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse>;
 }

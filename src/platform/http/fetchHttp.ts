@@ -5,7 +5,7 @@ export type FormBuilder = (body: MultipartBody) => Promise<FormData>;
 /** HTTP on the platform's fetch; only how a file joins a form differs between platforms. */
 export function fetchHttp(buildForm: FormBuilder): Http {
   return {
-    async send(request: HttpRequest) {
+    async send(request: HttpRequest, signal?: AbortSignal) {
       const headers = { ...request.headers };
       let body: BodyInit | undefined;
       if (typeof request.body === 'string') {
@@ -17,15 +17,17 @@ export function fetchHttp(buildForm: FormBuilder): Http {
       }
       let response: Response;
       try {
-        response = await fetch(request.url, { method: request.method, headers, body });
+        response = await fetch(request.url, { method: request.method, headers, body, signal });
       } catch (error) {
         throw new NetworkError(error);
       }
-      let text = '';
+      // a body cut off by a lost connection, or one whose content encoding is false, cannot be
+      // read to its end: the answer never fully arrived
+      let text: string;
       try {
         text = await response.text();
-      } catch {
-        text = '';
+      } catch (error) {
+        throw new NetworkError(error);
       }
       return { status: response.status, text };
     },

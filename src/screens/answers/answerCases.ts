@@ -327,7 +327,7 @@ function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
     0,
   );
   expect(Number.isFinite(total) ? [] : ['a total that is no number']).toEqual([]);
-  expect(stack.summaryLine.endsWith(formatRupees(total))).toBe(true);
+  expect(stack.summaryLine).toContain(`Total: ${formatRupees(total)}   Counter: `);
   expect(stack.summaryLine).toContain(` ${winners.length} `);
 }
 

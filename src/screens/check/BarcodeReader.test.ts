@@ -2,8 +2,10 @@ import { MemoryNavigator } from '../../navigation/Navigator';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
-import { BarcodeReader } from './BarcodeReader';
+import { BarcodeReader, CONFIRM_MS, READ_BUZZ_MS } from './BarcodeReader';
 import { settle } from '../../platform/settle';
+import { HandClock } from '../../platform/clock/HandClock';
+import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -59,9 +61,10 @@ describe('what a reading does', () => {
         params: { d_number: 'KA-626262', ...DRAW, screen: 'BarcodeReader' },
       },
     ],
-  ])('with %j it hands the text back: %j', (params, move) => {
+  ])('with %j it hands the text back: %j', async (params, move) => {
     const { model, nav, ports } = reader(params);
     model.onBarCodeRead('KA-626262');
+    await settle();
     expect(nav.moves).toEqual([move]);
     expect(model.paused).toBe(true);
     expect(ports.screenLock.held).toBe(false);
@@ -73,9 +76,10 @@ describe('what a reading does', () => {
     ['an unknown caller', { screen: 'Elsewhere' }, true],
   ])(
     'with %s it does nothing but stay paused, warning when it cannot tell who asked',
-    (_what, params, warns) => {
+    async (_what, params, warns) => {
       const { model, nav } = reader(params);
       model.onBarCodeRead('KA-626262');
+      await settle();
       expect(nav.moves).toEqual([]);
       expect(model.paused).toBe(true);
       expect(model.dialogVisible).toBe(warns);
@@ -83,18 +87,33 @@ describe('what a reading does', () => {
     },
   );
 
-  it('hands on the text exactly as read, without the number formatting', () => {
-    const { model, nav } = reader({ screen: 'Ticket_series', ticket: 't1' });
-    model.onBarCodeRead('ka 62626');
-    expect(nav.last).toEqual({ kind: 'replace', name: 'TicketSeries', params: { t_number: 'ka 62626' } });
+  it.each([
+    ['a lower-case number', 'ka-626262'],
+    ['a number without its dash', 'KA626262'],
+    ['a short number', 'ka 62626'],
+    ['a product code', '9780306406157'],
+    ['an address', 'https://example.com/KA-626262'],
+    ['an empty code', ''],
+  ])('passes over %s and reads on, then takes the ticket number in view', async (_what, other) => {
+    const { model, nav, ports } = reader({ screen: 'Ticket_series', ticket: 't1' });
+    model.onBarCodeRead(other);
+    await settle();
+    expect(model).toMatchObject({ paused: false, scanned_number: '', confirmed: null });
+    expect(nav.moves).toEqual([]);
+    expect(ports.vibration.buzzes).toEqual([]);
+    expect(ports.screenLock.held).toBe(true);
+    model.onBarCodeRead('KA-626262');
+    await settle();
+    expect(nav.moves).toEqual([{ kind: 'replace', name: 'TicketSeries', params: { t_number: 'KA-626262' } }]);
   });
 
-  it('turns the torch off after every reading, and reads only once until it resumes', () => {
+  it('turns the torch off after every reading, and reads only once until it resumes', async () => {
     const { model, nav } = reader({ screen: 'Ticket_series', ticket: 't1' });
     model.toggleFlash();
     expect(model).toMatchObject({ flashON: true, flashMode: 'torch', flashLabel: 'Flash OFF' });
     model.onBarCodeRead('KA-626262');
     model.onBarCodeRead('KA-111111');
+    await settle();
     expect(model).toMatchObject({ flashON: false, flashMode: 'off', flashLabel: 'Flash ON' });
     expect(nav.moves).toHaveLength(1);
   });
@@ -104,8 +123,7 @@ describe('the own search for Check Prize', () => {
   it('searches past and future draws and takes the matching draws list in its place', async () => {
     const { model, nav, ports } = reader({ screen: 'Check_prizes' });
     model.onBarCodeRead('KA-626262');
-    expect(model.isLoading).toBe(true);
-    await settle();
+    await settle(2);
     expect(ports.http.bodyOf(PAST)).toEqual({ search_no: 'KA-626262' });
     expect(ports.http.bodyOf(FUTURE)).toEqual({ search_no: 'KA-626262' });
     expect(nav.moves).toEqual([
@@ -144,16 +162,102 @@ describe('the own search for Check Prize', () => {
     expect(model.paused).toBe(true);
   });
 
-  it('warns for an empty reading and stays paused', () => {
+  it('confirms the reading (a buzz, the number over the preview) before the search starts', async () => {
+    const clock = new HandClock();
+    const { model, ports } = reader({ screen: 'Check_prizes' }, {}, memoryPorts({ clock }));
+    model.onBarCodeRead('KA-626262');
+    expect(ports.vibration.buzzes).toEqual([READ_BUZZ_MS]);
+    expect(model).toMatchObject({ confirmed: 'KA-626262', paused: true, isLoading: false });
+    clock.move(CONFIRM_MS - 1);
+    await settle();
+    expect(ports.http.requests).toEqual([]);
+    clock.move(1);
+    await settle();
+    expect(model.confirmed).toBeNull();
+    expect(ports.http.bodyOf(PAST)).toEqual({ search_no: 'KA-626262' });
+  });
+
+  it('warns for an empty number searched and sends nothing', () => {
     const { model, ports } = reader({ screen: 'Check_prizes' });
-    model.onBarCodeRead('');
+    model.searchPrize('');
     expect(model).toMatchObject({
       dialogVisible: true,
       dialog_message: '  Ticket Number should not be blank  ',
-      paused: true,
     });
     expect(ports.http.requests).toEqual([]);
   });
+});
+
+describe('the hint when nothing is read', () => {
+  it('shows after five seconds without a reading, and goes when a ticket is read', async () => {
+    const clock = new HandClock();
+    const { model } = reader({ screen: 'Ticket_series', ticket: 't1' }, {}, memoryPorts({ clock }));
+    clock.move(SCAN_HINT_AFTER_MS - 1);
+    await settle();
+    expect(model.hint.shown).toBe(false);
+    clock.move(1);
+    await settle();
+    expect(model.hint.shown).toBe(true);
+    model.onBarCodeRead('9780306406157');
+    expect(model.hint.shown).toBe(true);
+    model.onBarCodeRead('KA-626262');
+    expect(model.hint.shown).toBe(false);
+  });
+
+  it('counts again from the start when a failed search lets the user scan again', async () => {
+    const clock = new HandClock();
+    const { model } = reader(
+      { screen: 'Check_prizes' },
+      { [PAST]: 'network' as Answer },
+      memoryPorts({ clock }),
+    );
+    clock.move(SCAN_HINT_AFTER_MS - 1000);
+    model.onBarCodeRead('KA-626262');
+    clock.move(CONFIRM_MS);
+    await settle(2);
+    expect(model).toMatchObject({ paused: false, isLoading: false });
+    clock.move(SCAN_HINT_AFTER_MS - 1);
+    await settle();
+    expect(model.hint.shown).toBe(false);
+    clock.move(1);
+    await settle();
+    expect(model.hint.shown).toBe(true);
+  });
+
+  it.each([
+    [{ screen: 'Check_prizes' }, { kind: 'navigate', name: 'CheckPrize', params: { type_number: true } }],
+    [
+      { screen: 'Ticket_series', ticket: 't1' },
+      { kind: 'replace', name: 'TicketSeries', params: { type_number: 't1' } },
+    ],
+    [
+      { screen: 'Ticket_series', ticket: 't2' },
+      { kind: 'replace', name: 'TicketSeries', params: { type_number: 't2' } },
+    ],
+    [{ screen: 'Ticket_series' }, { kind: 'replace', name: 'TicketSeries', params: { type_number: 't1' } }],
+    [
+      { screen: 'Draw_Result', ...DRAW },
+      {
+        kind: 'replace',
+        name: 'CheckPriceFromDrawResult',
+        params: { ...DRAW, screen: 'BarcodeReader', type_number: true },
+      },
+    ],
+    [undefined, { kind: 'back' }],
+  ])(
+    '"Type the number" from %j closes the reader for the box it was opened for: %j',
+    async (params, move) => {
+      const clock = new HandClock();
+      const { model, nav, ports } = reader(params, {}, memoryPorts({ clock }));
+      clock.move(SCAN_HINT_AFTER_MS);
+      await settle();
+      model.typeNumber();
+      expect(nav.moves).toEqual([move]);
+      expect(model).toMatchObject({ paused: true, camModal: false });
+      expect(model.hint.shown).toBe(false);
+      expect(ports.screenLock.held).toBe(false);
+    },
+  );
 });
 
 describe('the screen-on lock', () => {

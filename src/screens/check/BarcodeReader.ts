@@ -9,12 +9,19 @@ import type { Loose } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
+import { isTicketNumber } from '../../ticket/ticketNumber';
+import { ScanHint } from '../shared/scanHint';
 import { sayCameraFailure } from '../shared/cameraFailure';
 
 export type FlashMode = 'off' | 'torch';
 
 /** The camera focuses on the middle of the picture, where the framing mask holds the barcode. */
 export const FOCUS_POINT = { x: 0.5, y: 0.5 } as const;
+
+/** The buzz that says a ticket was read. */
+export const READ_BUZZ_MS = 60;
+/** How long the number read stands over the preview before the check starts. */
+export const CONFIRM_MS = 700;
 
 /**
  * The back camera's preview, reading a ticket's barcode. What it does with the text depends
@@ -38,6 +45,10 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   result_list: DrawSummary[] = [];
   /** The preview holds still: after a reading, until a failed search lets the user scan again. */
   paused = false;
+  /** The number just read, shown over the preview for a moment before it is checked. */
+  confirmed: string | null = null;
+  /** How to hold the ticket, once nothing has been read for a while. */
+  readonly hint = new ScanHint(this.ports.clock, (promise) => this.whileOpen(promise));
   /** The camera failed to start earlier in this run. */
   cameraMissing = false;
 
@@ -69,6 +80,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   }
 
   onClosed(): void {
+    this.hint.stop();
     this.ports.screenLock.release();
     super.onClosed();
   }
@@ -76,26 +88,43 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   /** The camera reports that it runs. */
   onCameraReady(): void {
     this.ports.screenLock.hold();
+    if (!this.paused) this.hint.start();
   }
 
+  /**
+   * A barcode seen by the camera. Only a ticket number is taken: any other code on the ticket
+   * or beside it is passed over and the camera reads on. The reading is confirmed (a buzz, the
+   * number over the preview) for a moment before what it leads to starts.
+   */
   onBarCodeRead(text: string): void {
-    if (this.paused) return;
+    if (this.paused || !isTicketNumber(text)) return;
+    this.hint.stop();
     this.flashON = false;
     this.flashMode = 'off';
     this.scanned_number = text;
-    this.chooseScreen(text);
     this.paused = true;
     this.ports.screenLock.release();
+    this.confirmed = text;
+    this.ports.vibration.vibrate(READ_BUZZ_MS);
+    void this.whileOpen(this.ports.clock.wait(CONFIRM_MS)).then(() => {
+      this.confirmed = null;
+      this.chooseScreen(text);
+    });
   }
 
-  chooseScreen(text: string): void {
-    const draw = {
+  /** The chosen draw, as the check against it was given it. */
+  private get drawHandedBack() {
+    return {
       draw_no: this.draw_no,
       lottery_abbr: this.lottery_abbr,
       lottery_name: this.lottery_name,
       date: this.date,
       publish_status: this.publish_status,
     };
+  }
+
+  chooseScreen(text: string): void {
+    const draw = this.drawHandedBack;
     if (this.screen === 'Check_prizes') this.searchPrize(text);
     else if (this.screen === 'Ticket_series') {
       if (this.ticket === 't1') this.nav.replace('TicketSeries', { t_number: text });
@@ -143,6 +172,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
     if (message !== null) this.showWarning(message);
     this.paused = false;
     this.ports.screenLock.hold();
+    this.hint.start();
   }
 
   // --- controls
@@ -165,6 +195,24 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
     return !this.focusedScreen;
   }
 
+  /**
+   * "Type the number": the reader closes and the ticket box it was opened for takes the focus,
+   * on a fresh copy of the screen that opened it where that screen gave its place to the reader.
+   */
+  typeNumber(): void {
+    this.hint.stop();
+    this.paused = true;
+    this.camModal = false;
+    this.ports.screenLock.release();
+    const draw = this.drawHandedBack;
+    if (this.screen === 'Check_prizes') this.nav.navigate('CheckPrize', { type_number: true });
+    else if (this.screen === 'Ticket_series') {
+      this.nav.replace('TicketSeries', { type_number: this.ticket === 't2' ? 't2' : 't1' });
+    } else if (this.screen === 'Draw_Result') {
+      this.nav.replace('CheckPriceFromDrawResult', { ...draw, screen: 'BarcodeReader', type_number: true });
+    } else this.nav.goBack();
+  }
+
   /** The device's back key and the arrow: the camera view goes, then the screen. */
   leave(): void {
     this.camModal = false;
@@ -172,6 +220,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   }
 
   handleBackButtonClick(): void {
+    this.hint.stop();
     this.paused = true;
     this.ports.screenLock.release();
     if (this.screen === 'Ticket_series') this.nav.replace('TicketSeries');
@@ -188,6 +237,7 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
    * the reader shows "No camera found" in place of the preview.
    */
   renderError(): void {
+    this.hint.stop();
     this.paused = true;
     this.ports.screenLock.release();
     this.cameraMissing = true;

@@ -1,4 +1,5 @@
 import { observer } from '../../ui/observer';
+import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -14,6 +15,7 @@ import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
+import { ReadNumberNote, ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
 
 export const BarcodeReaderView = observer(function BarcodeReaderView() {
   const model = useScreenModel((ports, nav, params) => new BarcodeReader(ports, nav, params));
@@ -46,6 +48,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
               paused={model.paused}
               onReady={() => model.onCameraReady()}
               onBarcode={(text) => model.onBarCodeRead(text)}
+              accepts={isTicketNumber}
               onError={() => model.renderError()}
             />
           ) : (
@@ -69,10 +72,15 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
               {t('scan_barcode')}
             </Text>
           </View>
+          {model.confirmed !== null && <ReadNumberNote number={model.confirmed} />}
           <View style={styles.bottom}>
-            <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
-              <Text style={STYLE.button_text}>{model.flashLabel}</Text>
-            </Pressable>
+            {model.hint.shown && <ScanHintNote style={styles.hint} />}
+            <View style={styles.controls}>
+              <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
+                <Text style={STYLE.button_text}>{model.flashLabel}</Text>
+              </Pressable>
+              {model.hint.shown && <TypeNumberButton onPress={() => model.typeNumber()} />}
+            </View>
           </View>
         </View>
         <WaitDialog visible={model.isLoading} number={model.scanned_number} />
@@ -107,6 +115,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLOR.cameraBar,
   },
+  hint: { marginBottom: 14 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   flash: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 12 },
   reload: {
     flex: 1,

@@ -4,7 +4,8 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
 import { MemoryPicker } from '../../platform/picker/MemoryPicker';
-import { CheckPrize, WAIT_DIALOG_MIN_MS } from './CheckPrize';
+import { CheckPrize } from './CheckPrize';
+import { HandClock } from '../../platform/clock/HandClock';
 import { settle } from '../../platform/settle';
 
 const PAST = '/api/v1/getpastlotteryresults2';
@@ -187,16 +188,8 @@ describe('searching a photo', () => {
     ports.http.release();
   });
 
-  it('keeps "Scanned Successfully" up long enough to be read before the list opens', async () => {
-    const waits: number[] = [];
-    let release = () => undefined as void;
-    const clock = {
-      now: () => new Date('2026-12-23T09:00:00Z'),
-      wait: (ms: number) => {
-        waits.push(ms);
-        return new Promise<void>((resolve) => (release = resolve));
-      },
-    };
+  it('keeps "Scanned Successfully" up exactly as long as the search, not a moment more', async () => {
+    const clock = new HandClock();
     const ports = memoryPorts({
       clock,
       picker: new MemoryPicker([{ path: 'file:///data/crop/1.jpg', filename: '1.jpg' }]),
@@ -204,15 +197,17 @@ describe('searching a photo', () => {
     });
     ports.http.on(PAST, { json: { status: 1, lottery_result: PAST_DRAWS } });
     ports.http.on(FUTURE, { json: { status: 1, lottery_result: FUTURE_DRAWS } });
+    ports.http.hold = true;
     const nav = new MemoryNavigator();
     const model = new CheckPrize(ports, nav);
     model.requestStoragePermission();
     await settle();
-    expect(waits).toEqual([WAIT_DIALOG_MIN_MS]);
     expect(model.galleryAlert).toBe(true);
     expect(nav.moves).toEqual([]);
-    release();
-    await settle();
+    ports.http.hold = false;
+    ports.http.release();
+    await settle(3);
+    // the clock never moved: the list opens as soon as the answers are in
     expect(model.galleryAlert).toBe(false);
     expect(nav.last).toMatchObject({ name: 'DetailsScreen' });
   });
@@ -302,6 +297,19 @@ describe('searching a photo', () => {
     expect(ports.decoder.paths).toEqual([]);
     expect(ports.alerts.alerts).toEqual([]);
     expect(model.dialogVisible).toBe(false);
+  });
+});
+
+describe('back from the camera to type the number', () => {
+  it('puts the focus in the ticket box once, not on the next return', async () => {
+    const { model } = screen();
+    model.onFirstShown();
+    await settle();
+    expect(model.boxFocus).toBe(0);
+    model.receiveParams({ type_number: true });
+    expect(model.boxFocus).toBe(1);
+    model.receiveParams(undefined);
+    expect(model.boxFocus).toBe(1);
   });
 });
 

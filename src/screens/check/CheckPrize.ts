@@ -12,9 +12,6 @@ import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
 
-/** The "Scanned Successfully" dialog stays at least this long, so that it can be read. */
-export const WAIT_DIALOG_MIN_MS = 1200;
-
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   protected readonly boxKind = 'check_prize';
@@ -35,7 +32,6 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
     read: (text) => this.onBarCodeRead(text),
     failed: () => this.onReadBarCodeByGalleryFailure(),
   });
-  private waitDialogShownAt = 0;
 
   protected nextScreens(): readonly ScreenRoute[] {
     return ['DetailsScreen', 'ResultScreen'];
@@ -70,6 +66,12 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
     this.onCreated();
     void this.setTicketNumber();
     this.current_date_app = shortDate(this.ports.clock.now());
+    this.takeTypingRequest();
+  }
+
+  /** Back from the camera reader to type the number by hand. */
+  protected onReturn(): void {
+    this.takeTypingRequest();
   }
 
   // --- searches
@@ -88,9 +90,8 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
     const lookup = this.lookUpDraws({ search_no: number }, (past) => {
       this.result_list = past;
     });
-    this.handled(lookup, async (found) => {
+    this.handled(lookup, (found) => {
       if (found.kind === 'failed') return this.searchFailed(found.outcome);
-      if (this.galleryAlert) await this.whileOpen(this.waitDialogReadable());
       this.isLoading = false;
       this.galleryAlert = false;
       this.result_list_fd = found.future;
@@ -102,14 +103,6 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       });
       this.clearTicketNumber();
     });
-  }
-
-  /** Settles once the wait dialog has been up long enough to be read. */
-  private waitDialogReadable(): Promise<void> {
-    const shown = this.ports.clock.now().getTime() - this.waitDialogShownAt;
-    return shown >= WAIT_DIALOG_MIN_MS
-      ? Promise.resolve()
-      : this.ports.clock.wait(WAIT_DIALOG_MIN_MS - shown);
   }
 
   private searchFailed(outcome: Outcome<unknown>): void {
@@ -145,7 +138,6 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   onBarCodeRead(text: string): void {
     this.galleryAlert = true;
-    this.waitDialogShownAt = this.ports.clock.now().getTime();
     this.scanned_number = text;
     this.searchPrize(text);
   }

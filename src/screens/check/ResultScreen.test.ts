@@ -3,6 +3,7 @@ import type { Answer, Handler } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { ResultScreen } from './ResultScreen';
 import { settle } from '../../platform/settle';
+import { FAILED_ANSWERS, failingPorts, type FailedAnswer } from '../shared/failedAnswers';
 
 const RESULT = '/api/v1/getlotteryresults2';
 const HISTORY = '/api/v1/save_result_search';
@@ -228,6 +229,80 @@ describe('the outcome of a ticket', () => {
   });
 });
 
+const WON = { json: { status: 1, message: 'have_prize', lottery_result: [row('1', 'KA-626262')] } };
+const LOST = { json: { status: 1, message: 'no_prize', lottery_result: [] } };
+
+/** A result screen whose result request fails as `failed` until the server recovers. */
+async function failing(
+  params: Record<string, unknown>,
+  failed: FailedAnswer,
+  recovered = WON,
+  stored: Record<string, string> = {},
+) {
+  const server = failingPorts(RESULT, failed, recovered);
+  const { ports } = server;
+  for (const [k, v] of Object.entries(stored)) ports.store.values.set(k, v);
+  ports.http.on(HISTORY, { text: 'ok' });
+  ports.http.on(MISSED, { json: { status: 1, lottery_results: [] } });
+  ports.http.on(RATED, { json: { status: 1, lottery_result: [] } });
+  const model = new ResultScreen(ports, new MemoryNavigator(), params);
+  model.onFirstShown();
+  await settle();
+  if (failed === 'late') {
+    // still checking until the time limit runs out
+    expect(model).toMatchObject({ isLoading: true, block: 'none', failure: null });
+    server.lapse();
+    await settle();
+  }
+  return { model, ports, recover: server.recover };
+}
+
+const SERIES = {
+  ...SINGLE,
+  search_no: 'NA',
+  screen: 'Ticket_series',
+  ticket_number_series1: 'KA-626250',
+  ticket_number_series2: 'KA-626270',
+};
+
+describe.each([
+  ['one ticket', SINGLE],
+  ['a ticket checked against a chosen draw', { ...SINGLE, screen: 'Check_Prize_From_Draw_Result' }],
+  ['a series', SERIES],
+  ['a result opened from the history', { ...SINGLE, history: true }],
+  [
+    'a result opened from a notice',
+    { ...SINGLE, ticket_number_series1: undefined, ticket_number_series2: undefined },
+  ],
+])('a result request that fails, for %s', (_case, params) => {
+  it.each(FAILED_ANSWERS)('%s: the failure state, never a loss', async (_kind, failed, reason) => {
+    const { model } = await failing(params, failed);
+    expect(model).toMatchObject({ isLoading: false, block: 'failed', failureReason: reason });
+    // no loss is told: no cross, no "Sorry", no prize rows
+    expect(model.result_list).toEqual([]);
+    expect(model.image_icon).not.toBe('cancel');
+    expect(model.dialogVisible).toBe(false);
+  });
+
+  it.each(FAILED_ANSWERS)(
+    '%s, then "Retry" once the server is back: the real outcome',
+    async (_kind, failed) => {
+      const { model, ports, recover } = await failing(params, failed);
+      recover();
+      model.retry();
+      expect(model).toMatchObject({ isLoading: true, block: 'none' });
+      await settle();
+      expect(model).toMatchObject({
+        isLoading: false,
+        block: 'answer',
+        failure: null,
+        result_title: '  Congratulations  ',
+      });
+      expect(ports.http.requestsTo(RESULT)).toHaveLength(2);
+    },
+  );
+});
+
 describe('sharing a result', () => {
   const ADDRESS =
     'http://127.0.0.1:8080/result?lottery_name=Golden+Kite&lottery_abbr=GK&draw_no=619&date=21%2F12%2F2026&search_no=KA-626262&publish_status=1&screen=Check_prize';
@@ -309,7 +384,43 @@ describe('sharing a result', () => {
 });
 
 describe('failures of the result screen', () => {
-  it('without a network shows the result warning and the network alerts', async () => {
+  it('a success without a prize is still "Sorry!", after a failure too', async () => {
+    const { model, recover } = await failing(SINGLE, 'network', LOST);
+    recover();
+    model.retry();
+    await settle();
+    expect(model).toMatchObject({ block: 'draw', drawPicture: 'cancel', result_title: 'Sorry!' });
+  });
+
+  it('a win whose answer holds no prize row shows the trophy, never the cross', async () => {
+    const { model } = await opened(SINGLE, {
+      [RESULT]: { json: { status: 1, message: 'have_prize', lottery_result: [] } },
+    });
+    expect(model).toMatchObject({
+      block: 'draw',
+      drawPicture: 'trophy',
+      result_title: '  Congratulations  ',
+    });
+  });
+
+  it('says it is checking until the result itself has come, whatever the just-missed answer does', async () => {
+    const ports = memoryPorts();
+    let answerResult: (answer: Answer) => void = () => undefined;
+    ports.http.on(RESULT, () => new Promise<Answer>((resolve) => (answerResult = resolve)));
+    ports.http.on(HISTORY, { text: 'ok' });
+    ports.http.on(MISSED, { json: { status: 1, lottery_results: [] } });
+    ports.http.on(RATED, { json: { status: 1, lottery_result: [] } });
+    const model = new ResultScreen(ports, new MemoryNavigator(), SINGLE);
+    model.onFirstShown();
+    await settle();
+    expect(ports.http.requestsTo(MISSED)).toHaveLength(1);
+    expect(model).toMatchObject({ isLoading: true, block: 'none' });
+    answerResult(WON);
+    await settle();
+    expect(model).toMatchObject({ isLoading: false, block: 'answer', result_title: '  Congratulations  ' });
+  });
+
+  it('without a network shows the failure state and the network alerts of the other requests', async () => {
     const { model, ports } = await opened(SINGLE, {
       [RESULT]: 'network',
       [HISTORY]: 'network',
@@ -318,16 +429,40 @@ describe('failures of the result screen', () => {
     });
     expect(model).toMatchObject({
       isLoading: false,
-      dialogVisible: true,
-      dialog_message:
-        'No internet connection! Result may be incorrect, Please check after internet connection available',
-      result_title: '  Sorry  ',
+      block: 'failed',
+      failureReason: 'No internet connection',
     });
+    expect(model.dialogVisible).toBe(false);
     expect(ports.alerts.titles).toEqual([
       'No Internet Connection!',
       'No Internet Connection!',
       'No Internet Connection!',
     ]);
+  });
+
+  it('a failed check does not count as a result opened, nor bring the rating prompt', async () => {
+    const { model, ports } = await failing(SINGLE, 'network', WON, { h_count: '4' });
+    await settle();
+    expect(ports.store.values.get('h_count')).toBe('4');
+    expect(model.ratedialogVisible).toBe(false);
+  });
+
+  it('a "Retry" that gives the outcome counts the opening once', async () => {
+    const { model, ports, recover } = await failing(SINGLE, 'network', WON, { h_count: '4' });
+    recover();
+    model.retry();
+    await settle();
+    expect(ports.store.values.get('h_count')).toBe('5');
+    expect(model.h_count).toBe(5);
+  });
+
+  it('a check that succeeds brings the rating prompt on the fifth result opened', async () => {
+    const { model, ports } = await failing(SINGLE, { json: { status: 1, message: 'x' } }, WON, {
+      h_count: '4',
+    });
+    await settle();
+    expect(ports.store.values.get('h_count')).toBe('5');
+    expect(model.ratedialogVisible).toBe(true);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { showNetworkAlert } from '../../server/networkAlert';
 import type { JustMissedRow, PrizeRow } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { showFailure } from '../shared/failures';
+import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { countOf, ratingDecision } from '../upkeep/ratingDecision';
@@ -48,6 +49,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   result_description: string;
   color: string;
   isLoading = false;
+  /** Why the result request failed, while it has; the screen then shows no outcome at all. */
+  failure: CheckFailure | null = null;
   hide_notify_button = false;
   response_message = '';
   ratedialogVisible = false;
@@ -56,6 +59,12 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   private history = false;
   /** Opened again from the page's address: the search was saved and counted when it was first opened. */
   private fromAddress = false;
+  /** The stored count of result screens opened, once read. */
+  private countRead: Promise<number> = Promise.resolve(0);
+  private counted = false;
+  /** The count once this opening has counted, or has been found not to count (a failed check). */
+  private countSettled!: (count: number) => void;
+  private readonly countAfterCheck = new Promise<number>((resolve) => (this.countSettled = resolve));
   /** The outcome shown, once one is known. */
   private shownOutcome: OutcomeKind = 'initial';
 
@@ -71,21 +80,33 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   onFirstShown(): void {
     // an unreadable count counts as none, as an absent one does
-    const countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null));
+    this.countRead = this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null)).then(countOf);
     this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
-    if (this.isFutureDraw) this.setOutcome('future');
-    else {
-      this.isLoading = true;
-      this.answer('LOTTERY_GETRESULT_API', body, (outcome) => this.onResult(outcome));
-    }
+    if (this.isFutureDraw) {
+      this.setOutcome('future');
+      this.countOpening();
+    } else this.askResult();
     if (!this.history && !this.fromAddress) {
       this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
-    void countRead.then((stored) => this.afterCount(stored));
+    void this.countRead.then(() => this.askJustMissed());
+  }
+
+  /** Asks for the result; the screen says it is checking until this answer itself has come. */
+  private askResult(): void {
+    this.isLoading = true;
+    this.answer('LOTTERY_GETRESULT_API', this.resultBody(), (outcome) => this.onResult(outcome));
+  }
+
+  /** "Retry" on the failure state: asks for the result again. */
+  retry(): void {
+    if (this.isLoading || !this.failure) return;
+    this.failure = null;
+    this.askResult();
   }
 
   private copyParams(): void {
@@ -119,23 +140,41 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return {};
   }
 
+  /**
+   * A result answer. Only a success tells the outcome; any failure (no connection, no answer in
+   * time, a refusal, an answer that cannot be read) is the failure state, never a loss.
+   */
   private onResult(outcome: Outcome<Payloads['LOTTERY_GETRESULT_API']>): void {
     this.isLoading = false;
-    if (outcome.kind === 'network') {
-      this.showWarning(FIXED_CHECK.result.networkMessage);
+    if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
+    this.failure = checkFailureOf(outcome);
+    if (outcome.kind !== 'success') {
+      // a check that did not happen does not count as a result opened
+      this.handled(this.countRead, (stored) => this.countSettled(stored));
       return;
     }
-    if (outcome.kind === 'failure') this.response_message = outcome.message ?? '';
-    if (outcome.kind !== 'success') return;
     this.result_list = outcome.payload.lottery_result;
     this.new_array = firstOfEachPrize(this.result_list);
     this.response_message = outcome.message ?? '';
     this.setOutcome(wonPrize(outcome.message) ? 'prize' : 'noPrize');
+    this.countOpening();
   }
 
-  private afterCount(stored: string | null): void {
-    if (this.fromAddress) this.h_count = countOf(stored);
-    else this.storeHcount(countOf(stored) + 1);
+  /**
+   * Counts this opening once, when its outcome is known (a future draw at once); a result opened
+   * again from the page's address was counted when it was first opened.
+   */
+  private countOpening(): void {
+    if (this.counted) return;
+    this.counted = true;
+    this.handled(this.countRead, (stored) => {
+      if (this.fromAddress) this.h_count = stored;
+      else this.storeHcount(stored + 1);
+      this.countSettled(this.h_count);
+    });
+  }
+
+  private askJustMissed(): void {
     this.answer(
       'GET_JUSTMISSED_NUMBERS',
       {
@@ -145,7 +184,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
         draw_date: this.date,
       },
       (outcome) => {
-        this.isLoading = false;
+        // the just-missed answer never ends the checking: only the result's own answer does
         if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
         else showFailure(this, this.ports.alerts, outcome);
       },
@@ -196,9 +235,15 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
    * Which result block shows: the one drawn from the answer's first row, the one drawn
    * from the route's draw (no prize row, or a future draw), or none while the result loads.
    */
-  get block(): 'answer' | 'draw' | 'none' {
-    if (this.firstRow) return 'answer';
-    return this.isLoading ? 'none' : 'draw';
+  get block(): 'answer' | 'draw' | 'failed' | 'none' {
+    if (this.isLoading) return 'none';
+    if (this.failure) return 'failed';
+    return this.firstRow ? 'answer' : 'draw';
+  }
+
+  /** The failure state's line of reason. */
+  get failureReason(): string {
+    return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
   /**
@@ -223,9 +268,12 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     return `${this.ports.strings.t('prize_amount')} ${amountText(group.prize_amount) ?? ''}`;
   }
 
-  /** The draw block's picture: the clock for a future draw, otherwise the cross. */
+  /**
+   * The draw block's picture: the outcome's own, the clock for a future draw, the trophy for a
+   * prize and the cross for no prize (the block shows only once the server has told the outcome).
+   */
   get drawPicture(): ResultPicture {
-    return this.isFutureDraw ? this.image_icon : 'cancel';
+    return this.image_icon;
   }
 
   get showsNotifyButton(): boolean {
@@ -345,9 +393,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     if (outcome.kind === 'network') return showNetworkAlert(this.ports.alerts);
     if (outcome.kind !== 'success') return;
     const rows = outcome.payload.lottery_result;
-    const opened = rows.length
-      ? 0
-      : countOf(await this.whileOpen(this.ports.store.getItem(H_COUNT_KEY).catch(() => null)));
+    // the count as this opening left it: raised by a check that gave an outcome, not by a failed one
+    const opened = rows.length ? 0 : await this.whileOpen(this.countAfterCheck);
     if (ratingDecision(rows, opened, this.ports.clock.now())) this.ratedialogVisible = true;
   }
 

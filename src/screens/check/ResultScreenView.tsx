@@ -8,6 +8,7 @@ import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
+import { FailureState } from '../shared/FailureState';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { usePorts } from '../shared/PortsContext';
@@ -108,6 +109,18 @@ export const ResultScreenView = observer(function ResultScreenView() {
               )}
             </View>
           )}
+          {model.block === 'failed' && (
+            <View testID="result-block">
+              <Text style={styles.heading}>{model.drawHeading}</Text>
+              <Text style={styles.centred}>{model.date}</Text>
+              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <FailureState
+                title="could_not_check"
+                reason={model.failureReason}
+                onRetry={() => model.retry()}
+              />
+            </View>
+          )}
           {model.block === 'draw' && (
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>
@@ -163,7 +176,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
           </View>
         ))}
       </ScrollView>
-      <LoadingCover visible={model.isLoading} />
+      <LoadingCover visible={model.isLoading} belowHeader />
       <WarningDialog
         visible={model.dialogVisible}
         title={FIXED.common.paddedWarning}

@@ -7,6 +7,10 @@ import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
+import { payPlaceOf } from './stackSettling';
+import { HandClock } from '../../platform/clock/HandClock';
+import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
+import { REQUEST_TIMEOUT_MS } from '../../server/request';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -90,6 +94,52 @@ function stack(ports: MemoryPorts = serverPorts()) {
 const view = (model: TicketStack) =>
   model.rows.map((row) => [row.number, model.drawOf(row), model.outcomeOf(row).map((l) => l.text)]);
 
+describe('the camera hint', () => {
+  it('shows after five seconds without a ticket read, goes on a read and comes again', async () => {
+    const clock = new HandClock();
+    const { model } = stack(serverPorts({ clock }));
+    await settle();
+    model.onCameraReady();
+    clock.move(SCAN_HINT_AFTER_MS);
+    await settle();
+    expect(model.hint.shown).toBe(true);
+    model.onBarCodeRead(WINNER);
+    expect(model.hint.shown).toBe(false);
+    clock.move(SCAN_HINT_AFTER_MS - 1);
+    await settle();
+    expect(model.hint.shown).toBe(false);
+    clock.move(1);
+    await settle();
+    expect(model.hint.shown).toBe(true);
+  });
+
+  it('passes over codes that are not ticket numbers', async () => {
+    const clock = new HandClock();
+    const { model, ports } = stack(serverPorts({ clock }));
+    await settle();
+    model.onCameraReady();
+    clock.move(SCAN_HINT_AFTER_MS);
+    await settle();
+    for (const other of ['9780306406157', 'ka-626262', '']) model.onBarCodeRead(other);
+    expect(model.rows).toEqual([]);
+    expect(ports.vibration.buzzes).toEqual([]);
+    expect(model.hint.shown).toBe(true);
+  });
+
+  it('"Type the number" puts the focus in its own box and takes the hint away', async () => {
+    const clock = new HandClock();
+    const { model, nav } = stack(serverPorts({ clock }));
+    await settle();
+    model.onCameraReady();
+    clock.move(SCAN_HINT_AFTER_MS);
+    await settle();
+    model.typeNumber();
+    expect(model).toMatchObject({ boxFocus: 1, showsCamera: true });
+    expect(model.hint.shown).toBe(false);
+    expect(nav.moves).toEqual([]);
+  });
+});
+
 describe('checking a stack of tickets', () => {
   it('reads a winner, a loser and a future draw into three rows, newest first, with the total', async () => {
     const { model, ports } = stack();
@@ -102,7 +152,9 @@ describe('checking a stack of tickets', () => {
       [LOSER, 'GK - 619 Golden Kite, 21/12/2026', ['No prize']],
       [WINNER, 'GK - 619 Golden Kite, 21/12/2026', ['1st Prize Rs 75,00,000', '8th Prize Rs 100']],
     ]);
-    expect(model.summaryLine).toBe('Tickets: 3   Winners: 1   Total: Rs 75,00,100');
+    expect(model.summaryLine).toBe(
+      'Tickets: 3   Winners: 1   Total: Rs 75,00,100   Counter: Rs 0   Office: Rs 75,00,100',
+    );
     expect(ports.vibration.buzzes).toHaveLength(3);
     // the future draw is saved to the history like any other, but has no result to ask for
     expect(ports.http.requestsTo(RESULT).map(searched)).toEqual([WINNER, LOSER]);
@@ -177,7 +229,11 @@ describe('checking a stack of tickets', () => {
     const ports = serverPorts();
     let wake = () => {};
     let ms = 0;
-    ports.clock = { now: () => new Date(ms), wait: () => new Promise((r) => (wake = r)) };
+    ports.clock = {
+      ...ports.clock,
+      now: () => new Date(ms),
+      wait: () => new Promise((r) => (wake = r)),
+    };
     const { model } = stack(ports);
     await settle();
     // held in front of the camera, a ticket is read five times a second
@@ -225,7 +281,9 @@ describe('checking a stack of tickets', () => {
     expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('checking');
     await settle();
     expect(model.rows.find((r) => r.number === WINNER)?.state).toBe('prize');
-    expect(model.summaryLine).toBe('Tickets: 2   Winners: 1   Total: Rs 75,00,100');
+    expect(model.summaryLine).toBe(
+      'Tickets: 2   Winners: 1   Total: Rs 75,00,100   Counter: Rs 0   Office: Rs 75,00,100',
+    );
   });
 
   it.each<[string, Answer, string]>([
@@ -244,6 +302,32 @@ describe('checking a stack of tickets', () => {
     model.add(LOSER);
     await settle();
     expect([model.rows[0].state, model.rows[0].warning]).toEqual(['failed', warning]);
+  });
+
+  it('fails a ticket whose result never comes after 20 s, and the tickets after it go on', async () => {
+    const clock = new HandClock('2026-12-23T09:00:00Z');
+    const ports = serverPorts({ clock });
+    ports.http.on(RESULT, (r) =>
+      searched(r) === WINNER
+        ? new Promise<Answer>(() => undefined)
+        : { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+    );
+    const { model } = stack(ports);
+    await settle();
+    model.add(WINNER);
+    model.add(LOSER);
+    await settle();
+    expect(model.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'checking'],
+      [WINNER, 'checking'],
+    ]);
+    clock.move(REQUEST_TIMEOUT_MS);
+    await settle(3);
+    expect(model.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'noPrize'],
+      [WINNER, 'failed'],
+    ]);
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(2);
   });
 
   it('keeps the list until it is cleared, also over a restart, and checks again what was cut short', async () => {
@@ -434,5 +518,129 @@ describe('the draw a stacked ticket is checked in', () => {
     ['several future ones', [], [GK_620, CQ_512], { kind: 'several' }],
   ])('is %s', (_, past, future, draw) => {
     expect(drawOfTicket(past, future)).toEqual(draw);
+  });
+});
+
+describe('settling a stack', () => {
+  const SMALL = 'KC-104477';
+  const prize = (desc: string, prize_amount: unknown) => ({
+    prize_position: desc,
+    prize_position_desc: desc,
+    prize_amount,
+  });
+
+  /** The winner of Rs 75,00,100, a loser, a ticket of exactly the payout limit and a future draw. */
+  async function settled(ports = serverPorts()) {
+    const result = ports.http;
+    const big = {
+      status: 1,
+      message: 'have_prize',
+      lottery_result: [prize('1st Prize', '7500000'), prize('8th Prize', 100)],
+    };
+    result.on(RESULT, (r) =>
+      searched(r) === WINNER
+        ? { json: big }
+        : searched(r) === SMALL
+          ? { json: { status: 1, message: 'have_prize', lottery_result: [prize('5th Prize', '5000')] } }
+          : { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+    );
+    const opened = stack(ports);
+    await settle();
+    [WINNER, LOSER, SMALL, LATER].forEach((n) => opened.model.add(n));
+    await settle();
+    return opened;
+  }
+
+  const numbers = (model: TicketStack) => model.shownRows.map((row) => row.number);
+
+  it('says where each winner is paid, and splits the total between the counter and the office', async () => {
+    const { model } = await settled();
+    expect(model.shownRows.map((row) => [row.number, model.paidAtOf(row)])).toEqual([
+      [LATER, ''],
+      [SMALL, 'Pay at counter'],
+      [LOSER, ''],
+      [WINNER, 'Claim at the lottery office'],
+    ]);
+    expect(model.summaryLine).toBe(
+      'Tickets: 4   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100',
+    );
+  });
+
+  it('"Winners only" keeps the winning rows with their own summary, and the full list comes back', async () => {
+    const { model } = await settled();
+    model.toggleWinnersOnly();
+    expect(numbers(model)).toEqual([SMALL, WINNER]);
+    expect(model.summaryLine).toBe(
+      'Tickets: 2   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100',
+    );
+    model.toggleWinnersOnly();
+    expect(numbers(model)).toEqual([LATER, SMALL, LOSER, WINNER]);
+  });
+
+  it('"Largest prize first" puts the winners by amount before the rest, which stay newest first', async () => {
+    const { model } = await settled();
+    model.sortBy('largest');
+    expect(numbers(model)).toEqual([WINNER, SMALL, LATER, LOSER]);
+    model.sortBy('newest');
+    expect(numbers(model)).toEqual([LATER, SMALL, LOSER, WINNER]);
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['below the limit', ['4999'], 'counter'],
+    ['exactly the limit', [5000], 'counter'],
+    ['one rupee above it', ['5001'], 'office'],
+    ['two prizes that together pass it', ['3000', 2500], 'office'],
+    ['a prize that is not money', ['A car'], 'office'],
+    ['an amount the server left out', [undefined], 'office'],
+  ])('a ticket that won %s is paid at the %s', (_case, amounts, place) => {
+    const row: StackRow = {
+      id: 1,
+      number: WINNER,
+      state: 'prize',
+      prizes: amounts.map((prize_amount) => ({ prize_position_desc: 'Prize', prize_amount })),
+    };
+    expect(payPlaceOf(row)).toBe(place);
+  });
+
+  it.each<[StackRow['state']]>([['noPrize'], ['future'], ['failed'], ['checking'], ['several'], ['noDraw']])(
+    'a ticket in state %s is paid nowhere',
+    (state) => {
+      expect(payPlaceOf({ id: 1, number: LOSER, state, prizes: [{ prize_amount: '100' }] })).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a share sheet', 'shared' as const, []],
+    ['no share sheet', 'unavailable' as const, ['Copied']],
+  ])('"Share list" with %s hands over a line a ticket and the totals', async (_case, outcome, toasts) => {
+    const ports = serverPorts();
+    ports.share.outcome = outcome;
+    const { model } = await settled(ports);
+    model.toggleWinnersOnly();
+    model.shareList();
+    await settle();
+    const text = [
+      `${SMALL} | GK - 619 Golden Kite, 21/12/2026 | 5th Prize | Rs 5,000 | Pay at counter`,
+      `${WINNER} | GK - 619 Golden Kite, 21/12/2026 | 1st Prize; 8th Prize | Rs 75,00,100 | Claim at the lottery office`,
+      '',
+      'Tickets: 2   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100',
+    ].join('\n');
+    expect(outcome === 'shared' ? ports.share.shared : [ports.clipboard.text]).toEqual([text]);
+    expect(ports.alerts.toastTexts).toEqual(toasts);
+  });
+
+  it('shares the list in the language in force', async () => {
+    const ports = serverPorts();
+    ports.strings.setLanguage('ml');
+    const { model } = await settled(ports);
+    model.toggleWinnersOnly();
+    model.shareList();
+    await settle();
+    const [text] = ports.share.shared;
+    expect(text).toContain('5th Prize | Rs 5,000 | കൗണ്ടറിൽ നൽകുക');
+    expect(text).toContain('ലോട്ടറി ഓഫീസിൽ ക്ലെയിം ചെയ്യുക');
+    expect(text.split('\n').pop()).toBe(
+      'ടിക്കറ്റുകൾ: 2   വിജയികൾ: 2   ആകെ: Rs 75,05,100   കൗണ്ടർ: Rs 5,000   ഓഫീസ്: Rs 75,00,100',
+    );
   });
 });

@@ -9,13 +9,22 @@ import { readLoose } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
-import { formatRupees } from '../../ticket/rupees';
 import { searchFailureMessage } from '../shared/failures';
 import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
+import { isTicketNumber } from '../../ticket/ticketNumber';
+import { ScanHint } from '../shared/scanHint';
 import { wonPrize } from './resultOutcome';
+import {
+  payPlaceOf,
+  payPlaceText,
+  sharedListText,
+  shownRows,
+  summaryText,
+  type StackOrder,
+} from './stackSettling';
 import {
   drawLine,
   drawOfTicket,
@@ -24,7 +33,6 @@ import {
   outcomeLines,
   readStoredRows,
   storedText,
-  summaryOf,
   TICKET_STACK_KEY,
   type OutcomeLine,
   type StackRow,
@@ -53,6 +61,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   focusedScreen = false;
   appActive = true;
   cameraFailed = false;
+  /** "Winners only": the list and its summary keep the winning tickets alone. */
+  winnersOnly = false;
+  /** "Newest first" or "Largest prize first". */
+  order: StackOrder = 'newest';
+  /** How to hold a ticket, once the camera has read nothing for a while. */
+  readonly hint = new ScanHint(this.ports.clock, (promise) => this.whileOpen(promise));
   private loaded = false;
   /** Numbers read before the stored list was back, added once it is. */
   private early: string[] = [];
@@ -79,6 +93,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   onClosed(): void {
+    this.hint.stop();
     this.releases.forEach((release) => release());
     this.releases = [];
     this.ports.screenLock.release();
@@ -106,13 +121,17 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   onBlur(): void {
     this.focusedScreen = false;
+    this.hint.stop();
     this.ports.screenLock.release();
   }
 
   private onActivity(state: ActivityState): void {
     this.appActive = state === 'active';
     if (this.appActive) this.holdScreen();
-    else this.ports.screenLock.release();
+    else {
+      this.hint.stop();
+      this.ports.screenLock.release();
+    }
   }
 
   private holdScreen(): void {
@@ -131,11 +150,13 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   onCameraReady(): void {
     this.holdScreen();
+    this.hint.start();
   }
 
   /** The camera could not start: said once a run; the typed entry stays usable. */
   renderError(): void {
     this.cameraFailed = true;
+    this.hint.stop();
     sayCameraFailure(this.ports);
   }
 
@@ -150,10 +171,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   /**
    * A barcode in front of the camera. A ticket held there is read many times over; it counts
-   * as shown again only after a moment in which it was not read.
+   * as shown again only after a moment in which it was not read. Only a ticket number is
+   * taken; any other code in view is passed over.
    */
   onBarCodeRead(text: string): void {
-    if (text === '') return;
+    if (!isTicketNumber(text)) return;
+    this.hint.start();
     const now = this.ports.clock.now().getTime();
     const last = this.lastRead;
     this.lastRead = { text, at: now };
@@ -162,6 +185,12 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   // --- typed entry
+
+  /** "Type the number" under the camera's hint: the box takes the focus; the camera reads on. */
+  typeNumber(): void {
+    this.hint.stop();
+    this.focusTicketBox();
+  }
 
   /** "Add": the ticket box's number joins the list. */
   addTypedNumber(): void {
@@ -226,7 +255,20 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   }
 
   copyList(): void {
-    this.copyText(listText(this.rows, this.ports.strings.t.bind(this.ports.strings)));
+    this.copyText(listText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
+  }
+
+  /** "Share list": the rows shown, each with where it is paid, and the totals. */
+  shareList(): void {
+    this.shareText(sharedListText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
+  }
+
+  toggleWinnersOnly(): void {
+    this.winnersOnly = !this.winnersOnly;
+  }
+
+  sortBy(order: StackOrder): void {
+    this.order = order;
   }
 
   /** A row opens what a single check would: the result in its draw, or the list of its draws. */
@@ -324,10 +366,19 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
 
   // --- what the layout asks
 
+  /** The rows as the list draws them. */
+  get shownRows(): StackRow[] {
+    return shownRows(this.rows, this.winnersOnly, this.order);
+  }
+
+  /** The summary of the rows shown, with what the counter pays and the office. */
   get summaryLine(): string {
-    const t = this.ports.strings.t.bind(this.ports.strings);
-    const { tickets, winners, total } = summaryOf(this.rows);
-    return `${t('stack_tickets')} ${tickets}   ${t('stack_winners')} ${winners}   ${t('stack_total')} ${formatRupees(total)}`;
+    return summaryText(this.shownRows, this.ports.strings.t.bind(this.ports.strings));
+  }
+
+  /** "Pay at counter" or "Claim at the lottery office" under a winning ticket; empty for the others. */
+  paidAtOf(row: StackRow): string {
+    return payPlaceText(payPlaceOf(row), this.ports.strings.t.bind(this.ports.strings));
   }
 
   outcomeOf(row: StackRow): OutcomeLine[] {

@@ -1,8 +1,9 @@
 import { observer } from '../../ui/observer';
+import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
@@ -10,17 +11,26 @@ import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
+import type { StringKey } from '../../strings/table';
 import type { StackRow } from './stackRows';
+import type { StackOrder } from './stackSettling';
 import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
+import { ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
+
+const ORDERS: readonly (readonly [StackOrder, StringKey])[] = [
+  ['newest', 'newest_first'],
+  ['largest', 'largest_prize_first'],
+];
 
 const StackRowView = observer(function StackRowView({ model, row }: { model: TicketStack; row: StackRow }) {
   const t = useTexts();
   const lines = model.outcomeOf(row);
   const draw = model.drawOf(row);
   const opens = model.opens(row);
+  const paidAt = model.paidAtOf(row);
   return (
     <View
       role="listitem"
@@ -41,6 +51,7 @@ const StackRowView = observer(function StackRowView({ model, row }: { model: Tic
               {line.text}
             </Text>
           ))}
+          {paidAt !== '' && <Text style={styles.paidAt}>{paidAt}</Text>}
         </View>
       </Pressable>
       {row.state === 'failed' && (
@@ -75,13 +86,18 @@ export const TicketStackView = observer(function TicketStackView() {
               paused={false}
               onReady={() => model.onCameraReady()}
               onBarcode={(text) => model.onBarCodeRead(text)}
+              accepts={isTicketNumber}
               onError={() => model.renderError()}
             />
           )}
           <FramingMask />
-          <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
-            <Text style={styles.flashText}>{model.flashLabel}</Text>
-          </Pressable>
+          {model.hint.shown && <ScanHintNote style={styles.hint} />}
+          <View style={styles.controls}>
+            <Pressable style={styles.flash} role="button" onPress={() => model.toggleFlash()}>
+              <Text style={styles.flashText}>{model.flashLabel}</Text>
+            </Pressable>
+            {model.hint.shown && <TypeNumberButton compact onPress={() => model.typeNumber()} />}
+          </View>
         </View>
       )}
       {!model.showsCameraArea && (
@@ -113,7 +129,41 @@ export const TicketStackView = observer(function TicketStackView() {
           {model.summaryLine}
         </Text>
         {model.hasRows && (
+          <View style={styles.choices}>
+            <Pressable
+              role="switch"
+              aria-checked={model.winnersOnly}
+              onPress={() => model.toggleWinnersOnly()}
+              style={styles.choice}
+            >
+              <View style={[styles.track, model.winnersOnly && styles.trackOn]}>
+                <View style={styles.knob} />
+              </View>
+              <Text style={styles.choiceText}>{t('winners_only')}</Text>
+            </Pressable>
+            <View role="radiogroup" accessibilityLabel={t('name_sort')} style={styles.orders}>
+              {ORDERS.map(([order, key]) => (
+                <Pressable
+                  key={order}
+                  role="radio"
+                  aria-checked={model.order === order}
+                  onPress={() => model.sortBy(order)}
+                  style={styles.choice}
+                >
+                  <View style={[styles.radio, model.order === order && styles.radioOn]}>
+                    {model.order === order && <View style={styles.dot} />}
+                  </View>
+                  <Text style={styles.choiceText}>{t(key)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        )}
+        {model.hasRows && (
           <View style={styles.actions}>
+            <Pressable role="button" onPress={() => model.shareList()} hitSlop={8}>
+              <Text style={styles.link}>{t('share_list')}</Text>
+            </Pressable>
             <Pressable role="button" onPress={() => model.copyList()} hitSlop={8}>
               <Text style={styles.link}>{t('copy_list')}</Text>
             </Pressable>
@@ -123,7 +173,7 @@ export const TicketStackView = observer(function TicketStackView() {
           </View>
         )}
         <View role="list" accessibilityLabel={t('check_many')}>
-          {model.rows.map((row) => (
+          {model.shownRows.map((row) => (
             <StackRowView key={row.id} model={model} row={row} />
           ))}
         </View>
@@ -137,10 +187,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.page },
   noCamera: { padding: 16, textAlign: 'center', fontSize: 15, color: COLOR.muted },
   camera: { height: 240, backgroundColor: COLOR.cameraGround, overflow: 'hidden', justifyContent: 'center' },
-  flash: {
+  hint: { position: 'absolute', top: 8 },
+  controls: {
     position: 'absolute',
     bottom: 8,
-    alignSelf: 'center',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  flash: {
     backgroundColor: COLOR.primary,
     borderRadius: 6,
     paddingHorizontal: 18,
@@ -168,4 +225,36 @@ const styles = StyleSheet.create({
   draw: { fontSize: 13, color: COLOR.muted, marginTop: 2 },
   outcome: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
   retry: { paddingLeft: 12, paddingVertical: 10 },
+  paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 6,
+    gap: 8,
+  },
+  orders: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+    minHeight: 32,
+  },
+  choiceText: { fontSize: 14, color: COLOR.text, marginLeft: 6, flexShrink: 1 },
+  track: { width: 36, height: 20, borderRadius: 10, padding: 2, backgroundColor: COLOR.muted },
+  trackOn: { backgroundColor: PRIMARY_COLOR, alignItems: 'flex-end' },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLOR.surface },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: COLOR.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: PRIMARY_COLOR },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PRIMARY_COLOR },
 });

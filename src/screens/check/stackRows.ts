@@ -67,7 +67,9 @@ export type Texts = (key: StringKey) => string;
 
 /** A prize's name and amount: in rupees when it is a number, otherwise as the server wrote it. */
 function prizeText(prize: PrizeRow): string {
-  return [shown(prize.prize_position_desc), formatRupees(prize.prize_amount)].filter((part) => part !== '').join(' ');
+  return [shown(prize.prize_position_desc), formatRupees(prize.prize_amount)]
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 /** One line of what a row's check found; a winner has one per prize. */

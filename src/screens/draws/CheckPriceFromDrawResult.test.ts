@@ -24,6 +24,17 @@ async function screen(params: Record<string, unknown> = { ...DRAW, screen: 'Draw
   return { model, ports, nav };
 }
 
+describe('back from the camera to type the number', () => {
+  it.each([
+    [{ ...DRAW, screen: 'BarcodeReader', type_number: true }, 1],
+    [{ ...DRAW, screen: 'BarcodeReader', d_number: 'KA-626262' }, 0],
+  ])('with %j the box takes the focus %i times', async (params, focus) => {
+    const { model } = await screen(params);
+    expect(model.boxFocus).toBe(focus);
+    expect(model.lottery_abbr).toBe('GK');
+  });
+});
+
 describe('checking a ticket against a chosen draw', () => {
   it.each([
     ['', 'Ticket Number should not be blank'],

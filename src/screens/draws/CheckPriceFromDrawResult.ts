@@ -47,6 +47,7 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
     this.date = looseParam(p, 'date');
     this.publish_status = looseParam(p, 'publish_status');
     this.screen = p?.screen === undefined ? '' : textParam(p, 'screen');
+    this.takeTypingRequest();
     this.handled(
       this.whileOpen(written.then(() => this.ports.store.getItem(D_NUMBER_KEY))),
       (stored) => {

@@ -3,6 +3,7 @@ import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { DrawResult } from './DrawResult';
 import { settle } from '../../platform/settle';
+import { HandClock } from '../../platform/clock/HandClock';
 
 const LATEST = '/api/v1/getlatestdraws';
 const draw = (no: number) => ({
@@ -12,23 +13,6 @@ const draw = (no: number) => ({
   draw_date: '21/12/2026',
   is_published: '1',
 });
-
-/** A clock the test moves on by hand; a wait is over once the clock has been moved past it. */
-function handClock() {
-  let at = Date.parse('2026-12-23T09:00:00Z');
-  const waits: { until: number; done: () => void }[] = [];
-  return {
-    now: () => new Date(at),
-    wait: (ms: number) => new Promise<void>((done) => waits.push({ until: at + ms, done })),
-    move(ms: number) {
-      at += ms;
-      for (const wait of waits.filter((w) => w.until <= at)) {
-        waits.splice(waits.indexOf(wait), 1);
-        wait.done();
-      }
-    },
-  };
-}
 
 /** Answers the latest draws with one row per page, numbered by its offset; pages named in `held` wait. */
 function heldPages(...held: string[]) {
@@ -50,7 +34,7 @@ function screen(
     json: { status: 1, latest_draws: [draw(Number(st))] },
   }),
 ) {
-  const clock = handClock();
+  const clock = new HandClock();
   const ports = memoryPorts({ clock });
   ports.http.on(LATEST, (request) => answer(request.headers.st));
   const nav = new MemoryNavigator();

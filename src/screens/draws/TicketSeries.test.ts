@@ -72,6 +72,26 @@ describe('the numbers handed over by the camera', () => {
   });
 });
 
+describe('back from the camera to type the number', () => {
+  it.each([
+    ['the first number', 't1', { t_number: 'KA-626250', t_number2: 'KA-' }, ['KA-626250', 'KA-', 't1']],
+    ['the last number', 't2', { t_number: 'KA-626250', t_number2: 'KA-' }, ['KA-626250', 'KA-', 't2']],
+    ['the last number with no first one kept', 't2', {}, ['', '', 't1']],
+  ] as const)(
+    'for %s the boxes stay as they were and the right one takes the focus',
+    async (_w, box, stored, [first, last, focused]) => {
+      const { model, ports } = await screen({ type_number: box }, stored);
+      expect(model).toMatchObject({ t_number: first, t_number2: last, focusedBox: focused, boxFocus: 1 });
+      expect(Object.fromEntries(ports.store.values)).toEqual(stored);
+    },
+  );
+
+  it('takes no focus when opened any other way', async () => {
+    const { model } = await screen({ t_number: 'KA-626250' });
+    expect(model.boxFocus).toBe(0);
+  });
+});
+
 describe('the boxes', () => {
   it('deletes past the dash of the last box when its Backspace comes after the text change', async () => {
     const { model } = await screen({ t_number: 'KA-626250' });

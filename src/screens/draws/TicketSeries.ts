@@ -33,6 +33,9 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
   editable = false;
   isLoading = false;
   result_list: DrawSummary[] = [];
+  /** Which box takes the keyboard's focus when `boxFocus` grows; the view follows both. */
+  focusedBox: 't1' | 't2' = 't1';
+  boxFocus = 0;
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketSeries']) {
     super(ports, nav, params);
@@ -41,6 +44,8 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
 
   /** The numbers a camera visit handed over reach the boxes through the store. */
   onFirstShown(): void {
+    const typing = this.params?.type_number;
+    if (typing === 't1' || typing === 't2') return this.typeNumber(typing);
     const first = given(this.params, 't_number');
     const last = given(this.params, 't_number2');
     this.editable = first !== '' || last !== '';
@@ -54,6 +59,18 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
       ]).then(() => undefined);
     } else writes = Promise.all([this.add_t1(first), this.add_t2(last)]).then(() => undefined);
     void writes.then(() => this.setTicketNumbers());
+  }
+
+  /**
+   * Back from the camera reader to type the number by hand: the boxes show what they held when
+   * the reader opened (kept in the store), and the box it was opened for takes the focus.
+   */
+  private typeNumber(box: 't1' | 't2'): void {
+    void this.setTicketNumbers().then(() => {
+      this.editable = this.t_number !== '' || this.t_number2 !== '';
+      this.focusedBox = box === 't2' && this.editable ? 't2' : 't1';
+      this.boxFocus += 1;
+    });
   }
 
   // the series boxes are relayed through the store; a failed write or read leaves the box as it is, unreported

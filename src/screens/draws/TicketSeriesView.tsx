@@ -12,6 +12,7 @@ import { TicketSeries } from './TicketSeries';
 import { COLOR } from '../../config/colors';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_DRAWS } from '../../strings/fixedDraws';
+import { useFocusRequest } from '../shared/useFocusRequest';
 
 function ScanButton({
   onPress,
@@ -40,7 +41,9 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
   const model = useScreenModel((ports, nav, params) => new TicketSeries(ports, nav, params));
   const t = useTexts();
   const { Banner } = usePorts().ads;
+  const first = useRef<TextInput>(null);
   const last = useRef<TextInput>(null);
+  useFocusRequest(model.boxFocus, model.focusedBox === 't2' ? last : first);
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -48,6 +51,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
           <View style={styles.box}>
             <TicketNumberBox
               testID="series-first"
+              inputRef={first}
               value={model.t_number}
               keyboard={model.keyboard}
               placeholder={t('starting_ticket_number')}

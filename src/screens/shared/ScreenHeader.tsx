@@ -7,6 +7,9 @@ import { takeFocus } from './screenFocus';
 
 type Props = { title: string; onBack: () => void };
 
+/** The bar's height, which a cover over the screen's body leaves free. */
+export const HEADER_HEIGHT = 56;
+
 /**
  * The title bar of a pushed screen: a white back arrow and the title. Arriving on the screen
  * puts the focus on its title, so that the keyboard goes on from the top of the new screen and
@@ -45,7 +48,7 @@ export function ScreenHeader({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: HEADER_HEIGHT,
     backgroundColor: PRIMARY_COLOR,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,22 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { observer } from '../../ui/observer';
 import { FIXED } from '../../strings/fixed';
 import type { TicketBoxScreen } from './TicketBoxScreen';
 import { TicketNumberBox } from './TicketNumberBox';
 import { useTexts } from './useTexts';
+import { useFocusRequest } from './useFocusRequest';
 
 type Props = { model: TicketBoxScreen; testID: string; onSubmit?: () => void };
 
-/** A screen's one ticket number box, drawn from and typed into the screen's model. */
+/** A screen's one ticket number box, drawn from and typed into the screen's model; it takes the focus when the model asks. */
 export const ScreenTicketBox = observer(function ScreenTicketBox({ model, testID, onSubmit }: Props) {
   const t = useTexts();
+  const input = useRef<TextInput>(null);
+  useFocusRequest(model.boxFocus, input);
   return (
     <TicketNumberBox
+      inputRef={input}
       testID={testID}
       value={model.t_number}
       keyboard={model.keyboard}

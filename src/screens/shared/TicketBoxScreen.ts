@@ -5,7 +5,7 @@ import {
   type BoxKind,
   type Keyboard,
 } from '../../ticket/ticketNumber';
-import type { ScreenRoute } from '../../navigation/routes';
+import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { ScreenModel } from './ScreenModel';
 
 /**
@@ -16,6 +16,8 @@ export abstract class TicketBoxScreen<R extends ScreenRoute = ScreenRoute> exten
   t_number = '';
   back_space = false;
   keyboard: Keyboard = 'default';
+  /** Grows each time the box is to take the keyboard's focus; the view follows it. */
+  boxFocus = 0;
 
   /** Which box rules the screen's box follows. */
   protected abstract readonly boxKind: BoxKind;
@@ -39,6 +41,19 @@ export abstract class TicketBoxScreen<R extends ScreenRoute = ScreenRoute> exten
     const next = normaliseTicketNumber(text, backSpace, this.keyboard, this.boxKind);
     this.t_number = next.t_number;
     this.keyboard = next.keyboard;
+  }
+
+  /** The box takes the focus, for the user to type a number. */
+  focusTicketBox(): void {
+    this.boxFocus += 1;
+  }
+
+  /** The camera reader was left to type the number: the box takes the focus, once. */
+  protected takeTypingRequest(): void {
+    const params = this.params as { type_number?: unknown } | undefined;
+    if (params?.type_number !== true) return;
+    this.params = { ...params, type_number: undefined } as ParamList[R];
+    this.focusTicketBox();
   }
 
   copyTicketNumber(): void {

@@ -97,4 +97,11 @@ export const enLater = {
   sheet_amount: 'Amount',
   sheet_paid_at: 'Paid at',
   name_sort: 'Order of the list',
+  // the camera's hint when nothing is read
+  scan_hint: 'Hold the barcode inside the frame, a little closer, without glare',
+  type_number: 'Type the number',
+  // a check or a result that could not be had
+  could_not_check: 'Could not check this ticket',
+  could_not_load: 'Could not load this result',
+  answer_unreadable: 'The answer could not be read',
 } as const;

@@ -148,4 +148,11 @@ export const hi: Words = {
   sheet_amount: 'राशि',
   sheet_paid_at: 'भुगतान कहाँ',
   name_sort: 'सूची का क्रम',
+  // the camera's hint when nothing is read
+  scan_hint: 'बारकोड को फ्रेम के अंदर रखें, थोड़ा और पास, बिना चमक के',
+  type_number: 'नंबर टाइप करें',
+  // a check or a result that could not be had
+  could_not_check: 'इस टिकट की जाँच नहीं हो सकी',
+  could_not_load: 'यह परिणाम लोड नहीं हो सका',
+  answer_unreadable: 'जवाब पढ़ा नहीं जा सका',
 };

@@ -148,4 +148,11 @@ export const kn: Words = {
   sheet_amount: 'ಮೊತ್ತ',
   sheet_paid_at: 'ಪಾವತಿ ಸ್ಥಳ',
   name_sort: 'ಪಟ್ಟಿಯ ಕ್ರಮ',
+  // the camera's hint when nothing is read
+  scan_hint: 'ಬಾರ್‌ಕೋಡ್ ಅನ್ನು ಚೌಕಟ್ಟಿನೊಳಗೆ ಹಿಡಿಯಿರಿ, ಸ್ವಲ್ಪ ಹತ್ತಿರ, ಹೊಳಪು ಇಲ್ಲದೆ',
+  type_number: 'ಸಂಖ್ಯೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ',
+  // a check or a result that could not be had
+  could_not_check: 'ಈ ಟಿಕೆಟ್ ಪರಿಶೀಲಿಸಲು ಆಗಲಿಲ್ಲ',
+  could_not_load: 'ಈ ಫಲಿತಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ',
+  answer_unreadable: 'ಉತ್ತರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ',
 };

@@ -148,4 +148,11 @@ export const ml: Words = {
   sheet_amount: 'തുക',
   sheet_paid_at: 'എവിടെ നൽകും',
   name_sort: 'പട്ടികയുടെ ക്രമം',
+  // the camera's hint when nothing is read
+  scan_hint: 'ബാർകോഡ് ഫ്രെയിമിനുള്ളിൽ പിടിക്കുക, അൽപ്പം കൂടി അടുത്ത്, തിളക്കമില്ലാതെ',
+  type_number: 'നമ്പർ ടൈപ്പ് ചെയ്യുക',
+  // a check or a result that could not be had
+  could_not_check: 'ഈ ടിക്കറ്റ് പരിശോധിക്കാൻ കഴിഞ്ഞില്ല',
+  could_not_load: 'ഈ ഫലം ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ല',
+  answer_unreadable: 'മറുപടി വായിക്കാൻ കഴിഞ്ഞില്ല',
 };

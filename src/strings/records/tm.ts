@@ -148,4 +148,11 @@ export const tm: Words = {
   sheet_amount: 'தொகை',
   sheet_paid_at: 'வழங்கும் இடம்',
   name_sort: 'பட்டியலின் வரிசை',
+  // the camera's hint when nothing is read
+  scan_hint: 'பார்கோடை சட்டகத்துக்குள் பிடிக்கவும், சற்று அருகில், ஒளிக்கூச்சம் இல்லாமல்',
+  type_number: 'எண்ணைத் தட்டச்சு செய்யவும்',
+  // a check or a result that could not be had
+  could_not_check: 'இந்த டிக்கெட்டைச் சரிபார்க்க முடியவில்லை',
+  could_not_load: 'இந்த முடிவை ஏற்ற முடியவில்லை',
+  answer_unreadable: 'பதிலைப் படிக்க முடியவில்லை',
 };

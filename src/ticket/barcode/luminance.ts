@@ -119,3 +119,17 @@ export function sharpen(grey: Grey): Grey {
   }
   return { data, width, height };
 }
+
+/** A part of the picture: `width` by `height` pixels from (x, y), kept within the picture. */
+export function cropGrey(grey: Grey, x: number, y: number, width: number, height: number): Grey {
+  const x0 = Math.max(0, Math.min(grey.width, Math.round(x)));
+  const y0 = Math.max(0, Math.min(grey.height, Math.round(y)));
+  const w = Math.max(0, Math.min(grey.width - x0, Math.round(width)));
+  const h = Math.max(0, Math.min(grey.height - y0, Math.round(height)));
+  const data = new Uint8ClampedArray(w * h);
+  for (let row = 0; row < h; row += 1) {
+    const from = (y0 + row) * grey.width + x0;
+    data.set(grey.data.subarray(from, from + w), row * w);
+  }
+  return { data, width: w, height: h };
+}
