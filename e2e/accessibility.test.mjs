@@ -207,6 +207,7 @@ async function tour(page, check) {
   assert.equal((await focused(page)).role, 'radio');
   await back('Settings');
   await choose(page, /^Notification$/);
+  await focusIsOnTitle(page, 'Notification');
   const notices = page.getByRole('switch', { name: /Notification/ });
   await check('notifications');
   await notices.focus();
@@ -215,6 +216,7 @@ async function tour(page, check) {
   assert.equal(await notices.getAttribute('aria-checked'), 'false');
   await back('Settings');
   await choose(page, /^Disclaimer$/);
+  await focusIsOnTitle(page, 'Disclaimer');
   await check('disclaimer');
   await back('Settings');
   await choose(page, /^Exit$/);

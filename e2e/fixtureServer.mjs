@@ -12,7 +12,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function startFixtureServer(wantedPort, webRoot) {
+/** `mounts` serves further folders under their own path prefixes (a benchmark's baseline page). */
+export function startFixtureServer(wantedPort, webRoot, mounts = {}) {
   const port = wantedPort + Number(process.env.PELMORA_E2E_PORT_OFFSET || 0);
   const answers = new Map();
   const server = createServer((request, response) => {
@@ -26,6 +27,14 @@ export function startFixtureServer(wantedPort, webRoot) {
       };
       response.writeHead(answer.status, { 'content-type': answer.type });
       response.end(answer.body);
+      return;
+    }
+    const mount = Object.keys(mounts).find((prefix) => path.startsWith(prefix));
+    if (mount) {
+      const file = normalize(join(mounts[mount], path.slice(mount.length) || 'index.html'));
+      if (!file.startsWith(mounts[mount]) || !existsSync(file)) return response.writeHead(404).end('not found');
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(response);
       return;
     }
     // the page answers the app's own screen addresses ("/history", "/result?...") as well as "/"

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
 
 let server;
 let browser;
@@ -80,6 +82,44 @@ describe('sharing a result', () => {
 
 const summary = (page) => page.getByTestId('stack-summary');
 
+/** The browser's print dialog cannot be driven here: each page sent to print is kept instead. */
+async function withPrintKept(page) {
+  await page.context().addInitScript(() => {
+    window.print = () => {
+      window.top.printedPages = (window.top.printedPages ?? 0) + 1;
+    };
+  });
+}
+
+/** The sheet that went to print: its page, the text a reader sees, and its Malayalam font. */
+async function printedSheet(page) {
+  await page.waitForFunction(() => window.printedPages === 1);
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  return frame.evaluate(() => ({
+    html: document.documentElement.outerHTML,
+    text: document.body.innerText.trim(),
+    malayalamFont: [...document.fonts].find((f) => f.family.includes('Malayalam') && f.weight === '400')
+      ?.status,
+  }));
+}
+
+/** The sheet as Chromium prints it to PDF, and its first page as a picture, in e2e/out. */
+async function sheetAsPdf(html, name) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${server.url}/print-fonts/`).catch(() => undefined);
+  await page.setContent(html, { waitUntil: 'networkidle' });
+  await page.evaluate(() => document.fonts.ready);
+  const pdf = join(root, 'e2e', 'out', `${name}.pdf`);
+  await page.pdf({ path: pdf, preferCSSPageSize: true, printBackground: true });
+  await context.close();
+  const pages = execFileSync('pdfinfo', [pdf])
+    .toString()
+    .match(/Pages:\s+(\d+)/)?.[1];
+  assert.equal(pages, '1');
+  execFileSync('pdftoppm', ['-png', '-r', '80', '-singlefile', pdf, join(root, 'e2e', 'out', name)]);
+}
+
 async function stackOfThree(page) {
   await pastSplash(page);
   await page.getByRole('button', { name: 'Check many tickets' }).click();
@@ -130,6 +170,47 @@ describe('settling a stack', () => {
       '',
       'Tickets: 2   Winners: 2   Total: Rs 75,05,000   Counter: Rs 5,000   Office: Rs 75,00,000',
     ]);
+
+    await withPrintKept(page);
+    await page.getByRole('button', { name: 'Print', exact: true }).click();
+    const sheet = await printedSheet(page);
+    assert.match(sheet.text, /^Check many tickets\n+\d\d\/\d\d\/\d{4} \d\d:\d\d\n/);
+    assert.match(
+      sheet.text,
+      /KA-626262\tGK - 619 Golden Kite, [\d/]+\t1st Prize\tRs 75,00,000\tClaim at the lottery office/,
+    );
+    assert.match(sheet.text, /KC-104477\tGK - 619 Golden Kite, [\d/]+\t5th Prize\tRs 5,000\tPay at counter/);
+    assert.match(
+      sheet.text,
+      /Counter: Rs 5,000   Office: Rs 75,00,000\n+Checked with Pelmora against the published results$/,
+    );
+    await sheetAsPdf(sheet.html, 'stack-sheet-en');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('prints the sheet in the language in force', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await page.evaluate(() => window.localStorage.setItem('language', 'ml'));
+    await page.reload();
+    await pastSplash(page);
+    await page.getByRole('button', { name: 'ഒന്നിലധികം ടിക്കറ്റുകൾ പരിശോധിക്കുക' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    for (const number of ['KA626262', 'KL913580', 'KC104477']) {
+      await page.getByTestId('stack-ticket-number').fill(number);
+      await page.getByRole('button', { name: 'ചേർക്കുക', exact: true }).click();
+    }
+    await summary(page).filter({ hasText: 'ടിക്കറ്റുകൾ: 3   വിജയികൾ: 2' }).waitFor({ timeout: 30000 });
+    await page.getByText('പരിശോധിക്കുന്നു…').waitFor({ state: 'detached', timeout: 30000 });
+    await withPrintKept(page);
+    await page.getByRole('button', { name: 'പ്രിന്റ് ചെയ്യുക', exact: true }).click();
+    const sheet = await printedSheet(page);
+    assert.match(sheet.text, /കൗണ്ടറിൽ നൽകുക/);
+    assert.match(sheet.text, /ലോട്ടറി ഓഫീസിൽ ക്ലെയിം ചെയ്യുക/);
+    assert.match(sheet.text, /പ്രസിദ്ധീകരിച്ച ഫലങ്ങളുമായി Pelmora ഉപയോഗിച്ച് പരിശോധിച്ചത്$/);
+    // the sheet's Malayalam is drawn in the font served with the app, whatever the browser has
+    assert.equal(sheet.malayalamFont, 'loaded');
+    await sheetAsPdf(sheet.html, 'stack-sheet-ml');
     assert.deepEqual(errors, []);
     await context.close();
   });

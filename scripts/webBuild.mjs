@@ -1,6 +1,14 @@
 // Builds the web app into dist/ when it is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -150,6 +158,21 @@ export function exportWeb(cwd, dir, env = WEB_BUILD_ENV, stdio = 'inherit') {
   return result.status === 0;
 }
 
+/** The Indian scripts' fonts a printed sheet asks for (`src/platform/print/printer.web.ts`), beside the page. */
+export function copyPrintFonts(dir) {
+  const target = join(dir, 'print-fonts');
+  mkdirSync(target, { recursive: true });
+  for (const script of ['devanagari', 'malayalam', 'tamil', 'kannada']) {
+    for (const weight of [400, 700]) {
+      const file = `noto-sans-${script}-${script}-${weight}-normal.woff2`;
+      copyFileSync(
+        join(root, 'node_modules', '@fontsource', `noto-sans-${script}`, 'files', file),
+        join(target, file),
+      );
+    }
+  }
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) {
     console.log('The web build is up to date.');
@@ -179,6 +202,7 @@ export function buildWeb({ force = false } = {}) {
     console.error('The barcode reader worker could not be built.');
     process.exit(worker.status ?? 1);
   }
+  copyPrintFonts(join(root, 'dist'));
   const sizes = finishExport(join(root, 'dist'));
   const kb = (n) => `${Math.round(n / 1024)} KB`;
   console.log(

@@ -1,8 +1,10 @@
 // The comparison screen with 3,000 marked winning numbers and the full result screen with the
-// same numbers, each against a plain list of those numbers (one text per prize group), in the web
-// build, in one Chromium run at 4x CPU slow-down.
+// same numbers, each against the app's own plain list of those numbers (one text per prize group)
+// and against a page outside the app, react-native-web alone, that asks for the same numbers and
+// draws them the same way, in the web build, in one Chromium run at 4x CPU slow-down.
 // Usage: npm run bench:compare [-- ROUNDS]
-import { existsSync } from 'node:fs';
+import { build } from 'esbuild';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFixtureServer } from '../../e2e/fixtureServer.mjs';
 import { launchBrowser, pastSplash, root } from '../../e2e/support.mjs';
@@ -76,7 +78,28 @@ const plainList = groups.map((g) => ({
   ],
 }));
 
-const fixture = await startFixtureServer(18430, join(root, 'dist'));
+// the page outside the app, built here with the app's own react-native-web
+const plainDir = join(root, 'bench', 'out', 'plain-result');
+mkdirSync(plainDir, { recursive: true });
+await build({
+  entryPoints: [join(root, 'bench', 'compare', 'plainPage.jsx')],
+  bundle: true,
+  minify: true,
+  format: 'iife',
+  platform: 'browser',
+  jsx: 'automatic',
+  alias: { 'react-native': 'react-native-web' },
+  define: { 'process.env.NODE_ENV': '"production"' },
+  outfile: join(plainDir, 'plain.js'),
+  logLevel: 'warning',
+});
+writeFileSync(
+  join(plainDir, 'index.html'),
+  '<!doctype html><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style>' +
+    '<div id="root"></div><script src="plain.js"></script>',
+);
+
+const fixture = await startFixtureServer(18430, join(root, 'dist'), { '/plain/': plainDir });
 fixture.answer('/api/v1/getlotteryresults2', { status: 1, message: 'no_prize', lottery_result: [] });
 fixture.answer('/api/v1/save_result_search', { status: 1 });
 fixture.answer('/api/v1/fetchrated', { status: 1, lottery_result: [{ rated: 1, later_date: '2026-12-01' }] });
@@ -99,12 +122,15 @@ const SLOW_DOWN = 4;
  * Opens the ticket's result from a notice link, then times one button to the last number drawn,
  * with the CPU slowed down as on a modest phone; also the longest task and the elements drawn.
  */
-async function timeScreen(browser, button, prizes) {
+async function timeScreen(browser, button, prizes, outside = false) {
   fixture.answer('/api/v1/getlotteryprizes', { status: 1, lottery_prizes: prizes });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.goto(`${fixture.url}/?${notice}`);
-  await pastSplash(page);
+  if (outside) await page.goto(`${fixture.url}/plain/`);
+  else {
+    await page.goto(`${fixture.url}/?${notice}`);
+    await pastSplash(page);
+  }
   const press = page.getByRole('button', { name: button });
   await press.waitFor({ timeout: 15000 });
   await page.waitForTimeout(300);
@@ -156,16 +182,19 @@ const summary = (runs) => ({
   runs: runs.map((r) => Math.round(r.ms)),
 });
 const GOAL = 1.3;
+const OUTSIDE_GOAL = 1.5;
 const browser = await launchBrowser();
 try {
   const marked = [];
   const full = [];
   const plain = [];
-  // the three screens take turns, so that a slower stretch of the machine falls on all of them
+  const outside = [];
+  // the four pages take turns, so that a slower stretch of the machine falls on all of them
   for (let i = 0; i < rounds; i += 1) {
     marked.push(await timeScreen(browser, /Compare with full result/, groups));
     full.push(await timeScreen(browser, /View Full Result/, groups));
     plain.push(await timeScreen(browser, /View Full Result/, plainList));
+    outside.push(await timeScreen(browser, /View Full Result/, groups, true));
   }
   const figures = {
     numbers: all.length,
@@ -174,8 +203,10 @@ try {
     comparison: summary(marked),
     fullResult: summary(full),
     plainList: summary(plain),
+    outsidePage: summary(outside),
   };
   const ratio = (s) => Number((s.medianMs / figures.plainList.medianMs).toFixed(2));
+  const outsideRatio = (s) => Number((s.medianMs / figures.outsidePage.medianMs).toFixed(2));
   const line = (name, s) =>
     `${name}: ${s.medianMs} ms to first draw, longest task ${s.longestTaskMs} ms, ${s.elements} elements`;
   console.log(
@@ -184,9 +215,18 @@ try {
   console.log(line('comparison, marked', figures.comparison));
   console.log(line('full result', figures.fullResult));
   console.log(line('plain list, one text per prize group', figures.plainList));
-  const ratios = { comparison: ratio(figures.comparison), fullResult: ratio(figures.fullResult) };
+  console.log(line('a react-native-web page outside the app, the same numbers', figures.outsidePage));
+  const ratios = {
+    comparison: ratio(figures.comparison),
+    fullResult: ratio(figures.fullResult),
+    comparisonToOutside: outsideRatio(figures.comparison),
+    fullResultToOutside: outsideRatio(figures.fullResult),
+  };
   console.log(
     `ratios to the plain list: comparison ${ratios.comparison}, full result ${ratios.fullResult} (goal: at most ${GOAL} each)`,
+  );
+  console.log(
+    `ratios to the page outside the app, press to the last number drawn: comparison ${ratios.comparisonToOutside}, full result ${ratios.fullResultToOutside} (goal: at most ${OUTSIDE_GOAL} each)`,
   );
   console.log(JSON.stringify({ ...figures, ratios }));
 } finally {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { COLOR } from '../config/colors';
 import { tabOfRoot, type ScreenRoute } from '../navigation/routes';
@@ -6,19 +6,31 @@ import { CheckPrizeView } from '../screens/check/CheckPrizeView';
 import { LATER_ROUTES, SCREEN_CODE } from './screenCode';
 import { guarded } from './ScreenFault';
 
-/** A screen made when it is first opened, so that the first screen waits for no other. */
+/**
+ * A screen made when it is first opened, so that the first screen waits for no other. It is drawn
+ * the moment its code is in: no suspense boundary, whose reveal the toolkit holds back for up to
+ * 300 ms after its fallback showed (so the screen's first request left that much later). A load
+ * that fails is thrown while drawing, into the screen's boundary, whose "again" loads it afresh.
+ */
 function later(route: ScreenRoute): ComponentType {
-  const Screen = lazy(async () => ({ default: await SCREEN_CODE.load(route) }));
   return function LaterScreen() {
-    // a screen readied beforehand is drawn at once, without a first pass through the fallback;
     // the choice holds for the screen's life, so that a later drawing never makes it afresh
-    const [Ready] = useState(() => SCREEN_CODE.loaded(route));
+    const [Ready, setReady] = useState(() => SCREEN_CODE.loaded(route));
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) return;
+      let open = true;
+      SCREEN_CODE.load(route).then(
+        (screen) => open && setReady(() => screen),
+        (error: unknown) => open && setFailure({ error }),
+      );
+      return () => {
+        open = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error;
     if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: COLOR.surface }} />}>
-        <Screen />
-      </Suspense>
-    );
+    return <View style={{ flex: 1, backgroundColor: COLOR.surface }} />;
   };
 }
 

@@ -18,6 +18,7 @@ import type { PushClient } from './push/PushClient';
 import type { ScreenLock } from './screenlock/ScreenLock';
 import type { Vibration } from './vibration/Vibration';
 import type { ShareSheet } from './share/ShareSheet';
+import type { Printer } from './print/Printer';
 import type { KeyValueStore } from './store/KeyValueStore';
 
 /** Everything a screen may ask of the platform. */
@@ -43,4 +44,5 @@ export type Ports = {
   screenLock: ScreenLock;
   vibration: Vibration;
   share: ShareSheet;
+  printer: Printer;
 };

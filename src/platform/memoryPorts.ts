@@ -19,6 +19,7 @@ import { MemoryPush } from './push/MemoryPush';
 import { MemoryScreenLock } from './screenlock/MemoryScreenLock';
 import { MemoryVibration } from './vibration/MemoryVibration';
 import { MemoryShareSheet } from './share/MemoryShareSheet';
+import { MemoryPrinter } from './print/MemoryPrinter';
 import { MemoryStore } from './store/MemoryStore';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
@@ -45,6 +46,7 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     screenLock: new MemoryScreenLock(),
     vibration: new MemoryVibration(),
     share: new MemoryShareSheet(),
+    printer: new MemoryPrinter(),
     ...overrides,
   };
 }
@@ -71,4 +73,5 @@ export type MemoryPorts = {
   screenLock: MemoryScreenLock;
   vibration: MemoryVibration;
   share: MemoryShareSheet;
+  printer: MemoryPrinter;
 };

@@ -19,6 +19,7 @@ import { push } from './push/push';
 import { screenLock } from './screenlock/screenLock';
 import { vibration } from './vibration/vibration';
 import { shareSheet } from './share/shareSheet';
+import { printer } from './print/printer';
 import { store } from './store/store';
 
 /**
@@ -48,5 +49,6 @@ export function platformPorts(): Ports {
     screenLock,
     vibration,
     share: shareSheet,
+    printer,
   };
 }

@@ -4,6 +4,7 @@ import { MemoryNavigator } from '../../navigation/Navigator';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { settle } from '../../platform/settle';
 import { DetailsScreen } from './DetailsScreen';
+import { ResultScreen } from './ResultScreen';
 
 const draw = (n: number, published: string | number = '1') => ({
   lottery_name: 'Golden Kite',
@@ -141,5 +142,100 @@ describe('the matching draws list', () => {
       name: 'ResultScreen',
       params: { publish_status: '0', search_no: 'KA-626262' },
     });
+  });
+});
+
+describe('what the ticket won in each draw of the list', () => {
+  const RESULT = '/api/v1/getlotteryresults2';
+  const prize = { prize_position_desc: '1st Prize', prize_amount: '7500000', winning_no: 'KA-626262' };
+
+  function checked(answer: Answer, past = [draw(619), draw(618)]) {
+    const ports = memoryPorts();
+    ports.http.on(RESULT, answer);
+    const nav = new MemoryNavigator();
+    const model = new DetailsScreen(ports, nav, {
+      result: past,
+      result_fd: [draw(620, '0')],
+      ticket_number: 'KA-626262',
+      screen: 'Check_prize',
+    });
+    model.onFirstShown();
+    return { model, ports, nav };
+  }
+  const t = (key: string) => ({ no_prize: 'No prize', congratulations: '  Congratulations  ' })[key] ?? key;
+
+  it.each([
+    [
+      'a prize',
+      { json: { status: 1, message: 'have_prize', lottery_result: [prize] } },
+      { text: '1st Prize, Rs 75,00,000', won: true },
+    ],
+    [
+      'a prize whose rows cannot be read',
+      { json: { status: 1, message: 'have_prize', lottery_result: 'x' } },
+      { text: 'Congratulations', won: true },
+    ],
+    [
+      'no prize',
+      { json: { status: 1, message: 'no_prize', lottery_result: [] } },
+      { text: 'No prize', won: false },
+    ],
+    ['a refusal', { json: { status: 0, message: 'down' } }, null],
+    ['no network', 'network', null],
+    ['an unreadable answer', { text: '<html>' }, null],
+  ] as [string, Answer, unknown][])('after %s the row says %p', async (_case, answer, mark) => {
+    const { model, ports } = checked(answer);
+    await settle();
+    const [future, latest] = model.result_list;
+    expect(model.markOf(latest, t)).toEqual(mark);
+    expect(model.markOf(future, t)).toBeNull();
+    // the future draw is never checked; neither check saves to the history
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(2);
+    expect(ports.http.requestsTo('/api/v1/save_result_search')).toHaveLength(0);
+  });
+
+  it('checks the rows in view first, two at a time, and changes nothing once the screen has closed', async () => {
+    const past = [1, 2, 3, 4, 5, 6, 7].map((n) => draw(n));
+    const { model, ports } = checked({ json: { status: 1, message: 'no_prize', lottery_result: [] } }, past);
+    ports.http.hold = true;
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(0);
+    await settle();
+    expect(
+      ports.http
+        .requestsTo(RESULT)
+        .map((_r, i) => (ports.http.bodyOf(RESULT, i) as { draw_no: string }).draw_no),
+    ).toEqual(['1', '2']);
+    ports.http.release();
+    await settle();
+    const asked = ports.http
+      .requestsTo(RESULT)
+      .map((_r, i) => (ports.http.bodyOf(RESULT, i) as { draw_no: string }).draw_no);
+    expect(asked).toEqual(['1', '2', '3', '4']);
+    model.onClosed();
+    ports.http.release();
+    await settle();
+    expect(model.markOf(model.result_list[3], t)).toBeNull();
+  });
+
+  it('opens a checked draw with its answer, which the result screen does not ask for again', async () => {
+    const { model, nav } = checked({ json: { status: 1, message: 'have_prize', lottery_result: [prize] } });
+    await settle();
+    model.openDraw(model.result_list[1]);
+    const params = nav.last?.params as Record<string, unknown>;
+    expect(params.heldResult).toMatchObject({ kind: 'success', message: 'have_prize' });
+    const ports = memoryPorts();
+    ports.http.on('/api/v1/save_result_search', { json: { status: 1 } });
+    const result = new ResultScreen(ports, new MemoryNavigator(), params as never);
+    result.onFirstShown();
+    await settle();
+    expect(ports.http.requestsTo(RESULT)).toHaveLength(0);
+    expect(result.result_title.trim()).toBe('Congratulations');
+  });
+
+  it('reads each draw alike in both views', () => {
+    const { model } = checked({ json: { status: 1, message: 'no_prize', lottery_result: [] } });
+    const before = model.separator;
+    model.toggleShowAll();
+    expect([before, model.separator]).toEqual([' - ', ' - ']);
   });
 });

@@ -1,13 +1,32 @@
 import { type Navigator, textParam } from '../../navigation/Navigator';
 import { drawParams, screenMode, type ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals, readList } from '../../server/read';
+import type { Payloads } from '../../server/catalogue';
+import { looseEquals, readList, shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
+import type { Outcome } from '../../server/request';
+import { wonPrize } from './resultOutcome';
+import { prizeSummary, resultBody } from '../shared/ticketCheck';
 import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 
 export const FIVE_ROWS = 5;
+
+/** How many draws of the list are checked at once. */
+const CHECKS_AT_ONCE = 2;
+
+/** A result answer handed to the result screen, so that opening the draw asks nothing again. */
+export type HeldResult = Extract<Outcome<Payloads['LOTTERY_GETRESULT_API']>, { kind: 'success' }>;
+
+/** What the ticket won in a published draw of the list, once its check has answered. */
+export type DrawMark = { won: boolean; held: HeldResult };
+
+function drawKey(draw: DrawSummary): string {
+  return `${shown(draw.lottery_abbr)}|${shown(draw.draw_no)}`;
+}
+
+const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
 export function isFutureDraw(draw: DrawSummary): boolean {
   return looseEquals(draw.is_published, 0);
@@ -23,6 +42,10 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   show_all = false;
   /** Only while the draws are asked again for a screen opened from its address. */
   isLoading = false;
+  /** What the ticket won in each published draw checked so far, by draw. */
+  draw_marks: Readonly<Record<string, DrawMark>> = {};
+  private readonly waiting: DrawSummary[] = [];
+  private checking = 0;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['DetailsScreen'] | undefined) {
     super(ports, nav, params);
@@ -40,6 +63,7 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
     this.ticket_number_series2 = textParam(params, 'ticket_number_series2');
     this.screen = textParam(params, 'screen');
     if (!lists) this.askAgain();
+    else this.checkDraws();
   }
 
   /** Opened again from its address, with the ticket or series but not the lists: asks the server again. */
@@ -53,7 +77,46 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
       this.isLoading = false;
       if (found.kind === 'failed') return showFailure(this, this.ports.alerts, found.outcome);
       this.result_list = [...found.future, ...found.past];
+      this.checkDraws();
     });
+  }
+
+  /**
+   * A single ticket's published draws are checked while the list shows, the rows in view first,
+   * a few at a time, so that each row can say what the ticket won there. A failed or unread check
+   * leaves its row as it was.
+   */
+  private checkDraws(): void {
+    if (!this.showsTicketBand || !SINGLE_MODES.includes(this.screen)) return;
+    const shownFirst = [...this.shownRows, ...this.result_list.slice(this.shownRows.length)];
+    this.waiting.push(...shownFirst.filter((draw) => !isFutureDraw(draw)));
+    this.nextChecks();
+  }
+
+  private nextChecks(): void {
+    while (this.checking < CHECKS_AT_ONCE && this.waiting.length > 0) {
+      const draw = this.waiting.shift() as DrawSummary;
+      this.checking += 1;
+      this.answer('LOTTERY_GETRESULT_API', resultBody(draw, this.ticket_number), (outcome) => {
+        this.checking -= 1;
+        if (outcome.kind === 'success') {
+          const mark = { won: wonPrize(outcome.message), held: outcome };
+          this.draw_marks = { ...this.draw_marks, [drawKey(draw)]: mark };
+        }
+        this.nextChecks();
+      });
+    }
+  }
+
+  /** What a row says the ticket won there: a prize in green, "No prize", or nothing yet. */
+  markOf(
+    draw: DrawSummary,
+    t: (key: 'no_prize' | 'congratulations') => string,
+  ): { text: string; won: boolean } | null {
+    const mark = this.draw_marks[drawKey(draw)];
+    if (!mark) return null;
+    if (!mark.won) return { text: t('no_prize'), won: false };
+    return { text: prizeSummary(mark.held.payload.lottery_result) || t('congratulations').trim(), won: true };
   }
 
   showInterstitial(): void {
@@ -84,9 +147,9 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
     return null;
   }
 
-  /** Between a row's series and draw number: spaced once all rows show. */
+  /** Between a row's series and draw number: spaced alike in both views, as the result screen names the draw. */
   get separator(): string {
-    return this.show_all ? ' - ' : '-';
+    return ' - ';
   }
 
   toggleShowAll(): void {
@@ -101,6 +164,7 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
       ticket_number_series2: this.ticket_number_series2,
       screen: screenMode(this.screen),
       publish_status: draw.is_published,
+      heldResult: this.draw_marks[drawKey(draw)]?.held,
     });
   }
 }

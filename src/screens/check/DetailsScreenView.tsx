@@ -2,7 +2,7 @@ import { observer } from '../../ui/observer';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { ScreenWarning } from '../shared/ScreenWarning';
-import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { COLOR, PRIMARY_COLOR, PRIZE_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
@@ -17,23 +17,27 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
   const t = useTexts();
   const { Banner } = usePorts().ads;
   const band = model.bandText(t);
-  const row = ({ item }: { item: DrawSummary }) => (
-    <Pressable onPress={() => model.openDraw(item)} role="button" style={styles.row}>
-      <View style={styles.rowLine}>
-        <Image source={require('../../icons/medal.png')} style={styles.medal} />
-        <View style={styles.rowTexts}>
-          <Text style={styles.name}>
-            {shown(item.lottery_abbr)}
-            {model.separator}
-            {shown(item.draw_no)} {shown(item.lottery_name)}
-          </Text>
-          <Text style={styles.date}>{shown(item.draw_date)}</Text>
-          {isFutureDraw(item) && <Text style={styles.future}>{t('future_draw')}</Text>}
+  const row = ({ item }: { item: DrawSummary }) => {
+    const mark = model.markOf(item, t);
+    return (
+      <Pressable onPress={() => model.openDraw(item)} role="button" style={styles.row}>
+        <View style={styles.rowLine}>
+          <Image source={require('../../icons/medal.png')} style={styles.medal} />
+          <View style={styles.rowTexts}>
+            <Text style={styles.name}>
+              {shown(item.lottery_abbr)}
+              {model.separator}
+              {shown(item.draw_no)} {shown(item.lottery_name)}
+            </Text>
+            <Text style={styles.date}>{shown(item.draw_date)}</Text>
+            {isFutureDraw(item) && <Text style={styles.future}>{t('future_draw')}</Text>}
+            {mark && <Text style={mark.won ? styles.won : styles.noPrize}>{mark.text}</Text>}
+          </View>
         </View>
-      </View>
-      <Divider />
-    </Pressable>
-  );
+        <Divider />
+      </Pressable>
+    );
+  };
   return (
     <View style={styles.page}>
       <ScreenHeader title={t('select_draw')} onBack={() => model.goBack()} />
@@ -55,6 +59,8 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
             data={model.shownRows}
             keyExtractor={(item, index) => `${shown(item.lottery_abbr)}-${shown(item.draw_no)}-${index}`}
             renderItem={row}
+            // a row draws again when what the ticket won there comes in
+            extraData={model.draw_marks}
           />
         </>
       )}
@@ -77,4 +83,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 16, color: COLOR.text },
   date: { color: COLOR.muted, marginTop: 2 },
   future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
+  won: { color: PRIZE_COLOR, fontWeight: 'bold', marginTop: 2 },
+  noPrize: { color: COLOR.muted, marginTop: 2 },
 });

@@ -132,6 +132,38 @@ describe('the outcome of a ticket', () => {
     },
   );
 
+  it.each([
+    ['no winner in the series', { status: 1, message: 'no_prize', lottery_result: [] }, null],
+    [
+      'an amount that is not money',
+      {
+        status: 1,
+        message: 'have_prize',
+        lottery_result: [row('1', 'KA-626262'), { ...row('2', 'KA-626263'), prize_amount: 'A car' }],
+      },
+      'Winners: 2   Total: Rs 100',
+    ],
+  ])('a series with %s totals %p', async (_case, json, line) => {
+    const { model } = await opened(
+      {
+        ...SINGLE,
+        search_no: 'NA',
+        screen: 'Ticket_series',
+        ticket_number_series1: 'KA-626250',
+        ticket_number_series2: 'KA-626270',
+      },
+      { [RESULT]: { json } },
+    );
+    expect(model.seriesTotalLine).toBe(line);
+  });
+
+  it('a single ticket has no series total', async () => {
+    const { model } = await opened(SINGLE, {
+      [RESULT]: { json: { status: 1, message: 'have_prize', lottery_result: [row('1', 'KA-626262')] } },
+    });
+    expect(model.seriesTotalLine).toBeNull();
+  });
+
   it('saves nothing when opened from the history', async () => {
     const { ports } = await opened({ ...SINGLE, history: true });
     expect(ports.http.requestsTo(HISTORY)).toHaveLength(0);
@@ -216,6 +248,8 @@ describe('the outcome of a ticket', () => {
       ['KA-626255', 'KA-626259'],
     ]);
     expect(model.showsButtons).toBe(false);
+    // each row's amount is 100
+    expect(model.seriesTotalLine).toBe('Winners: 3   Total: Rs 300');
   });
 
   it.each([
@@ -510,6 +544,11 @@ describe('notification of a future draw', () => {
     await settle();
     expect(model.showsNotifyButton).toBe(true);
   });
+});
+
+it('readies the screens a result leads to while it is read', async () => {
+  const { nav } = await opened(SINGLE);
+  expect(nav.prepared).toEqual(['JustMissedNumbers', 'FullResult', 'CompareWithFullResult']);
 });
 
 describe('the rating prompt', () => {

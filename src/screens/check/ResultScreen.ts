@@ -15,10 +15,22 @@ import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './res
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
 import { amountText, drawHeading } from '../draws/drawTexts';
+import { amountValue, formatRupees } from '../../ticket/rupees';
 
 export const H_COUNT_KEY = 'h_count';
 
 const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
+
+/** A result answer handed over by the matching draws, when it is one. */
+function heldResult(value: unknown): Outcome<Payloads['LOTTERY_GETRESULT_API']> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const held = value as { kind?: unknown; payload?: { lottery_result?: unknown } };
+  return held.kind === 'success' && Array.isArray(held.payload?.lottery_result)
+    ? (held as Outcome<Payloads['LOTTERY_GETRESULT_API']>)
+    : null;
+}
+
+const ONWARD_SCREENS = ['JustMissedNumbers', 'FullResult', 'CompareWithFullResult'] as const;
 
 /** One prize row per prize, the first row of each, in the order prizes first appear. */
 export function firstOfEachPrize(rows: PrizeRow[]): PrizeRow[] {
@@ -84,16 +96,20 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.handled(this.getRatingStatus(), () => undefined);
     this.copyParams();
     const body = this.resultBody();
+    const held = heldResult(this.params?.heldResult);
     if (this.isFutureDraw) {
       this.setOutcome('future');
       this.countOpening();
-    } else this.askResult();
+    } else if (held) this.onResult(held);
+    else this.askResult();
     if (!this.history && !this.fromAddress) {
       this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
     }
     void this.countRead.then(() => this.askJustMissed());
+    // the screens a result leads to are readied while the user reads it, so that they open at once
+    for (const route of ONWARD_SCREENS) this.nav.prepare(route);
   }
 
   /** Asks for the result; the screen says it is checking until this answer itself has come. */
@@ -217,6 +233,15 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   get groups(): PrizeRow[] {
     if (this.isSeries) return this.new_array;
     return this.new_array.length === 1 ? [] : this.new_array;
+  }
+
+  /** Under a series' prizes: how many of its tickets won and what they won together. */
+  get seriesTotalLine(): string | null {
+    if (!this.isSeries || this.shownOutcome !== 'prize') return null;
+    const winners = this.result_list.filter((row) => readText(row.winning_no));
+    const total = winners.reduce((sum, row) => sum + (amountValue(row.prize_amount) ?? 0), 0);
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    return `${t('stack_winners')} ${winners.length}   ${t('stack_total')} ${formatRupees(total)}`;
   }
 
   winningNumbersOf(group: PrizeRow): string[] {

@@ -175,6 +175,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
             <Divider />
           </View>
         ))}
+        {model.seriesTotalLine !== null && <Text style={styles.seriesTotal}>{model.seriesTotalLine}</Text>}
       </ScrollView>
       <LoadingCover visible={model.isLoading} belowHeader />
       <WarningDialog
@@ -197,6 +198,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
 });
 
 const styles = StyleSheet.create({
+  seriesTotal: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 16, color: COLOR.text },
   page: { flex: 1, backgroundColor: COLOR.surface },
   body: { paddingVertical: 16 },
   heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },

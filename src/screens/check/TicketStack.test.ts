@@ -8,6 +8,8 @@ import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
 import { payPlaceOf } from './stackSettling';
+import { fixedClock } from '../../platform/clock/Clock';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { HandClock } from '../../platform/clock/HandClock';
 import { SCAN_HINT_AFTER_MS } from '../shared/scanHint';
 import { REQUEST_TIMEOUT_MS } from '../../server/request';
@@ -627,6 +629,88 @@ describe('settling a stack', () => {
     ].join('\n');
     expect(outcome === 'shared' ? ports.share.shared : [ports.clipboard.text]).toEqual([text]);
     expect(ports.alerts.toastTexts).toEqual(toasts);
+  });
+
+  /** The cells of each row of a printed sheet, and its other texts, as a reader of the page sees them. */
+  function readSheet(html: string) {
+    const texts = (pattern: RegExp) => [...html.matchAll(pattern)].map((m) => m[1].replace(/<[^>]+>/g, ''));
+    const cells = (row: string) => [...row.matchAll(/<t[dh][^>]*>(.*?)<\/t[dh]>/g)].map((m) => m[1]);
+    return {
+      rows: [...html.matchAll(/<tr>(.*?)<\/tr>/g)].map((m) => cells(m[1])),
+      agency: texts(/<p class="agency">(.*?)<\/p>/g),
+      time: texts(/<p class="time">(.*?)<\/p>/g),
+      summary: texts(/<p class="summary">(.*?)<\/p>/g),
+      footer: texts(/<p class="footer">(.*?)<\/p>/g),
+      language: texts(/<html lang="(.*?)">/g),
+    };
+  }
+
+  it('"Print" lays out every ticket shown with its draw, outcome, amount and where it is paid, and the totals', async () => {
+    const ports = serverPorts({ clock: fixedClock(new Date(2026, 11, 23, 9, 5)) });
+    ports.store.values.set('agency_name', 'Star <Agency> & Sons');
+    const past = ports.http;
+    const lookUp = (r: HttpRequest) =>
+      searched(r) === 'KB-000001'
+        ? ('network' as const)
+        : { json: { status: 1, lottery_result: searched(r).startsWith('K') ? [GK_619, GK_618] : [] } };
+    past.on(PAST, lookUp);
+    const { model } = await settled(ports);
+    model.add('KB-000001');
+    await settle();
+    model.print();
+    await settle();
+    expect(ports.printer.printed.map((p) => p.title)).toEqual(['Check many tickets']);
+    const sheet = readSheet(ports.printer.printed[0].html);
+    expect(sheet.rows).toEqual([
+      ['Ticket', 'Draw', 'Outcome', 'Amount', 'Paid at'],
+      ['KB-000001', '', 'No internet connection', '', ''],
+      [LATER, 'CQ - 512 Cobalt Queen, 30/12/2026', 'Future Draw 30/12/2026', '', ''],
+      [SMALL, 'GK - 619 Golden Kite, 21/12/2026', '5th Prize', 'Rs 5,000', 'Pay at counter'],
+      [LOSER, 'GK - 619 Golden Kite, 21/12/2026', 'No prize', '', ''],
+      [
+        WINNER,
+        'GK - 619 Golden Kite, 21/12/2026',
+        '1st Prize; 8th Prize',
+        'Rs 75,00,100',
+        'Claim at the lottery office',
+      ],
+    ]);
+    expect(sheet).toMatchObject({
+      // the agency's name is text on the page, never markup
+      agency: ['Star &#60;Agency&#62; &#38; Sons'],
+      time: ['23/12/2026 09:05'],
+      summary: ['Tickets: 5   Winners: 2   Total: Rs 75,05,100   Counter: Rs 5,000   Office: Rs 75,00,100'],
+      footer: ['Checked with Pelmora against the published results'],
+      language: ['en'],
+    });
+    expect(model.dialogVisible).toBe(false);
+  });
+
+  it('"Print" with "Winners only" and no agency set prints the winners alone, with no agency line', async () => {
+    const ports = serverPorts();
+    ports.strings.setLanguage('tm');
+    const { model } = await settled(ports);
+    model.toggleWinnersOnly();
+    model.print();
+    await settle();
+    const sheet = readSheet(ports.printer.printed[0].html);
+    expect(sheet.rows.slice(1).map((row) => row[0])).toEqual([SMALL, WINNER]);
+    expect(sheet.rows[1]).toContain('கவுண்டரில் வழங்கவும்');
+    expect(sheet).toMatchObject({ agency: [], language: ['ta'] });
+    expect(sheet.footer).toEqual(['வெளியிடப்பட்ட முடிவுகளுடன் Pelmora மூலம் சரிபார்க்கப்பட்டது']);
+  });
+
+  it('a sheet that cannot be printed is said so, and the list stays', async () => {
+    const ports = serverPorts();
+    ports.printer.fails = true;
+    const { model } = await settled(ports);
+    model.print();
+    await settle();
+    expect([model.dialogVisible, model.dialog_message, model.rows.length]).toEqual([
+      true,
+      SOMETHING_WENT_WRONG,
+      4,
+    ]);
   });
 
   it('shares the list in the language in force', async () => {

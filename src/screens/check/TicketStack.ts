@@ -3,20 +3,20 @@ import type { ParamList } from '../../navigation/routes';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import type { ResultBody } from '../../server/catalogue';
 import { failureText } from '../../server/networkAlert';
-import { readLoose } from '../../server/read';
-import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { searchFailureMessage } from '../shared/failures';
 import { sayCameraFailure } from '../shared/cameraFailure';
+import { resultBody } from '../shared/ticketCheck';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
 import { wonPrize } from './resultOutcome';
+import { AGENCY_NAME_KEY } from '../shared/agencyName';
+import { sheetHtml, stackSheet } from './stackSheet';
 import {
   payPlaceOf,
   payPlaceText,
@@ -263,6 +263,20 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.shareText(sharedListText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
   }
 
+  /** "Print": the rows shown on a one-page result sheet, with the agency's name when one is set. */
+  print(): void {
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const language = this.ports.strings.language;
+    const sheet = this.whileOpen(this.ports.store.getItem(AGENCY_NAME_KEY).catch(() => null)).then((agency) =>
+      stackSheet(this.shownRows, t, { agency, at: this.ports.clock.now(), language }),
+    );
+    this.handled(
+      sheet.then((page) => this.whileOpen(this.ports.printer.printSheet(sheetHtml(page), page.title))),
+      () => undefined,
+      () => this.showWarning(SOMETHING_WENT_WRONG),
+    );
+  }
+
   toggleWinnersOnly(): void {
     this.winnersOnly = !this.winnersOnly;
   }
@@ -400,16 +414,6 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   get hasRows(): boolean {
     return this.rows.length > 0;
   }
-}
-
-/** The body a result screen opened for this ticket in this draw would send. */
-function resultBody(draw: DrawSummary, number: string): ResultBody {
-  return {
-    lottery_abbr: readLoose(draw.lottery_abbr) ?? ABSENT,
-    draw_no: readLoose(draw.draw_no) ?? ABSENT,
-    publish_status: readLoose(draw.is_published) ?? ABSENT,
-    search_no: number,
-  };
 }
 
 /** Why the draw lookup failed, as the search screens say it; an answer that is not JSON too. */

@@ -164,6 +164,9 @@ export const TicketStackView = observer(function TicketStackView() {
             <Pressable role="button" onPress={() => model.shareList()} hitSlop={8}>
               <Text style={styles.link}>{t('share_list')}</Text>
             </Pressable>
+            <Pressable role="button" onPress={() => model.print()} hitSlop={8}>
+              <Text style={styles.link}>{t('print')}</Text>
+            </Pressable>
             <Pressable role="button" onPress={() => model.copyList()} hitSlop={8}>
               <Text style={styles.link}>{t('copy_list')}</Text>
             </Pressable>

@@ -174,6 +174,18 @@ describe('the application form', () => {
   });
 
   it.each([
+    ['an accepted application keeps', { json: { status: 1 } }, 'Star Agency'],
+    ['a refused one leaves out', { json: { status: 0, message: 'No' } }, undefined],
+  ])('%s the name to print, for the sheets this device prints', async (_case, answer, kept) => {
+    const { model, ports } = form();
+    ports.http.on(APPLY, answer);
+    model.agency_name_loc = ' Star Agency ';
+    model.subscribe();
+    await settle();
+    expect(ports.store.values.get('agency_name')).toBe(kept);
+  });
+
+  it.each([
     ['with the picker type', LOGO, 'image/png'],
     ['without it', { ...LOGO, mime: undefined, filename: 'logo.jpeg' }, 'image/jpeg'],
   ])('sends the logo first in a multipart form, %s', async (_what, logo, type) => {

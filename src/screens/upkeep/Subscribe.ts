@@ -9,6 +9,7 @@ import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
+import { AGENCY_NAME_KEY } from '../shared/agencyName';
 import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
 
 export const PLANS = (['BASIC', 'ADVANCED', 'PREMIUM'] as const).map((name, i) => ({
@@ -197,6 +198,12 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
     };
     this.answer('SAVE_SUBSCRIPTION', body, { upload: this.logoFile }, (outcome) => {
       if (outcome.kind !== 'success') return this.failed(outcome);
+      // the name to print on result sheets heads the sheets this device prints too
+      try {
+        this.ports.store.setItem(AGENCY_NAME_KEY, this.agency_name_loc.trim()).catch(() => undefined);
+      } catch {
+        // a store that refuses it leaves the sheets without the name, and the application stands
+      }
       // the loading card goes before the alert opens, so the alert never shows over it
       this.isLoading = false;
       this.ports.alerts.alert(
