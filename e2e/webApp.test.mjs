@@ -38,7 +38,7 @@ describe('the web app', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('ka626262');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
     await page.getByText('Congratulations', { exact: true }).waitFor();
     // the address is the result's own: a reload opens that result again
     assert.equal(new URL(page.url()).pathname, '/result');
@@ -46,9 +46,9 @@ describe('the web app', () => {
 
     await page.goBack();
     await page.getByText('Congratulations', { exact: true }).waitFor({ state: 'hidden' });
-    assert.ok(await page.getByText('GK-619 Golden Kite').isVisible());
+    assert.ok(await page.getByText(/^GK ?- ?619 Golden Kite$/).isVisible());
     await page.goBack();
-    await page.getByText('GK-619 Golden Kite').waitFor({ state: 'hidden' });
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).waitFor({ state: 'hidden' });
     await page.goBack();
     await page.waitForTimeout(300);
     assert.equal(page.url(), address);
@@ -67,7 +67,7 @@ describe('the web app', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('ka626262');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
     await page.getByText('Congratulations', { exact: true }).waitFor();
     const address = page.url();
 
@@ -100,7 +100,7 @@ describe('the web app', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('kb121212');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText(/^GK-619 Golden Kite/).first().click();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).first().click();
     await page.getByText(/Sorry|Congratulations/).first().waitFor();
     const counted = () => page.evaluate(() => window.localStorage.getItem('h_count'));
     await page.waitForFunction(() => window.localStorage.getItem('h_count') === '1');
@@ -130,7 +130,7 @@ describe('the web app', () => {
       `${server.url}/draws?ticket_number=KA-626262&screen=Check_prize`,
     );
     await pastSplash(page);
-    await page.getByText('GK-619 Golden Kite').waitFor();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
     await context.close();
