@@ -9,6 +9,33 @@ import { PNG } from 'pngjs';
 import { MAX_PREVIEWS, sweepPreviews } from '../src/documents/previews';
 import { AGENCY, APPLICATION, call, testServer, uploadTo, type UploadFile } from './helpers';
 
+/** A smooth colour picture: some 100 KB as a JPEG, though every one of its pixels is decoded. */
+function colourPixels(width: number, height: number): Buffer {
+  const data = Buffer.alloc(width * height * 4, 255);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      data[i] = (x * 255) / width;
+      data[i + 1] = (y * 255) / height;
+      data[i + 2] = ((x + y) * 127) / (width + height);
+    }
+  }
+  return data;
+}
+const jpeg = (side: number) =>
+  Buffer.from(encodeJpeg({ data: colourPixels(side, side), width: side, height: side }, 20).data);
+const png = (side: number) => {
+  const picture = new PNG({ width: side, height: side });
+  colourPixels(side, side).copy(picture.data);
+  return PNG.sync.write(picture);
+};
+// made as the file loads, before any server runs: drawing them holds the event loop a while
+const LARGE_PICTURES = [
+  ['a colour JPEG of 2000 by 2000 pixels', { name: 'logo.jpg', data: jpeg(2000), type: 'image/jpeg' }],
+  ['a colour JPEG of 1750 by 1750 pixels', { name: 'logo.jpg', data: jpeg(1750), type: 'image/jpeg' }],
+  ['a colour PNG of 2000 by 2000 pixels', { name: 'logo.png', data: png(2000), type: 'image/png' }],
+] as const;
+
 let app: FastifyInstance;
 const dataDir = mkdtempSync(join(tmpdir(), 'pelmora-documents-'));
 before(async () => {
@@ -99,31 +126,7 @@ describe('documents', () => {
     });
   }
 
-  /** A smooth colour picture: some 100 KB as a JPEG, though every one of its pixels is decoded. */
-  function colourPixels(width: number, height: number): Buffer {
-    const data = Buffer.alloc(width * height * 4, 255);
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        data[i] = (x * 255) / width;
-        data[i + 1] = (y * 255) / height;
-        data[i + 2] = ((x + y) * 127) / (width + height);
-      }
-    }
-    return data;
-  }
-  const jpeg = (side: number) =>
-    Buffer.from(encodeJpeg({ data: colourPixels(side, side), width: side, height: side }, 20).data);
-  const png = (side: number) => {
-    const picture = new PNG({ width: side, height: side });
-    colourPixels(side, side).copy(picture.data);
-    return PNG.sync.write(picture);
-  };
-  for (const [name, file] of [
-    ['a colour JPEG of 2000 by 2000 pixels', { name: 'logo.jpg', data: jpeg(2000), type: 'image/jpeg' }],
-    ['a colour JPEG of 1750 by 1750 pixels', { name: 'logo.jpg', data: jpeg(1750), type: 'image/jpeg' }],
-    ['a colour PNG of 2000 by 2000 pixels', { name: 'logo.png', data: png(2000), type: 'image/png' }],
-  ] as const) {
+  for (const [name, file] of LARGE_PICTURES) {
     it(`takes ${name}, within the stated limits`, async () => {
       const answer = await upload('subscription_pdf', AGENCY, file, 'pictures');
       assert.equal(answer.status, 1, JSON.stringify(answer));

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import * as fc from 'fast-check';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { perMinute, WINDOW_MS, type Limit } from '../src/http/limits';
+import { addressKey, perMinute, WINDOW_MS, type Limit } from '../src/http/limits';
 import { call, LATEST_GK, testServer } from './helpers';
 
 /** A limiter on a clock the test moves; `ask` answers the HTTP status a request would get. */
@@ -66,6 +67,60 @@ describe('the per-minute limiter', () => {
     assert.equal(await ask('10.0.0.2', 'a'), 429);
     clock.now += WINDOW_MS;
     assert.equal(await ask('10.0.0.4', 'c'), 200);
+  });
+});
+
+describe('the per-minute limiter, on generated floods', () => {
+  it('never lets an address or a device past its count in a minute, nor the table past its size', async () => {
+    const limit = { perDevice: 3, perAddress: 5 };
+    const request = fc.record({
+      ip: fc.constantFrom('10.0.0.1', '10.0.0.2', '2001:db8::1', '2001:db8::2', '10.0.0.3'),
+      device: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f', 'g'),
+      later: fc.integer({ min: 0, max: 20_000 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(request, { maxLength: 120 }), async (requests) => {
+        const { clock, hook, ask } = limiter(limit, 6);
+        const allowed: { at: number; ip: string; device: string }[] = [];
+        for (const { ip, device, later } of requests) {
+          clock.now += later;
+          if ((await ask(ip, device)) === 200) allowed.push({ at: clock.now, ip: addressKey(ip), device });
+          assert.ok(hook.keys() <= 6);
+          const recent = allowed.filter((a) => clock.now - a.at < WINDOW_MS);
+          // within any minute a key's own window lies in, at most its count gets through
+          for (const key of ['ip', 'device'] as const) {
+            const most = key === 'ip' ? limit.perAddress : limit.perDevice;
+            const counts = new Map<string, number>();
+            for (const a of recent) counts.set(a[key], (counts.get(a[key]) ?? 0) + 1);
+            for (const [name, n] of counts) assert.ok(n <= 2 * most, `${name}: ${n}`);
+          }
+        }
+      }),
+      { seed: 3201, numRuns: 300 },
+    );
+  });
+});
+
+describe('the address a count belongs to', () => {
+  for (const [ip, key] of [
+    ['10.0.0.2', '10.0.0.2'],
+    ['::ffff:10.0.0.2', '10.0.0.2'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002:0:0:0:ffff%eth0', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ] as const) {
+    it(`counts ${ip} as ${key}`, () => assert.equal(addressKey(ip), key));
+  }
+
+  it('counts the addresses of one IPv6 network together', async () => {
+    const { ask } = limiter(PREVIEWS);
+    const answers: number[] = [];
+    for (let i = 0; i < 31; i++)
+      answers.push(await ask(`2001:db8:1:2::${(i + 1).toString(16)}`, `phone-${i}`));
+    assert.deepEqual(answers, [...Array(30).fill(200), 429]);
+    assert.equal(await ask('2001:db8:1:3::1', 'elsewhere'), 200);
   });
 });
 

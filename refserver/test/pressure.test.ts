@@ -137,29 +137,38 @@ describe('connections', () => {
     }
   });
 
-  it('closes a body that comes a byte at a time once its time is up', async () => {
-    const app = await buildServer(
-      openDatabase(':memory:', TODAY),
-      { apiKey: API_KEY, today: TODAY, dataDir: mkdtempSync(join(tmpdir(), 'pelmora-slow-')) },
-      { requestTimeoutMs: 1000 },
-    );
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = app.server.address() as { port: number };
-    const socket = (await opened(port))!;
-    const begun = Date.now();
-    socket.write(
-      `POST /api/v1/getpastlotteryresults2 HTTP/1.1\r\nHost: x\r\napi-key: ${API_KEY}\r\ndevice-id: d\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n`,
-    );
-    const trickle = setInterval(() => socket.writable && socket.write('{'), 200);
-    let answer = '';
-    socket.on('data', (d: Buffer) => (answer += String(d)));
-    await new Promise((resolve) => socket.on('close', resolve));
-    clearInterval(trickle);
-    const took = Date.now() - begun;
-    await app.close();
-    assert.ok(took < 2500, `closed after ${took} ms`);
-    assert.match(answer, /^HTTP\/1\.1 408/);
-  });
+  // what the client sends, and how soon, at the latest, the server must have closed the connection
+  const SLOW_CLIENTS = [
+    ['a body that comes a byte at a time', true, /^HTTP\/1\.1 408/],
+    ['a connection that sends nothing at all', false, /^HTTP\/1\.1 408/],
+  ] as const;
+  for (const [what, starts, answered] of SLOW_CLIENTS) {
+    it(`closes ${what} once its time is up`, async () => {
+      const app = await buildServer(
+        openDatabase(':memory:', TODAY),
+        { apiKey: API_KEY, today: TODAY, dataDir: mkdtempSync(join(tmpdir(), 'pelmora-slow-')) },
+        { requestTimeoutMs: 1000 },
+      );
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as { port: number };
+      const socket = (await opened(port))!;
+      const begun = Date.now();
+      if (starts) {
+        socket.write(
+          `POST /api/v1/getpastlotteryresults2 HTTP/1.1\r\nHost: x\r\napi-key: ${API_KEY}\r\ndevice-id: d\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n`,
+        );
+      }
+      const trickle = setInterval(() => starts && socket.writable && socket.write('{'), 200);
+      let answer = '';
+      socket.on('data', (d: Buffer) => (answer += String(d)));
+      await new Promise((resolve) => socket.on('close', resolve));
+      clearInterval(trickle);
+      const took = Date.now() - begun;
+      await app.close();
+      assert.ok(took < 2500, `closed after ${took} ms`);
+      assert.match(answer, answered);
+    });
+  }
 
   it('logs a failed reading of the load and goes on answering', async () => {
     const lines: string[] = [];

@@ -5,6 +5,7 @@ import { request } from '../server/request';
 import { applyDrawNoticePreference } from '../screens/shared/drawNotices';
 import { openStorePage } from '../screens/shared/storeLink';
 import { restoreLanguage } from '../strings/languageRestore';
+import { keptTicketsOf } from '../screens/check/keptTickets';
 
 /**
  * The app's work at its start, after the splash (`Splash`) and the tab shell's first build
@@ -31,6 +32,8 @@ export class StartUp {
     // the notice permission prompt's failure is not reported, as the push client's are not
     this.ports.push.requestPermission().catch(() => undefined);
     void this.getData();
+    // the kept tickets are read and those still waiting checked again
+    keptTicketsOf(this.ports).start();
     void this.getSavedLanguage();
     this.showUpdateAvailable().catch((error: unknown) => console.error('The update check failed', error));
   }

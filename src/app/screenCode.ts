@@ -15,6 +15,7 @@ const SCREEN_LOADERS: { [R in Exclude<ScreenRoute, 'CheckPrize'>]: Load } = {
   ResultScreen: async () => (await import('../screens/check/ResultScreenView')).ResultScreenView,
   BarcodeReader: async () => (await import('../screens/check/BarcodeReaderView')).BarcodeReaderView,
   TicketStack: async () => (await import('../screens/check/TicketStackView')).TicketStackView,
+  MyTickets: async () => (await import('../screens/check/MyTicketsView')).MyTicketsView,
   DrawResult: async () => (await import('../screens/draws/DrawResultView')).DrawResultView,
   CheckPriceFromDrawResult: async () =>
     (await import('../screens/draws/CheckPriceFromDrawResultView')).CheckPriceFromDrawResultView,

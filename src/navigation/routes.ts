@@ -186,6 +186,7 @@ export const ROUTES = {
   }),
 
   TicketStack: route(['CheckPrize'], { path: '/many-tickets' }),
+  MyTickets: route(['CheckPrize'], { path: '/my-tickets' }),
   FreeResults: route(['CheckPrize'], { path: '/free-results' }),
   DailyResults: route(['CheckPrize'], { path: '/daily-results' }),
   Subscribe: route<{ plan_name?: string; amount?: string; duration?: string; color?: string }>(

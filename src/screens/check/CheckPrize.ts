@@ -11,6 +11,7 @@ import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { FIXED } from '../../strings/fixed';
+import { keptTicketsOf } from './keptTickets';
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
@@ -121,6 +122,18 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   /** "Check many tickets": the camera permission, then the stack of tickets. */
   requestTicketStack(): void {
     this.askPermission('camera', () => this.nav.navigate('TicketStack'));
+  }
+
+  /** "My tickets": the tickets kept on the device. */
+  openMyTickets(): void {
+    this.nav.navigate('MyTickets');
+  }
+
+  /** "My tickets", with "(2)" while two kept tickets wait for their result. */
+  get myTicketsLabel(): string {
+    const waiting = keptTicketsOf(this.ports).waitingCount;
+    const name = this.ports.strings.t('my_tickets');
+    return waiting > 0 ? `${name} (${waiting})` : name;
   }
 
   requestStoragePermission(): void {

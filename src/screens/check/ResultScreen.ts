@@ -4,7 +4,12 @@ import type { Ports } from '../../platform/Ports';
 import type { Payloads, ResultBody } from '../../server/catalogue';
 import { looseEquals, readText, shown, type Loose } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
-import type { JustMissedRow, PrizeRow } from '../../server/records';
+import type { DrawSummary, JustMissedRow, PrizeRow } from '../../server/records';
+import { TAX_DEDUCTED_ABOVE_RUPEES } from '../../config/prizeClaims';
+import { fillIn } from '../../strings/fillIn';
+import { isTicketNumber } from '../../ticket/ticketNumber';
+import { claimPlace, largestPrize } from './claims';
+import { keptTicketsOf, type KnownOutcome } from './keptTickets';
 import type { Outcome } from '../../server/request';
 import { showFailure } from '../shared/failures';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
@@ -334,6 +339,58 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       screen: 'Check_prize',
     });
     return `${line}\n${address}`;
+  }
+
+  // --- keeping the ticket
+
+  /** The draw as a kept ticket holds it. */
+  private get keptDraw(): DrawSummary {
+    return {
+      lottery_name: this.lottery_name,
+      lottery_abbr: this.lottery_abbr,
+      draw_no: this.draw_no,
+      draw_date: this.date,
+      is_published: this.publish_status,
+    };
+  }
+
+  /** One ticket (never a series) can be kept, whatever its outcome. */
+  get showsKeep(): boolean {
+    return SINGLE_MODES.includes(this.screen) && isTicketNumber(this.ticket_number);
+  }
+
+  /** The ticket is in "My tickets": the button reads "Kept". */
+  get isKept(): boolean {
+    return keptTicketsOf(this.ports).has(this.ticket_number, this.keptDraw);
+  }
+
+  /** "Keep this ticket": it joins "My tickets", with what this screen found. */
+  keepTicket(): void {
+    if (!this.showsKeep || this.isKept) return;
+    const known: KnownOutcome =
+      this.isLoading || this.shownOutcome === 'initial'
+        ? { state: 'checking' }
+        : this.shownOutcome === 'prize'
+          ? { state: 'prize', prizes: this.result_list }
+          : { state: this.shownOutcome };
+    this.handled(keptTicketsOf(this.ports).keep(this.ticket_number, this.keptDraw, known), (added) => {
+      if (added) this.ports.alerts.toast(this.ports.strings.t('kept_toast'), 'short');
+    });
+  }
+
+  /**
+   * Where a kept winner is claimed: at an agent up to the agents' limit, otherwise at the lottery
+   * office; above the tax threshold, that tax is deducted.
+   */
+  get claimLines(): string[] {
+    if (this.shownOutcome !== 'prize' || !this.isKept) return [];
+    const amount = largestPrize(this.result_list);
+    if (amount === null) return [];
+    const t = this.ports.strings.t.bind(this.ports.strings);
+    const place = claimPlace(amount);
+    const lines = [place.where === 'agent' ? t('claim_at_agent') : t('claim_at_office')];
+    if (place.taxed) lines.push(fillIn(t('tax_deducted'), formatRupees(TAX_DEDUCTED_ABOVE_RUPEES)));
+    return lines;
   }
 
   // --- operations

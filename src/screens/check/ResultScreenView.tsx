@@ -60,6 +60,22 @@ export const ResultScreenView = observer(function ResultScreenView() {
       <Text style={[STYLE.button_text, styles.actionText, styles.outlinedText]}>{t('share')}</Text>
     </Action>
   );
+  const keep = model.showsKeep && (
+    <Action onPress={() => model.keepTicket()} outlined>
+      <Text style={[STYLE.button_text, styles.actionText, styles.outlinedText]} testID="keep-ticket">
+        {model.isKept ? t('kept') : t('keep_ticket')}
+      </Text>
+    </Action>
+  );
+  const claim = model.claimLines.length > 0 && (
+    <View testID="claim-lines" style={styles.claim}>
+      {model.claimLines.map((line, i) => (
+        <Text key={i} style={styles.centred}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
   const justMissed = (
     <Action onPress={() => model.justMissedNumbers()}>
       <Text style={[STYLE.button_text, styles.actionText]}>{t('just_missed_numbers')}</Text>
@@ -132,9 +148,12 @@ export const ResultScreenView = observer(function ResultScreenView() {
             </View>
           )}
         </View>
+        {model.block === 'failed' && <View>{keep}</View>}
         {model.block === 'answer' && first && (
           <View>
+            {claim}
             {notify}
+            {keep}
             {share}
             <Banner />
             {model.showsButtons && (
@@ -149,7 +168,9 @@ export const ResultScreenView = observer(function ResultScreenView() {
         )}
         {model.block === 'draw' && (
           <View>
+            {claim}
             {notify}
+            {keep}
             {share}
             {model.showsButtons && (
               <>
@@ -207,6 +228,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
   prize: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginTop: 6 },
   winning: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 16 },
+  claim: { marginTop: 8, paddingHorizontal: 16 },
   group: { marginTop: 12, paddingHorizontal: 16 },
   numbers: { textAlign: 'center', marginTop: 6, lineHeight: 24 },
   actionIcon: { width: 22, height: 22, marginRight: 10 },

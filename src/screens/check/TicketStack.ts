@@ -1,20 +1,18 @@
 import { ABSENT, type Navigator } from '../../navigation/Navigator';
+import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ParamList } from '../../navigation/routes';
-import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import type { Ports } from '../../platform/Ports';
-import { failureText } from '../../server/networkAlert';
-import type { Outcome } from '../../server/request';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
-import { searchFailureMessage } from '../shared/failures';
 import { sayCameraFailure } from '../shared/cameraFailure';
-import { resultBody } from '../shared/ticketCheck';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
-import { wonPrize } from './resultOutcome';
+import { lookupFailure, rowOfResult } from './rowCheck';
+import { resultBody } from '../shared/ticketCheck';
+import { keptTicketsOf, type KnownOutcome } from './keptTickets';
 import { AGENCY_NAME_KEY } from '../shared/agencyName';
 import { sheetHtml, stackSheet } from './stackSheet';
 import {
@@ -254,6 +252,21 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.ports.store.removeItem(TICKET_STACK_KEY).catch(() => undefined);
   }
 
+  /** "Keep all": every ticket of the list joins "My tickets", with what its check found so far. */
+  keepAll(): void {
+    const kept = keptTicketsOf(this.ports);
+    const keeping = [...this.rows].reverse().map((row) => {
+      const known: KnownOutcome =
+        row.state === 'prize'
+          ? { state: 'prize', prizes: row.prizes ?? [] }
+          : row.state === 'noPrize' || row.state === 'future'
+            ? { state: row.state }
+            : { state: 'checking' };
+      return kept.keep(row.number, known.state === 'checking' ? undefined : row.draw, known);
+    });
+    this.handled(Promise.all(keeping), () => this.ports.alerts.toast(this.ports.strings.t('kept_toast'), 'short'));
+  }
+
   copyList(): void {
     this.copyText(listText(this.shownRows, this.ports.strings.t.bind(this.ports.strings)));
   }
@@ -366,11 +379,9 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
       await saved;
       return;
     }
-    const result = this.ask('LOTTERY_GETRESULT_API', body).then((outcome) => {
-      if (outcome.kind !== 'success') return this.failed(id, resultFailure(outcome));
-      const prizes = wonPrize(outcome.message) ? outcome.payload.lottery_result : undefined;
-      this.update(id, { state: prizes ? 'prize' : 'noPrize', draw, prizes });
-    });
+    const result = this.ask('LOTTERY_GETRESULT_API', body).then((outcome) =>
+      this.update(id, rowOfResult(outcome, draw)),
+    );
     await Promise.all([result, saved]);
   }
 
@@ -414,15 +425,4 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
   get hasRows(): boolean {
     return this.rows.length > 0;
   }
-}
-
-/** Why the draw lookup failed, as the search screens say it; an answer that is not JSON too. */
-function lookupFailure(outcome: Outcome<unknown>): string {
-  return searchFailureMessage(outcome, NO_INTERNET) ?? SOMETHING_WENT_WRONG;
-}
-
-function resultFailure(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'network') return FIXED_CHECK.result.networkMessage;
-  if (outcome.kind === 'failure') return failureText(outcome.message);
-  return SOMETHING_WENT_WRONG;
 }

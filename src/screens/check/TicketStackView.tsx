@@ -16,9 +16,8 @@ import type { StackRow } from './stackRows';
 import type { StackOrder } from './stackSettling';
 import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
+import { TicketRowView } from './TicketRowView';
 import { ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
-
-const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
 
 const ORDERS: readonly (readonly [StackOrder, StringKey])[] = [
   ['newest', 'newest_first'],
@@ -26,46 +25,19 @@ const ORDERS: readonly (readonly [StackOrder, StringKey])[] = [
 ];
 
 const StackRowView = observer(function StackRowView({ model, row }: { model: TicketStack; row: StackRow }) {
-  const t = useTexts();
-  const lines = model.outcomeOf(row);
-  const draw = model.drawOf(row);
-  const opens = model.opens(row);
   const paidAt = model.paidAtOf(row);
   return (
-    <View
-      role="listitem"
-      style={[styles.row, model.highlighted === row.number && styles.highlighted]}
+    <TicketRowView
+      row={row}
+      draw={model.drawOf(row)}
+      lines={model.outcomeOf(row)}
+      highlighted={model.highlighted === row.number}
+      opens={model.opens(row)}
+      onOpen={() => model.openRow(row)}
+      onRetry={() => model.retry(row)}
       testID="stack-row"
-    >
-      <Pressable
-        role={opens ? 'button' : undefined}
-        disabled={!opens}
-        onPress={() => model.openRow(row)}
-        style={styles.rowMain}
-      >
-        <Text style={styles.number}>{row.number}</Text>
-        {draw !== null && <Text style={styles.draw}>{draw}</Text>}
-        <View accessibilityLiveRegion="polite">
-          {lines.map((line, i) => (
-            <Text key={i} style={[styles.outcome, { color: TONES[line.tone] }]}>
-              {line.text}
-            </Text>
-          ))}
-          {paidAt !== '' && <Text style={styles.paidAt}>{paidAt}</Text>}
-        </View>
-      </Pressable>
-      {row.state === 'failed' && (
-        <Pressable
-          role="button"
-          accessibilityLabel={`${t('retry')} ${row.number}`}
-          onPress={() => model.retry(row)}
-          hitSlop={8}
-          style={styles.retry}
-        >
-          <Text style={styles.link}>{t('retry')}</Text>
-        </Pressable>
-      )}
-    </View>
+      below={paidAt !== '' && <Text style={styles.paidAt}>{paidAt}</Text>}
+    />
   );
 });
 
@@ -161,6 +133,9 @@ export const TicketStackView = observer(function TicketStackView() {
         )}
         {model.hasRows && (
           <View style={styles.actions}>
+            <Pressable role="button" onPress={() => model.keepAll()} hitSlop={8}>
+              <Text style={styles.link}>{t('keep_all')}</Text>
+            </Pressable>
             <Pressable role="button" onPress={() => model.shareList()} hitSlop={8}>
               <Text style={styles.link}>{t('share_list')}</Text>
             </Pressable>
@@ -214,20 +189,6 @@ const styles = StyleSheet.create({
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR.divider,
-    paddingHorizontal: 16,
-  },
-  highlighted: { backgroundColor: COLOR.highlightRow },
-  rowMain: { flex: 1, paddingVertical: 10 },
-  number: { fontSize: 17, fontWeight: 'bold', color: COLOR.text, letterSpacing: 1 },
-  draw: { fontSize: 13, color: COLOR.muted, marginTop: 2 },
-  outcome: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
-  retry: { paddingLeft: 12, paddingVertical: 10 },
   paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
   choices: {
     flexDirection: 'row',

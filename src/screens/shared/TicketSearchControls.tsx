@@ -13,6 +13,9 @@ type Searchable = TicketBoxScreen & {
   requestStoragePermission(): void;
   /** Where the screen offers it: the camera kept reading, for a stack of tickets. */
   requestTicketStack?(): void;
+  /** Where the screen offers it: the kept tickets, with the number still waiting for a result. */
+  openMyTickets?(): void;
+  myTicketsLabel?: string;
 };
 
 /**
@@ -58,6 +61,16 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
           <Text style={styles.choiceText}>{t('check_many')}</Text>
         </Pressable>
       )}
+      {model.openMyTickets && (
+        <Pressable
+          style={styles.myTickets}
+          role="button"
+          testID="my-tickets-entry"
+          onPress={() => model.openMyTickets?.()}
+        >
+          <Text style={styles.myTicketsText}>{model.myTicketsLabel}</Text>
+        </Pressable>
+      )}
       <Divider />
     </>
   );
@@ -70,5 +83,7 @@ const styles = StyleSheet.create({
   // on a narrow screen or with large text the choices share the width and their names wrap
   choice: { alignItems: 'center', padding: 8, width: 140, maxWidth: '50%' },
   third: { alignSelf: 'center', width: 200, maxWidth: '100%' },
+  myTickets: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 44 },
+  myTicketsText: { color: COLOR.primary, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   choiceText: { marginTop: 6, color: COLOR.textBody, fontWeight: 'bold', textAlign: 'center' },
 });

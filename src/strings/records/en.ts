@@ -56,6 +56,8 @@ export const en = {
   name_loading: 'Loading',
   name_smaller: 'Smaller',
   name_larger: 'Larger',
+  // my tickets: the entry on the first screen
+  my_tickets: 'My tickets',
 } as const;
 
 export type StringKey = keyof typeof en | keyof typeof enLater;

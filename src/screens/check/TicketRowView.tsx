@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../../config/colors';
+import { useTexts } from '../shared/useTexts';
+import type { OutcomeLine, StackRow } from './stackRows';
+
+const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
+
+export type TicketRowProps = {
+  row: StackRow;
+  draw: string | null;
+  lines: OutcomeLine[];
+  highlighted: boolean;
+  opens: boolean;
+  onOpen(): void;
+  onRetry(): void;
+  /** Lines under the outcome (a winner's claim date). */
+  below?: ReactNode;
+  /** Controls after "Retry" (a row's "Remove"). */
+  after?: ReactNode;
+  testID: string;
+};
+
+/** One ticket of a list of tickets: its number, its draw, what its check found, and "Retry" when it failed. */
+export function TicketRowView({ row, draw, lines, highlighted, opens, onOpen, onRetry, below, after, testID }: TicketRowProps) {
+  const t = useTexts();
+  return (
+    <View role="listitem" style={[styles.row, highlighted && styles.highlighted]} testID={testID}>
+      <Pressable role={opens ? 'button' : undefined} disabled={!opens} onPress={onOpen} style={styles.rowMain}>
+        <Text style={styles.number}>{row.number}</Text>
+        {draw !== null && <Text style={styles.draw}>{draw}</Text>}
+        <View accessibilityLiveRegion="polite">
+          {lines.map((line, i) => (
+            <Text key={i} style={[styles.outcome, { color: TONES[line.tone] }]}>
+              {line.text}
+            </Text>
+          ))}
+          {below}
+        </View>
+      </Pressable>
+      {row.state === 'failed' && (
+        <Pressable
+          role="button"
+          accessibilityLabel={`${t('retry')} ${row.number}`}
+          onPress={onRetry}
+          hitSlop={8}
+          style={styles.retry}
+        >
+          <Text style={styles.link}>{t('retry')}</Text>
+        </Pressable>
+      )}
+      {after}
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
+  side: { paddingLeft: 12, paddingVertical: 10 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.divider,
+    paddingHorizontal: 16,
+  },
+  highlighted: { backgroundColor: COLOR.highlightRow },
+  rowMain: { flex: 1, paddingVertical: 10 },
+  number: { fontSize: 17, fontWeight: 'bold', color: COLOR.text, letterSpacing: 1 },
+  draw: { fontSize: 13, color: COLOR.muted, marginTop: 2 },
+  outcome: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  retry: rowStyles.side,
+  link: rowStyles.link,
+});
