@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
 import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+import { writeWholeTicketPhoto } from './ticketPhotoFile.mjs';
 
 let server;
 let browser;
@@ -35,6 +36,16 @@ async function ticketPhoto(text) {
   const file = join(root, 'e2e', 'out', 'ticket-photo.png');
   writeFileSync(file, PNG.sync.write(photo));
   return file;
+}
+
+/** Notes in the page whether the crop view ever showed. */
+async function watchForCropView(page) {
+  await page.evaluate(() => {
+    window.cropViewSeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('Place your ticket barcode here')) window.cropViewSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 /** A photo of a ticket whose barcode is torn through: it looks like a barcode, but cannot be read. */
@@ -131,17 +142,30 @@ describe('checking a ticket', () => {
     await context.close();
   });
 
-  it('reads a photo of the ticket through the file chooser and the crop view', async () => {
-    const photo = await ticketPhoto('KA-626262');
+  it('reads a photo of the whole ticket, as a phone takes it, without the crop view', async () => {
+    const photo = await writeWholeTicketPhoto(join(root, 'e2e', 'out', 'whole-ticket.jpg'), 'KA-626262');
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await watchForCropView(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Open Gallery/ }).click();
+    await (await chooser).setFiles(photo);
+    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.cropViewSeen), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the crop view on a photo whose barcode is not found in the whole picture', async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
-    await (await chooser).setFiles(photo);
-    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
+    await (await chooser).setFiles(await tornPhoto());
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor({ timeout: 15000 });
     await screenshot(page, 'crop-view');
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
+    await page.getByText('Barcode reading Failed! Please use a better image.').waitFor({ timeout: 15000 });
     await context.close();
   });
 
@@ -152,10 +176,8 @@ describe('checking a ticket', () => {
     const readPhoto = async (file) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: /Open Gallery/ }).click();
-      await (await chooser).setFiles(file);
-      await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
       await page.evaluate(() => (window.longTasks = []));
-      await page.getByRole('button', { name: 'Done' }).click();
+      await (await chooser).setFiles(file);
     };
     const tasksWhileReading = () =>
       page.evaluate(() => window.longTasks.filter((t) => t.at < window.readingEnded).map((t) => t.ms));
@@ -181,8 +203,8 @@ describe('checking a ticket', () => {
     assert.equal(await page.getByText('Barcode reading Failed! Please use a better image.').count(), 0);
     const whileCancelled = await tasksWhileReading();
 
-    // a readable photo at once from the crop view's first frame, still without a long task
-    await readPhoto(await ticketPhoto('KA-626262'));
+    // a 12-megapixel photo of a whole ticket, read without the crop view, still without a long task
+    await readPhoto(await writeWholeTicketPhoto(join(root, 'e2e', 'out', 'whole-ticket-2.jpg'), 'KA-626262'));
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 30000 });
     const whileRead = await tasksWhileReading();
     // a fresh reader for the second photo: the cancelled one was stopped
@@ -209,6 +231,7 @@ describe('checking a ticket', () => {
     chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'RETRY' }).click();
     await (await chooser).setFiles(file);
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor({ state: 'hidden' });
     await context.close();

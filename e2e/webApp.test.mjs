@@ -30,6 +30,26 @@ function wideBarcode(text) {
   });
 }
 
+/**
+ * The reader worker of this page finds nothing in the first picture it is given (the whole
+ * photo), so that the crop view opens; the crops after it go to the real reader.
+ */
+async function wholePhotoNotFound(page) {
+  await page.route('**/barcode-reader.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `importScripts('barcode-reader.js?real');
+        const real = self.onmessage;
+        let first = true;
+        self.onmessage = (event) => {
+          if (!first) return real(event);
+          first = false;
+          self.postMessage({ id: event.data.id, text: null });
+        };`,
+    }),
+  );
+}
+
 describe('the web app', () => {
   it("goes back one screen with the browser's back button and stays at the tab root", async () => {
     const { page, context, errors } = await openApp(browser, server.url);
@@ -174,6 +194,7 @@ describe('the web app', () => {
     const file = await wideBarcode('KA-626262');
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);
+    await wholePhotoNotFound(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
     await (await chooser).setFiles(file);
@@ -210,7 +231,7 @@ describe('the web app', () => {
     // the readying is held back until the page as the user first sees it has been looked at
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/DrawingWarmUpBody-*.js', async (route) => {
+    await page.route('**/DialogBoxBody-*.js', async (route) => {
       await held;
       await route.continue();
     });
@@ -241,8 +262,8 @@ describe('the web app', () => {
         }),
     );
     assert.ok(
-      asked.some((p) => p.includes('DetailsScreenView')),
-      `the matching draws' code comes before any search: ${asked.join(' ')}`,
+      asked.some((p) => p.includes('DialogBoxBody')),
+      `the dialog frame's code comes before any dialog: ${asked.join(' ')}`,
     );
     assert.deepEqual(
       asked.filter((p) => /getpastlotteryresults|futuredraws/.test(p)),
@@ -266,8 +287,6 @@ describe('the web app', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
     await (await chooser).setFiles(file);
-    for (let i = 0; i < 12; i += 1) await page.getByRole('button', { name: 'Larger' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
     // the reader worker's file, and not the page's own copy of the reader
     assert.deepEqual(

@@ -6,7 +6,6 @@ import { LinkingContext, useTheme, type LinkingOptions, type ParamListBase } fro
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
-import { DrawingWarmUp } from './DrawingWarmUp';
 import { ExitControlView } from './ExitControlView';
 import { warmLaterParts } from '../ui/laterPart';
 import { usePorts } from '../screens/shared/PortsContext';
@@ -129,7 +128,6 @@ export function TabShell({ titles, startUp }: { titles: readonly string[]; start
         ))}
       </Tab.Navigator>
       <StartUpPrompt startUp={startUp} />
-      <DrawingWarmUp />
     </LinkingContext.Provider>
   );
 }

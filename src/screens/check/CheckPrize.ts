@@ -10,6 +10,7 @@ import { shortDate } from '../shared/dates';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { FIXED } from '../../strings/fixed';
 import { keptTicketsOf } from './keptTickets';
 
@@ -26,8 +27,8 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   readonly photo = this.photoRoad({
     crop: () => ({
       title: this.ports.strings.t('barcode_here'),
-      width: 300,
-      height: 300,
+      square: true,
+      maxSide: CROP_MAX_SIDE,
       toolbarColor: PRIMARY_COLOR,
     }),
     read: (text) => this.onBarCodeRead(text),

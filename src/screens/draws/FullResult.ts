@@ -6,6 +6,7 @@ import { showNetworkAlert } from '../../server/networkAlert';
 import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
+import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { unbroken } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
@@ -33,6 +34,8 @@ export class FullResult extends ScreenModel<'FullResult'> {
   screen = '';
   result_list: PrizeGroup[] = [];
   isLoading = false;
+  /** Why the full result could not be had, while it could not: "No Data Found !!" is only for an answer that says so. */
+  failure: CheckFailure | null = null;
   show_download = true;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['FullResult'] | undefined) {
@@ -51,12 +54,23 @@ export class FullResult extends ScreenModel<'FullResult'> {
     this.date = looseParam(p, 'date');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.screen = textParam(p, 'screen');
+    this.askFullResult();
+  }
+
+  private askFullResult(): void {
+    this.failure = null;
     this.isLoading = true;
     this.answer('GET_FULL_RESULT', this.drawBody, (outcome) => {
       this.isLoading = false;
+      this.failure = checkFailureOf(outcome);
       if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
+  }
+
+  /** "Retry" on the failure state: asks again. */
+  retry(): void {
+    if (this.isLoading || !this.failure) return;
+    this.askFullResult();
   }
 
   downloadPdf(): void {
@@ -107,7 +121,12 @@ export class FullResult extends ScreenModel<'FullResult'> {
   }
 
   get showsNotFound(): boolean {
-    return this.result_list.length === 0 && !this.isLoading;
+    return this.result_list.length === 0 && !this.isLoading && !this.failure;
+  }
+
+  /** The failure state's line of reason. */
+  get failureReason(): string {
+    return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
   get groups(): ShownGroup[] {

@@ -7,6 +7,7 @@ import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { Divider } from '../shared/Divider';
 import { ScreenWarning } from '../shared/ScreenWarning';
+import { FailureState } from '../shared/FailureState';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
 import { JustMissedNumbers } from './JustMissedNumbers';
@@ -51,6 +52,13 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         )}
         ListFooterComponent={
           <>
+            {model.failure && (
+              <FailureState
+                title="could_not_load"
+                reason={model.failureReason}
+                onRetry={() => model.retry()}
+              />
+            )}
             {model.showsEmptyText &&
               FIXED_DRAWS.justMissed.none.map((line) => (
                 <Text key={line} style={styles.empty}>
