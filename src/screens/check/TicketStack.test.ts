@@ -164,7 +164,7 @@ describe('checking a stack of tickets', () => {
     expect(ports.http.requestsTo(HISTORY).map(searched)).toEqual([WINNER, LOSER, LATER]);
   });
 
-  it('sends each ticket the body its result screen would send, and opens that screen with the same parameters', async () => {
+  it('sends each ticket the body its result screen would send, and opens that screen without saving the search again', async () => {
     const { model, ports, nav } = stack();
     await settle();
     model.onBarCodeRead(WINNER);
@@ -176,7 +176,9 @@ describe('checking a stack of tickets', () => {
     screen.onFirstShown();
     await settle();
     expect(ports.http.bodyOf(RESULT)).toEqual(single.http.bodyOf(RESULT));
-    expect(ports.http.bodyOf(HISTORY)).toEqual(single.http.bodyOf(HISTORY));
+    expect(ports.http.bodyOf(HISTORY)).toEqual(single.http.bodyOf(RESULT));
+    expect(ports.http.requestsTo(HISTORY)).toHaveLength(1);
+    expect(single.http.requestsTo(HISTORY)).toHaveLength(0);
     expect(ports.http.bodyOf(RESULT)).toEqual({
       lottery_abbr: 'GK',
       draw_no: '619',
