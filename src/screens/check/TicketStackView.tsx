@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
-  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
+  // at least 24 pixels high, a target a finger or a shaking hand can hit
+  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 4 },
   paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
   choices: {
     flexDirection: 'row',
