@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { perMinute, WINDOW_MS, type Limit } from '../src/http/limits';
+import { addressKey, perMinute, WINDOW_MS, type Limit } from '../src/http/limits';
 import { call, LATEST_GK, testServer } from './helpers';
 
 /** A limiter on a clock the test moves; `ask` answers the HTTP status a request would get. */
@@ -66,6 +66,29 @@ describe('the per-minute limiter', () => {
     assert.equal(await ask('10.0.0.2', 'a'), 429);
     clock.now += WINDOW_MS;
     assert.equal(await ask('10.0.0.4', 'c'), 200);
+  });
+});
+
+describe('the address a count belongs to', () => {
+  for (const [ip, key] of [
+    ['10.0.0.2', '10.0.0.2'],
+    ['::ffff:10.0.0.2', '10.0.0.2'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002:0:0:0:ffff%eth0', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ] as const) {
+    it(`counts ${ip} as ${key}`, () => assert.equal(addressKey(ip), key));
+  }
+
+  it('counts the addresses of one IPv6 network together', async () => {
+    const { ask } = limiter(PREVIEWS);
+    const answers: number[] = [];
+    for (let i = 0; i < 31; i++)
+      answers.push(await ask(`2001:db8:1:2::${(i + 1).toString(16)}`, `phone-${i}`));
+    assert.deepEqual(answers, [...Array(30).fill(200), 429]);
+    assert.equal(await ask('2001:db8:1:3::1', 'elsewhere'), 200);
   });
 });
 

@@ -18,6 +18,26 @@ const FULL = 'The server is busy. Please try again in a minute';
 type Window = { start: number; count: number };
 
 /**
+ * The address a count belongs to: an IPv4 address as it is, an IPv6 one by its /64 network, which
+ * one home or phone is given whole (a client could otherwise take a new address per request).
+ */
+export function addressKey(ip: string): string {
+  const address = ip.replace(/%.*$/, '');
+  if (!address.includes(':')) return address;
+  const mapped = address.match(/^::ffff:(\d+\.\d+\.\d+\.\d+)$/i);
+  if (mapped) return mapped[1];
+  const [head, tail] = address.split('::');
+  const front = head ? head.split(':') : [];
+  const back = tail ? tail.split(':') : [];
+  const groups =
+    tail === undefined ? front : [...front, ...Array(8 - front.length - back.length).fill('0'), ...back];
+  return `${groups
+    .slice(0, 4)
+    .map((group) => (parseInt(group, 16) || 0).toString(16))
+    .join(':')}::/64`;
+}
+
+/**
  * Counts requests per device and per address, each in its own one-minute window from its first
  * request, and refuses those over either count. A key is forgotten a minute after its window
  * began. The address is counted first, and a request refused for its address adds no device, so a
@@ -43,7 +63,7 @@ export function perMinute(limit: Limit, now: () => number = Date.now, maxKeys = 
   const hook = async (request: FastifyRequest, reply: FastifyReply) => {
     const at = now();
     forgetOld(at);
-    const address = count(`a:${request.ip}`, at);
+    const address = count(`a:${addressKey(request.ip)}`, at);
     if (address === null) return reply.code(503).send(fail(FULL));
     if (address > limit.perAddress) return reply.code(429).send(fail(NETWORK_REFUSAL));
     const device = count(`d:${String(request.headers['device-id'])}`, at);

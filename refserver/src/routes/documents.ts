@@ -9,7 +9,7 @@ import { sweepPreviews } from '../documents/previews';
 import { PELMORA_STYLE, type SheetStyle } from '../documents/resultSheet';
 import { BadInput, ok } from '../http/envelope';
 import { textOf, type Body } from '../http/input';
-import { perMinute } from '../http/limits';
+import { addressKey, perMinute } from '../http/limits';
 import { ANSWERS, BODIES } from '../http/schemas';
 import { documentsDir } from '../media/media';
 import { publishedDraw } from './draws';
@@ -69,7 +69,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
       const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
       const name = `result-${draw.lottery_abbr.toLowerCase()}-${draw.draw_no}.pdf`;
       const file = join(docs, name);
-      if (!existsSync(file)) await renderSheet(ctx, request.ip, file, draw, PELMORA_STYLE);
+      if (!existsSync(file)) await renderSheet(ctx, addressKey(request.ip), file, draw, PELMORA_STYLE);
       return ok({ url: `${baseUrl(ctx, request)}/documents/${name}` });
     },
   );
@@ -91,8 +91,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const [latest] = ctx.q.latest(1, 0);
     const name = `preview-${randomBytes(8).toString('hex')}.pdf`;
     // The logo is drawn from memory: a preview keeps no picture on the server.
-    if (logo) await decodedLogo(ctx, logo, request.ip);
-    await renderSheet(ctx, request.ip, join(docs, name), latest, {
+    if (logo) await decodedLogo(ctx, logo, addressKey(request.ip));
+    await renderSheet(ctx, addressKey(request.ip), join(docs, name), latest, {
       banner: agency,
       heading: `${phone}  ·  ${place}  ·  template ${chosen}`,
       accent: TEMPLATES[chosen],
@@ -118,7 +118,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const plan = textOf(body, 'subscription_plan');
     if (!['1', '2', '3'].includes(plan)) throw new BadInput('Please choose one of the three plans');
     const chosen = template(body);
-    if (logo) await decodedLogo(ctx, logo, request.ip);
+    if (logo) await decodedLogo(ctx, logo, addressKey(request.ip));
     const kept = logo ? saveLogo(ctx, logo) : null;
     try {
       ctx.agencies.apply({
