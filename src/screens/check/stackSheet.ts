@@ -47,11 +47,12 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * The text size that keeps a sheet on one page: full size up to about forty tickets, then smaller,
- * down to a size still read easily on paper.
+ * The text size that keeps a sheet on one page of A4: a row is one line (about 1.75 of the text's
+ * size with its rule), the headings and totals take about sixteen; never below 6 pt, still read on
+ * paper, so a stack of more than about seventy tickets goes on to a second page.
  */
 export function sheetFontSize(rows: number): number {
-  return Math.max(6.5, Math.min(11, Math.floor((560 / (rows + 10)) * 10) / 10));
+  return Math.max(6, Math.min(9.5, Math.floor(7200 / (1.75 * rows + 16)) / 10));
 }
 
 /** The sheet as a page of its own, laid out for A4 paper. */
@@ -67,7 +68,7 @@ export function sheetHtml(sheet: StackSheet): string {
   const body = sheet.rows
     .map(
       (row) =>
-        `<tr><td class="number">${e(row.number)}</td><td>${e(row.draw)}</td><td>${e(row.outcome)}</td>` +
+        `<tr><td class="number">${e(row.number)}</td><td class="draw">${e(row.draw)}</td><td>${e(row.outcome)}</td>` +
         `<td class="amount">${e(row.amount)}</td><td>${e(row.paidAt)}</td></tr>`,
     )
     .join('\n');
@@ -87,10 +88,11 @@ h1 { font-size: 1.6em; margin: 0 0 0.2em; }
 .agency { font-size: 1.3em; font-weight: bold; margin: 0 0 0.2em; }
 .time { margin: 0 0 0.8em; color: #333; }
 table { width: 100%; border-collapse: collapse; }
-th, td { text-align: left; vertical-align: top; padding: 0.25em 0.4em; border-bottom: 0.5pt solid #999; }
+th, td { text-align: left; vertical-align: top; padding: 0.2em 0.4em; line-height: 1.25; border-bottom: 0.5pt solid #999; }
 th { border-bottom: 1pt solid #000; font-weight: bold; }
 tr { break-inside: avoid; }
-.number { font-weight: bold; white-space: nowrap; letter-spacing: 0.03em; }
+.number, .draw { white-space: nowrap; }
+.number { font-weight: bold; letter-spacing: 0.03em; }
 .amount { white-space: nowrap; text-align: right; }
 .summary { margin: 0.9em 0 0; font-weight: bold; white-space: pre-wrap; }
 .summary span { white-space: nowrap; }
