@@ -67,7 +67,7 @@ describe('My tickets', () => {
     await page.keyboard.type('ka626262');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
     await page.getByText('Ticket Numbers : KA-626262').waitFor();
-    await page.getByText('GK - 620 Golden Kite').click();
+    await page.getByText(/^GK ?- ?620 Golden Kite$/).click();
     await page.getByText('Future Draw!', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Keep this ticket' }).click();
     await page.getByText('Kept in My tickets').waitFor();

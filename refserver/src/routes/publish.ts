@@ -11,7 +11,7 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  * The operator's commands, for trying the app end to end. Besides the API key that every request
  * carries, they are taken only from the server's own machine: the key is built into every app.
  */
-export function operatorRoutes(app: FastifyInstance, ctx: Context, db: Database.Database) {
+export function publishRoutes(app: FastifyInstance, ctx: Context, db: Database.Database) {
   app.post('/operator/publish_draw', async (request) => {
     if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       throw new BadInput('Operator commands are taken only on the server itself', 403);
