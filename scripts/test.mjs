@@ -21,14 +21,17 @@ step('Type check', 'npx', ['tsc', '--noEmit']);
 step('Type check of the web build', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig-web.json']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Unit and view tests', 'npx', ['jest', '--ci']);
+step('Build script tests', process.execPath, [
+  '--test',
+  'scripts/webBuild.test.mjs',
+  'scripts/androidBuild.test.mjs',
+]);
 const serverTests = readdirSync(`${root}refserver/test`)
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `refserver/test/${f}`);
 step('Server tests', process.execPath, ['--import', 'tsx', '--test', ...serverTests]);
-step('Android config', 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-});
+// the app config's Android project and its permissions, and the phone's bundle in Hermes bytecode
+step('Android config and bundle', process.execPath, ['scripts/androidBuild.mjs']);
 console.log('\n=== Web build');
 buildWeb({ force: true });
 step('Browser tests', process.execPath, ['e2e/run.mjs']);

@@ -1,14 +1,16 @@
 // The JavaScript the web app loads before Check Prize is ready for typing, against a blank app with
 // the same navigation libraries built in the same run before its first screen is ready, as the
 // reference server sends both (compressed), in Chromium at 4x CPU slow-down; and the time to that
-// event. The blank app is built twice: as a blank app comes (the goal's baseline) and with the
+// event, counted from the page's first byte. The blank app is built twice: as a blank app comes (the goal's baseline) and with the
 // app's own bundler settings, so that what those settings save is not taken for the app's doing.
+// Also the phone's bundle (Hermes bytecode) against the blank app's, as `expo export` writes both.
 // Usage: npm run bench:bundle [-- ROUNDS]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchBrowser, startRefServer } from '../../e2e/support.mjs';
 import { WEB_BUILD_ENV, exportWeb, finishExport, startScripts } from '../../scripts/webBuild.mjs';
+import { exportAndroid } from '../../scripts/androidBuild.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 const root = join(here, '..', '..');
@@ -41,19 +43,24 @@ function startScriptSizes(dir) {
 
 /**
  * Runs in the page from its first moment: notes when `ready` first holds, one frame after it
- * drawn, and which scripts had come over the wire by then (bytes as sent, compressed).
+ * drawn, and which scripts had come over the wire by then (bytes as sent, compressed); times count
+ * from the page's first byte. Also when the splash was first drawn, if the page has one.
  */
 function watchReady(ready) {
   const holds = new Function(`return (${ready})`);
+  const firstByte = () => performance.getEntriesByType('navigation')[0]?.responseStart ?? 0;
+  let splashAt;
   const look = () => {
+    if (splashAt === undefined && document.querySelector('[data-testid="splash"]'))
+      splashAt = performance.now() - firstByte();
     if (!holds()) return requestAnimationFrame(look);
     requestAnimationFrame(() => {
-      const at = performance.now();
+      const at = performance.now() - firstByte();
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
         .map((e) => ({ name: e.name.split('/').pop(), sent: e.encodedBodySize, size: e.decodedBodySize }));
-      window.benchReady = { at, scripts };
+      window.benchReady = { at, splashAt, scripts };
     });
   };
   requestAnimationFrame(look);
@@ -74,6 +81,7 @@ async function openOnce(browser, url, ready) {
   await context.close();
   return {
     at: result.at,
+    splashAt: result.splashAt,
     sent: result.scripts.reduce((sum, s) => sum + s.sent, 0),
     size: result.scripts.reduce((sum, s) => sum + s.size, 0),
     scripts: result.scripts.map((s) => s.name),
@@ -109,6 +117,16 @@ for (const b of builds) {
   b.runs = [];
 }
 delete process.env.PELMORA_WEB_ROOT;
+// the phone's bundles: the app's and the blank app's, each as its platform builds it
+const android = {};
+for (const [key, cwd] of [
+  ['app', root],
+  ['blank', join(here, 'blank')],
+]) {
+  const bundle = exportAndroid(cwd, join(out, `android-${key}`), 'ignore');
+  if (!bundle || bundle.files.length === 0) throw new Error(`the Android export in ${cwd} failed`);
+  android[key] = bundle.bytes;
+}
 const browser = await launchBrowser();
 try {
   // the builds take turns, so that a slower stretch of the machine falls on all of them
@@ -122,6 +140,9 @@ try {
     figures[b.key] = {
       files: b.files,
       sentMs: Math.round(median(b.runs.map((r) => r.at))),
+      ...(b.runs[0].splashAt === undefined
+        ? {}
+        : { splashMs: Math.round(median(b.runs.map((r) => r.splashAt))) }),
       sentBytes: median(b.runs.map((r) => r.sent)),
       scripts: b.runs[0].scripts,
     };
@@ -146,11 +167,23 @@ try {
     `ratio ${ratio} (goal: at most ${GOAL}); against the blank app with the app's settings ${sameSettingsRatio}`,
   );
   console.log(
-    `app: Check Prize ready for typing after ${app.sentMs} ms, ${beyondSplash} ms beyond the splash's ${SPLASH_MS} ms; ` +
+    `from the first byte: app's splash drawn after ${app.splashMs} ms, Check Prize ready for typing after ` +
+      `${app.sentMs} ms (${beyondSplash} ms besides the splash's fixed ${SPLASH_MS} ms); ` +
       `blank app: first screen ready after ${blank.sentMs} ms (ratio ${timeRatio})`,
   );
+  const androidRatio = Number((android.app / android.blank).toFixed(2));
   console.log(
-    JSON.stringify({ ...figures, ratio, sameSettingsRatio, beyondSplashMs: beyondSplash, timeRatio }),
+    `Android bundle (Hermes bytecode): app ${kb(android.app)}, blank app ${kb(android.blank)} (ratio ${androidRatio})`,
+  );
+  console.log(
+    JSON.stringify({
+      ...figures,
+      ratio,
+      sameSettingsRatio,
+      beyondSplashMs: beyondSplash,
+      timeRatio,
+      android: { ...android, ratio: androidRatio },
+    }),
   );
 } finally {
   await browser.close();

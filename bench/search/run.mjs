@@ -1,5 +1,6 @@
-// The first ticket search of a fresh page against the second one of the same page: from the press
-// of "Check for prizes" to the matching draws drawn, in the web build, at 4x CPU slow-down.
+// The first and the second ticket search of a fresh page, from the press of "Check for prizes" to
+// the matching draws drawn, in the web build at 4x CPU slow-down, against a plain page on the same
+// origin that sends the same two requests one after the other and writes the same list.
 // Usage: npm run bench:search [-- PAGES [OTHER_BUILD_DIR]]: with another web build (a copy of dist/
 // made before a change), its pages alternate with this build's, so that both meet the same conditions.
 import { existsSync } from 'node:fs';
@@ -26,6 +27,33 @@ const draw = (abbr, no, name, date, published) => ({
 const past = Array.from({ length: 8 }, (_, i) => draw('GK', 610 + i, 'Golden Kite', `1${i}/12/2026`, 1));
 const future = [draw('SV', 88, 'Silver Vine', '30/12/2026', 0)];
 const LAST_SHOWN = 'Golden Kite';
+
+/**
+ * The baseline: a page with a box and a button that, on a press, sends the app's two requests
+ * (the past draws, then the future ones) with the app's headers and body, and writes each draw as
+ * a line, the future ones first.
+ */
+const PLAIN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>plain</title></head><body>
+<input aria-label="Enter ticket number." value="KA-626262"><button>Check for prizes</button><div id="list"></div>
+<script>
+const ask = (path) => fetch(path, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', 'Api-Key': 'bench', 'Device-ID': 'bench' },
+  body: JSON.stringify({ search_no: document.querySelector('input').value }),
+}).then((r) => r.json());
+document.querySelector('button').addEventListener('click', async () => {
+  const past = await ask('/api/v1/getpastlotteryresults2');
+  const future = await ask('/api/v1/futuredraws');
+  const list = document.getElementById('list');
+  list.textContent = '';
+  for (const d of [...future.lottery_result, ...past.lottery_result]) {
+    const row = document.createElement('div');
+    row.textContent = d.lottery_name + ' - ' + d.draw_no + ' ' + d.draw_date;
+    list.append(row);
+  }
+});
+</script></body></html>`;
+const PLAIN_PATH = '/bench-plain-search';
 
 let fixture;
 /** Serves one of the builds compared. */
@@ -96,16 +124,50 @@ async function onePage(browser) {
   return { first, second };
 }
 
+/** A fresh plain page: the same two searches. */
+async function onePlainPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.route(`**${PLAIN_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: PLAIN_PAGE }),
+  );
+  await page.goto(fixture.url + PLAIN_PATH);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+  await page.evaluate(() =>
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.startTime >= (window.pressedAt ?? Infinity))
+          window.longestTask = Math.max(window.longestTask, entry.duration);
+    }).observe({ type: 'longtask' }),
+  );
+  await page.waitForTimeout(500);
+  const first = await timeSearch(page);
+  await page.evaluate(() => (document.getElementById('list').textContent = ''));
+  await page.waitForTimeout(500);
+  const second = await timeSearch(page);
+  await context.close();
+  return { first, second };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const browser = await launchBrowser();
 try {
   const runs = builds.map(() => []);
-  for (let i = 0; i < pages; i += 1)
+  const plain = [];
+  for (let i = 0; i < pages; i += 1) {
     for (const [b, build] of builds.entries()) {
       if (builds.length > 1 || !fixture) await serve(build);
       runs[b].push(await onePage(browser));
     }
+    plain.push(await onePlainPage(browser));
+  }
   console.log(`${SLOW_DOWN}x CPU slow-down, median of ${pages} fresh pages`);
+  const plainFirst = Math.round(median(plain.map((r) => r.first.ms)));
+  const plainSecond = Math.round(median(plain.map((r) => r.second.ms)));
+  console.log(
+    `plain page, the same two requests: first search ${plainFirst} ms, second ${plainSecond} ms`,
+  );
   for (const [b, build] of builds.entries()) {
     const figure = (which) => ({
       medianMs: Math.round(median(runs[b].map((r) => r[which].ms))),
@@ -123,7 +185,25 @@ try {
     );
     console.log(`second search: ${second.medianMs} ms, longest task ${second.longestTaskMs} ms`);
     console.log(`first / second: ${ratio} (median of each page's own: ${pageRatio})`);
-    console.log(JSON.stringify({ build, slowDown: SLOW_DOWN, first, second, ratio, pageRatio }));
+    const againstPlain = {
+      first: Number((first.medianMs / plainFirst).toFixed(2)),
+      second: Number((second.medianMs / plainSecond).toFixed(2)),
+    };
+    console.log(
+      `against the plain page: first ${againstPlain.first}x, second ${againstPlain.second}x`,
+    );
+    console.log(
+      JSON.stringify({
+        build,
+        slowDown: SLOW_DOWN,
+        first,
+        second,
+        ratio,
+        pageRatio,
+        plain: { first: plainFirst, second: plainSecond },
+        againstPlain,
+      }),
+    );
   }
 } finally {
   await browser.close();

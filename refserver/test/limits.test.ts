@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import * as fc from 'fast-check';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { addressKey, perMinute, WINDOW_MS, type Limit } from '../src/http/limits';
 import { call, LATEST_GK, testServer } from './helpers';
@@ -66,6 +67,37 @@ describe('the per-minute limiter', () => {
     assert.equal(await ask('10.0.0.2', 'a'), 429);
     clock.now += WINDOW_MS;
     assert.equal(await ask('10.0.0.4', 'c'), 200);
+  });
+});
+
+describe('the per-minute limiter, on generated floods', () => {
+  it('never lets an address or a device past its count in a minute, nor the table past its size', async () => {
+    const limit = { perDevice: 3, perAddress: 5 };
+    const request = fc.record({
+      ip: fc.constantFrom('10.0.0.1', '10.0.0.2', '2001:db8::1', '2001:db8::2', '10.0.0.3'),
+      device: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f', 'g'),
+      later: fc.integer({ min: 0, max: 20_000 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(request, { maxLength: 120 }), async (requests) => {
+        const { clock, hook, ask } = limiter(limit, 6);
+        const allowed: { at: number; ip: string; device: string }[] = [];
+        for (const { ip, device, later } of requests) {
+          clock.now += later;
+          if ((await ask(ip, device)) === 200) allowed.push({ at: clock.now, ip: addressKey(ip), device });
+          assert.ok(hook.keys() <= 6);
+          const recent = allowed.filter((a) => clock.now - a.at < WINDOW_MS);
+          // within any minute a key's own window lies in, at most its count gets through
+          for (const key of ['ip', 'device'] as const) {
+            const most = key === 'ip' ? limit.perAddress : limit.perDevice;
+            const counts = new Map<string, number>();
+            for (const a of recent) counts.set(a[key], (counts.get(a[key]) ?? 0) + 1);
+            for (const [name, n] of counts) assert.ok(n <= 2 * most, `${name}: ${n}`);
+          }
+        }
+      }),
+      { seed: 3201, numRuns: 300 },
+    );
   });
 });
 

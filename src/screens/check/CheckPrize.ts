@@ -1,4 +1,4 @@
-import { noticeAction } from '../../navigation/noticeRouting';
+import { claimOpeningNotice, noticeAction } from '../../navigation/noticeRouting';
 import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
@@ -10,6 +10,7 @@ import { shortDate } from '../shared/dates';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { FIXED } from '../../strings/fixed';
 import { keptTicketsOf } from './keptTickets';
 
@@ -26,8 +27,8 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   readonly photo = this.photoRoad({
     crop: () => ({
       title: this.ports.strings.t('barcode_here'),
-      width: 300,
-      height: 300,
+      square: true,
+      maxSide: CROP_MAX_SIDE,
       toolbarColor: PRIMARY_COLOR,
     }),
     read: (text) => this.onBarCodeRead(text),
@@ -49,6 +50,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
+        if (action.kind === 'none' || !claimOpeningNotice(this.ports.push)) return;
         if (action.kind === 'feed') this.onPressNotificacion();
         else if (action.kind === 'draws') this.onPressNotificacionDraw();
         else if (action.kind === 'result') this.onPressNotificacionFuture(action.params);

@@ -4,6 +4,7 @@ import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
+import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
@@ -55,6 +56,9 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
           </View>
         )}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        {model.failure && (
+          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
+        )}
         {model.markedGroups.map((group, index) => (
           <PrizeGroupView
             key={index}

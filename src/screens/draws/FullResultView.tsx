@@ -4,6 +4,7 @@ import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
+import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -41,6 +42,9 @@ export const FullResultView = observer(function FullResultView() {
         <Banner />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        {model.failure && (
+          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
+        )}
         {model.groups.map((group, index) => (
           <PrizeGroupView
             key={index}
