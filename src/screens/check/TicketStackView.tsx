@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { STYLE } from '../../config/styles';
+import { FORCED_OUTLINE, STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { ScreenTicketBox } from '../shared/ScreenTicketBox';
@@ -178,8 +178,9 @@ const styles = StyleSheet.create({
   flash: {
     backgroundColor: COLOR.primary,
     borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 6,
+    ...FORCED_OUTLINE,
+    paddingHorizontal: 17,
+    paddingVertical: 5,
   },
   flashText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 14 },
   content: { paddingBottom: 24 },
