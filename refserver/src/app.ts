@@ -12,7 +12,8 @@ import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
 import type { Limit } from './http/limits';
-import { oddAnswers } from './http/oddAnswers';
+import { OddAnswerSwitch, oddAnswers } from './http/oddAnswers';
+import { operatorRoutes } from './http/operator';
 import { connectionLimit, shedLoad } from './http/pressure';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { isAppAddress, webBuildServing } from './http/webBuild';
@@ -68,6 +69,8 @@ export async function buildServer(
   wanted: Partial<Capacity> = CAPACITY,
 ): Promise<FastifyInstance> {
   const capacity = { ...CAPACITY, ...wanted };
+  // read first: a setting it does not understand stops the server before it opens anything
+  const odd = new OddAnswerSwitch(config.oddAnswers);
   const requestTimeout = capacity.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
@@ -150,7 +153,7 @@ export async function buildServer(
         const refusal = credentialsRefusal(request.headers, config.apiKey);
         if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
       });
-      oddAnswers(api, config.oddAnswers);
+      oddAnswers(api, odd, Boolean(config.operatorKey));
       drawRoutes(api, ctx);
       deviceRoutes(api, ctx, capacity.historySaves);
       noticeRoutes(api, ctx);
@@ -160,6 +163,7 @@ export async function buildServer(
     { prefix: API_PREFIX },
   );
   documentFileRoute(app, ctx);
+  operatorRoutes(app, config.operatorKey, odd);
 
   await app.register(fastifyStatic, {
     root: uploadsDir(config.dataDir),

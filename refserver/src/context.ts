@@ -16,6 +16,8 @@ export type ServerConfig = {
   publicUrl?: string;
   /** Endpoints that answer odd shapes on purpose, as `PELMORA_ODD_ANSWERS` names them; none by default. */
   oddAnswers?: string;
+  /** The operator's key (`PELMORA_OPERATOR_KEY`); without one the operator's routes are not there. */
+  operatorKey?: string;
 };
 
 export type Context = {

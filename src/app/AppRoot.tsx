@@ -13,7 +13,7 @@ import { navigationTheme } from './navigationTheme';
 import { PortsContext } from '../screens/shared/PortsContext';
 import { ScreenServices } from './ScreenServices';
 import { makePlanCards } from '../screens/upkeep/planCards';
-import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
+import { ROOT_SPLASH, ROOT_TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
@@ -29,8 +29,6 @@ const Root = createNativeStackNavigator();
 
 export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
-  // the tab headers keep the language the app loaded with, read before the stored one is restored
-  const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
   const [startUp] = useState(() => new StartUp(ports));
   const [withSplash] = useState(opensWithSplash);
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
@@ -53,7 +51,7 @@ export function AppRoot({ ports }: { ports: Ports }) {
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
                 <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} shown={withSplash} />}</Root.Screen>
                 <Root.Screen name={ROOT_TABS}>
-                  {() => <TabShell titles={titles} startUp={startUp} />}
+                  {() => <TabShell startUp={startUp} />}
                 </Root.Screen>
               </Root.Navigator>
             </NavigationContainer>

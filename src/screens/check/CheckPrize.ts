@@ -1,4 +1,4 @@
-import { noticeAction } from '../../navigation/noticeRouting';
+import { claimOpeningNotice, noticeAction } from '../../navigation/noticeRouting';
 import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
@@ -50,6 +50,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
+        if (action.kind === 'none' || !claimOpeningNotice(this.ports.push)) return;
         if (action.kind === 'feed') this.onPressNotificacion();
         else if (action.kind === 'draws') this.onPressNotificacionDraw();
         else if (action.kind === 'result') this.onPressNotificacionFuture(action.params);

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { AGENT_PAYOUT_LIMIT_RUPEES } from '../../config/prizeClaims';
 import { shown } from '../../server/read';
 import { amountValue, formatRupees } from '../../ticket/rupees';
@@ -85,7 +86,7 @@ export function settledRow(row: StackRow, t: Texts): SettledRow {
   let outcome: string;
   let amount = '';
   if (row.state === 'prize' && prizes.length > 0) {
-    const names = prizes.map((p) => shown(p.prize_position_desc)).filter((name) => name !== '');
+    const names = prizes.map((p) => prizeName(shown(p.prize_position_desc), t)).filter((name) => name !== '');
     outcome = names.length > 0 ? names.join('; ') : t('congratulations').trim();
     const whole = ticketAmount(row);
     amount =
