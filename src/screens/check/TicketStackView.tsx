@@ -188,7 +188,16 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
+  // the actions wrap onto a second line where a language's words leave no room
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 16,
+    rowGap: 4,
+    marginHorizontal: 12,
+    marginTop: 4,
+  },
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
   paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
   choices: {
