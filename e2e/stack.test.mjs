@@ -136,7 +136,7 @@ describe('checking a stack of tickets', () => {
     await page.getByTestId('stack-ticket-number').fill('KB626262');
     await page.getByRole('button', { name: 'जोड़ें' }).click();
     await summary(page).filter({ hasText: 'विजेता: ' }).waitFor();
-    await page.getByText('Consolation Prize Rs 8,000').waitFor({ timeout: 30000 });
+    await page.getByText('सांत्वना इनाम Rs 8,000').waitFor({ timeout: 30000 });
     await summary(page).filter({ hasText: 'टिकट: 4' }).waitFor({ timeout: 30000 });
     await page.getByText('जाँच हो रही है…').waitFor({ state: 'detached' });
     await withDevanagariFont(page);
