@@ -20,6 +20,10 @@ const EXCEPTIONS: Partial<Record<StringKey, Padding>> = {
   show_more: [1, 1],
   show_less: [1, 1],
   future_draw: [1, 1],
+  // the comparison's legend: drawn exactly as written
+  legend_exact: [0, 0],
+  legend_shared: [0, 0],
+  legend_near: [0, 0],
   // the stack of tickets' texts are drawn exactly as written
   check_many: [0, 0],
   add: [0, 0],

@@ -21,8 +21,8 @@ const SCRIPTS: Record<string, { own: RegExp; foreign: RegExp }> = {
 describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
-  it('has 188 keys in English', () => {
-    expect(englishKeys).toHaveLength(188);
+  it('has 191 keys in English', () => {
+    expect(englishKeys).toHaveLength(191);
   });
 
   it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {

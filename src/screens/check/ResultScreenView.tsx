@@ -38,7 +38,7 @@ function Action({
 }) {
   return (
     <Pressable style={[STYLE.button_bg, outlined && styles.outlined]} role="button" onPress={onPress}>
-      {icon && <Image source={icon} style={styles.actionIcon} />}
+      {icon && <Image source={icon} style={[styles.actionIcon, !outlined && STYLE.on_primary_icon]} />}
       <View style={styles.actionTexts}>{children}</View>
     </Pressable>
   );

@@ -121,6 +121,11 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
     return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
+  /** The legend of the marks stands above the groups once there are groups to mark. */
+  get showsLegend(): boolean {
+    return this.markedGroups.length > 0;
+  }
+
   /**
    * The groups with their marks, worked out once for each answer (the ticket and the near
    * misses do not change while the screen is open). A group without a prize name is left out.

@@ -72,7 +72,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
                   <Text style={STYLE.button_text}>{t('compare')}</Text>
                 </Pressable>
                 <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-                  <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+                  <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
                   <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
                 </Pressable>
               </>

@@ -151,6 +151,10 @@ export const hi: Words = {
   name_exact_match: 'पूरा मिलान',
   name_same_digits: 'समान अंक',
   name_near_miss: 'थोड़े से चूके',
+  // the comparison's legend of its marks
+  legend_exact: 'हरा, शुरू से अंत तक रेखांकित: आपके टिकट जैसा ही',
+  legend_shared: 'लाल, रेखांकित: आपके टिकट में उसी स्थान पर वही अक्षर',
+  legend_near: 'फ़्रेम में: थोड़े से चूके। नारंगी डैश वाला: आपके अंक दूसरे क्रम में; गुलाबी बिंदीदार: एक ज़्यादा या एक कम; सादा: नीले अक्षरों पर अलग',
   // sharing a result, settling and printing a stack
   share: 'शेयर करें',
   winners_only: 'केवल विजेता',

@@ -151,6 +151,10 @@ export const kn: Words = {
   name_exact_match: 'ಸಂಪೂರ್ಣ ಹೊಂದಾಣಿಕೆ',
   name_same_digits: 'ಅದೇ ಅಂಕೆಗಳು',
   name_near_miss: 'ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ',
+  // the comparison's legend of its marks
+  legend_exact: 'ಹಸಿರು, ಪೂರ್ತಿ ಅಡಿಗೆರೆ: ನಿಮ್ಮ ಟಿಕೆಟ್‌ನಂತೆಯೇ',
+  legend_shared: 'ಕೆಂಪು, ಅಡಿಗೆರೆ: ನಿಮ್ಮ ಟಿಕೆಟ್‌ನ ಅದೇ ಸ್ಥಾನದಲ್ಲಿ ಅದೇ ಅಕ್ಷರ',
+  legend_near: 'ಚೌಕಟ್ಟಿನಲ್ಲಿ: ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ. ಕಿತ್ತಳೆ ಗೆರೆಗಳು: ನಿಮ್ಮ ಅಂಕೆಗಳು ಬೇರೆ ಕ್ರಮದಲ್ಲಿ; ಗುಲಾಬಿ ಚುಕ್ಕೆಗಳು: ಒಂದು ಹೆಚ್ಚು ಅಥವಾ ಒಂದು ಕಡಿಮೆ; ಸಾದಾ: ನೀಲಿ ಅಕ್ಷರಗಳಲ್ಲಿ ಬೇರೆ',
   // sharing a result, settling and printing a stack
   share: 'ಹಂಚಿಕೊಳ್ಳಿ',
   winners_only: 'ವಿಜೇತರು ಮಾತ್ರ',

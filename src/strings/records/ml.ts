@@ -151,6 +151,10 @@ export const ml: Words = {
   name_exact_match: 'പൂർണ്ണ പൊരുത്തം',
   name_same_digits: 'ഒരേ അക്കങ്ങൾ',
   name_near_miss: 'നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി',
+  // the comparison's legend of its marks
+  legend_exact: 'പച്ച, മുഴുവൻ അടിവരയിട്ടത്: നിങ്ങളുടെ ടിക്കറ്റിന് തുല്യം',
+  legend_shared: 'ചുവപ്പ്, അടിവരയിട്ടത്: നിങ്ങളുടെ ടിക്കറ്റിലെ അതേ സ്ഥാനത്തുള്ള അതേ അക്ഷരം',
+  legend_near: 'ഫ്രെയിമിൽ: നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി. ഓറഞ്ച് ഡാഷ്: നിങ്ങളുടെ അക്കങ്ങൾ മറ്റൊരു ക്രമത്തിൽ; പിങ്ക് കുത്തുകൾ: ഒന്ന് കൂടുതലോ കുറവോ; സാധാരണ: നീല അക്ഷരങ്ങളിൽ വ്യത്യാസം',
   // sharing a result, settling and printing a stack
   share: 'പങ്കിടുക',
   winners_only: 'വിജയികൾ മാത്രം',

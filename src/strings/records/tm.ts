@@ -151,6 +151,10 @@ export const tm: Words = {
   name_exact_match: 'முழு பொருத்தம்',
   name_same_digits: 'அதே இலக்கங்கள்',
   name_near_miss: 'சிறிது தவறியது',
+  // the comparison's legend of its marks
+  legend_exact: 'பச்சை, முழுவதும் அடிக்கோடிட்டது: உங்கள் சீட்டைப் போலவே',
+  legend_shared: 'சிவப்பு, அடிக்கோடிட்டது: உங்கள் சீட்டின் அதே இடத்தில் அதே எழுத்து',
+  legend_near: 'சட்டத்தில்: சிறிது தவறியது. ஆரஞ்சு கோடுகள்: உங்கள் இலக்கங்கள் வேறு வரிசையில்; இளஞ்சிவப்பு புள்ளிகள்: ஒன்று கூடுதல் அல்லது குறைவு; வெற்று: நீல எழுத்துகளில் வேறுபாடு',
   // sharing a result, settling and printing a stack
   share: 'பகிர்',
   winners_only: 'வெற்றியாளர்கள் மட்டும்',
