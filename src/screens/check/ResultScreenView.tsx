@@ -130,13 +130,14 @@ export const ResultScreenView = observer(function ResultScreenView() {
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{model.date}</Text>
               <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <FailureState
-                title="could_not_check"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
             </View>
           )}
+          <FailureState
+            failed={model.block === 'failed'}
+            title="could_not_check"
+            reason={model.failureReason}
+            onRetry={() => model.retry()}
+          />
           {model.block === 'draw' && (
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>
@@ -219,7 +220,13 @@ export const ResultScreenView = observer(function ResultScreenView() {
 });
 
 const styles = StyleSheet.create({
-  seriesTotal: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 16, color: COLOR.text },
+  seriesTotal: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginVertical: 16,
+    color: COLOR.text,
+  },
   page: { flex: 1, backgroundColor: COLOR.surface },
   body: { paddingVertical: 16 },
   heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },
