@@ -24,6 +24,7 @@ import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { NavigationFault } from './ScreenFault';
+import { frontScreen } from './frontScreen';
 
 const Root = createNativeStackNavigator();
 
@@ -45,7 +46,10 @@ export function AppRoot({ ports }: { ports: Ports }) {
             <NavigationContainer
               ref={navigation}
               documentTitle={{ formatter: () => FIXED.common.appName }}
-              onStateChange={afterMove}
+              onStateChange={() => {
+                frontScreen.route = navigation.current?.getCurrentRoute()?.name ?? '';
+                afterMove();
+              }}
               theme={navigationTheme}
             >
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>

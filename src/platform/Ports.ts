@@ -20,6 +20,7 @@ import type { Vibration } from './vibration/Vibration';
 import type { ShareSheet } from './share/ShareSheet';
 import type { Printer } from './print/Printer';
 import type { KeyValueStore } from './store/KeyValueStore';
+import type { Notifications } from './notifications/Notifications';
 
 /** Everything a screen may ask of the platform. */
 export type Ports = {
@@ -45,4 +46,5 @@ export type Ports = {
   vibration: Vibration;
   share: ShareSheet;
   printer: Printer;
+  notifications: Notifications;
 };

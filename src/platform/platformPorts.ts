@@ -21,6 +21,7 @@ import { vibration } from './vibration/vibration';
 import { shareSheet } from './share/shareSheet';
 import { printer } from './print/printer';
 import { store } from './store/store';
+import { notifications } from './notifications/notifications';
 
 /**
  * The app's ports on the platform it runs on: each kind's file for the phone (`.native.ts`) or
@@ -50,5 +51,6 @@ export function platformPorts(): Ports {
     vibration,
     share: shareSheet,
     printer,
+    notifications,
   };
 }

@@ -7,6 +7,7 @@ import { request } from '../../server/request';
 import { observeFields } from '../../ui/state';
 import { lookUpDraws, type Ask } from '../shared/drawLookup';
 import { dayOfDate, dayOfText } from './claims';
+import { noticeKeptTickets } from './keptNotices';
 import { isPublished, readStoredRows, storedText, type StackRow } from './stackRows';
 import { lookupFailure, rowOfResult } from './rowCheck';
 import { resultBody } from '../shared/ticketCheck';
@@ -56,9 +57,14 @@ export function keptDrawOf(past: DrawSummary[], future: DrawSummary[], today: nu
   return past[0] ?? null;
 }
 
-/** What happens when a row's check changes it: the notices of a win, and their undoing. */
+/** What the list tells of its rows: the notices of a win hang on these. */
 export type KeptListener = {
+  /** A ticket joined the list. */
+  kept?(row: KeptRow): void;
+  /** A check found that a kept ticket won. */
   won?(row: KeptRow): void;
+  /** A row is a winner, by a check or as it was kept: its claim date is to be reminded of. */
+  claimable?(row: KeptRow): void;
   removed?(row: KeptRow): void;
 };
 
@@ -190,7 +196,8 @@ export class KeptTickets {
     };
     this.rows = [row, ...this.rows];
     this.save();
-    if (row.state === 'prize') this.listeners.forEach((l) => l.won?.(row));
+    this.listeners.forEach((l) => l.kept?.(row));
+    if (row.state === 'prize') this.listeners.forEach((l) => l.claimable?.(row));
     if (isWaiting(row)) {
       this.queue.push(row.id);
       this.pump();
@@ -229,7 +236,10 @@ export class KeptTickets {
     const after = { ...before, ...change };
     this.rows = this.rows.map((row) => (row.id === id ? after : row));
     this.save();
-    if (after.state === 'prize' && before.state !== 'prize') this.listeners.forEach((l) => l.won?.(after));
+    if (after.state === 'prize' && before.state !== 'prize') {
+      this.listeners.forEach((l) => l.won?.(after));
+      this.listeners.forEach((l) => l.claimable?.(after));
+    }
     return after;
   }
 
@@ -311,6 +321,7 @@ export function keptTicketsOf(ports: Ports): KeptTickets {
   let kept = LISTS.get(ports);
   if (!kept) {
     kept = new KeptTickets(ports);
+    noticeKeptTickets(ports, kept);
     LISTS.set(ports, kept);
   }
   return kept;
