@@ -21,6 +21,7 @@ import type { ShareSheet } from './share/ShareSheet';
 import type { Printer } from './print/Printer';
 import type { KeyValueStore } from './store/KeyValueStore';
 import type { Notifications } from './notifications/Notifications';
+import type { BackgroundWork } from './background/BackgroundWork';
 
 /** Everything a screen may ask of the platform. */
 export type Ports = {
@@ -47,4 +48,5 @@ export type Ports = {
   share: ShareSheet;
   printer: Printer;
   notifications: Notifications;
+  background: BackgroundWork;
 };

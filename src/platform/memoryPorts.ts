@@ -22,6 +22,7 @@ import { MemoryShareSheet } from './share/MemoryShareSheet';
 import { MemoryPrinter } from './print/MemoryPrinter';
 import { MemoryStore } from './store/MemoryStore';
 import { MemoryNotifications } from './notifications/MemoryNotifications';
+import { MemoryBackgroundWork } from './background/MemoryBackgroundWork';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
 export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
@@ -49,6 +50,7 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     share: new MemoryShareSheet(),
     printer: new MemoryPrinter(),
     notifications: new MemoryNotifications(),
+    background: new MemoryBackgroundWork(),
     ...overrides,
   };
 }
@@ -77,4 +79,5 @@ export type MemoryPorts = {
   share: MemoryShareSheet;
   printer: MemoryPrinter;
   notifications: MemoryNotifications;
+  background: MemoryBackgroundWork;
 };

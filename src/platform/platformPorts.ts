@@ -22,6 +22,7 @@ import { shareSheet } from './share/shareSheet';
 import { printer } from './print/printer';
 import { store } from './store/store';
 import { notifications } from './notifications/notifications';
+import { backgroundWork } from './background/backgroundWork';
 
 /**
  * The app's ports on the platform it runs on: each kind's file for the phone (`.native.ts`) or
@@ -52,5 +53,6 @@ export function platformPorts(): Ports {
     share: shareSheet,
     printer,
     notifications,
+    background: backgroundWork,
   };
 }

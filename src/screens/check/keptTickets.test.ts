@@ -203,6 +203,40 @@ describe('kept tickets checked by themselves', () => {
   });
 });
 
+describe('the check while the app is closed', () => {
+  it('is asked of the system when the list starts', () => {
+    const s = setUp();
+    s.kept.start();
+    expect(s.ports.background.registered).toBe(1);
+  });
+
+  it('checks every waiting ticket of the stored list and ends once they are checked', async () => {
+    const first = setUp();
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await first.kept.keep(LOSER, GK_620, { state: 'future' });
+    await settle(8);
+    const closed = setUp(first.ports.store);
+    closed.server.publish();
+    await closed.kept.checkWaitingNow();
+    expect(closed.kept.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'noPrize'],
+      [WINNER, 'prize'],
+    ]);
+    expect(closed.ports.notifications.shown).toHaveLength(1);
+  });
+
+  it('ends at once offline, the rows as they were', async () => {
+    const first = setUp();
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(6);
+    const closed = setUp(first.ports.store);
+    closed.ports.connectivity.connected = false;
+    await closed.kept.checkWaitingNow();
+    expect(closed.kept.rows[0].state).toBe('future');
+    expect(closed.ports.http.requests).toHaveLength(0);
+  });
+});
+
 describe('the notices of kept tickets', () => {
   it('reminds of a win 7 days and 1 day before its claim date, and takes the reminders back on removal', async () => {
     const s = setUp();

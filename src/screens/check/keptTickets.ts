@@ -90,6 +90,7 @@ export class KeptTickets {
   private storeFailureSaid = false;
   private releases: (() => void)[] = [];
   private readonly listeners: KeptListener[] = [];
+  private idleWaiters: (() => void)[] = [];
 
   constructor(private readonly ports: Ports) {
     observeFields(this, ['rows', 'loaded', 'highlighted']);
@@ -123,6 +124,8 @@ export class KeptTickets {
     );
     void this.load().then(() => this.recheck());
     void this.everyQuarterHour();
+    // and while the app is closed, as often as the system allows
+    this.ports.background.register().catch(() => false);
   }
 
   stop(): void {
@@ -259,10 +262,30 @@ export class KeptTickets {
 
   // --- checking, one ticket at a time
 
+  /**
+   * While the app is closed, the system gives it a moment: the list is read, every waiting ticket
+   * checked, and the moment ends once the checks are done (or none can be made offline).
+   */
+  async checkWaitingNow(): Promise<void> {
+    this.online = await this.ports.connectivity.fetch().catch(() => true);
+    await this.load();
+    const done = new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    this.recheck();
+    this.settleIdle();
+    await done;
+  }
+
+  private settleIdle(): void {
+    if (this.running || (this.queue.length > 0 && this.online)) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
   private pump(): void {
-    if (this.running || !this.online) return;
+    if (this.running || !this.online) return this.settleIdle();
     const id = this.queue.shift();
-    if (id === undefined) return;
+    if (id === undefined) return this.settleIdle();
     const row = this.rows.find((r) => r.id === id);
     if (!row || !isWaiting(row)) return this.pump();
     this.running = true;
