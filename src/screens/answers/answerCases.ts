@@ -19,8 +19,10 @@ import { DetailsScreenView } from '../check/DetailsScreenView';
 import { wonPrize } from '../check/resultOutcome';
 import { ResultScreen } from '../check/ResultScreen';
 import { ResultScreenView } from '../check/ResultScreenView';
-import { TICKET_STACK_KEY, type StackRow } from '../check/stackRows';
+import { summaryOf, TICKET_STACK_KEY, type StackRow } from '../check/stackRows';
 import { TicketStack } from '../check/TicketStack';
+import { sharedListText, shownRows, splitOf } from '../check/stackSettling';
+import { sheetHtml, stackSheet } from '../check/stackSheet';
 import { TicketStackView } from '../check/TicketStackView';
 import { CompareWithFullResult } from '../draws/CompareWithFullResult';
 import { CompareWithFullResultView } from '../draws/CompareWithFullResultView';
@@ -329,6 +331,22 @@ function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
   expect(Number.isFinite(total) ? [] : ['a total that is no number']).toEqual([]);
   expect(stack.summaryLine).toContain(`Total: ${formatRupees(total)}   Counter: `);
   expect(stack.summaryLine).toContain(` ${winners.length} `);
+  // the counter's and the office's shares make the total; the sheet holds each row as text
+  const split = splitOf(stack.rows);
+  expect(split.counter + split.office).toBe(summaryOf(stack.rows).total);
+  for (const order of ['newest', 'largest'] as const) {
+    expect(
+      shownRows(stack.rows, false, order)
+        .map((row) => row.id)
+        .sort(),
+    ).toEqual(stack.rows.map((row) => row.id).sort());
+  }
+  const t = (stack as unknown as { ports: MemoryPorts }).ports.strings.t.bind(
+    (stack as unknown as { ports: MemoryPorts }).ports.strings,
+  );
+  const html = sheetHtml(stackSheet(stack.rows, t, { agency: '<b>', at: new Date(0), language: 'en' }));
+  expect(html.split('<tr>').length - 1).toBe(stack.rows.length + 1);
+  expect(sharedListText(stack.rows, t).split('\n')).toHaveLength(stack.rows.length + 2);
 }
 
 export const CASES: Case[] = [
@@ -423,6 +441,7 @@ export const CASES: Case[] = [
     run: (model) => {
       model.onFirstShown();
       (model as FullResult).downloadPdf();
+      (model as FullResult).share();
     },
     view: FullResultView,
   },

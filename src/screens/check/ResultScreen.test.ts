@@ -115,6 +115,23 @@ describe('the outcome of a ticket', () => {
     expect(model.showsButtons).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a search', SINGLE, 1, '5'],
+    ['the history list', { ...SINGLE, history: true }, 0, '5'],
+    ['the page address (a reload)', { ...SINGLE, from_address: true }, 0, '4'],
+    ['the address of a history result', { ...SINGLE, history: 'true', from_address: true }, 0, '4'],
+    ['the address of a future draw', { ...SINGLE, publish_status: '0', from_address: true }, 0, '4'],
+  ])(
+    'opened from %s it saves the search %i times and counts %s results seen',
+    async (_case, params, saves, count) => {
+      const { model, ports } = await opened(params, {}, { h_count: '4' });
+      expect(ports.http.requestsTo(HISTORY)).toHaveLength(saves);
+      expect(ports.store.values.get('h_count')).toBe(count);
+      expect(model.h_count).toBe(Number(count));
+      expect(ports.http.requestsTo(MISSED)).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['no winner in the series', { status: 1, message: 'no_prize', lottery_result: [] }, null],
     [

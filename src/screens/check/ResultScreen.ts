@@ -74,6 +74,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   user_rated = false;
   h_count = 0;
   private history = false;
+  /** Opened again from the page's address: the search was saved and counted when it was first opened. */
+  private fromAddress = false;
   /** The stored count of result screens opened, once read. */
   private countRead: Promise<number> = Promise.resolve(0);
   private counted = false;
@@ -107,7 +109,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       this.countOpening();
     } else if (held) this.onResult(held);
     else this.askResult();
-    if (!this.history) {
+    if (!this.history && !this.fromAddress) {
       this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
@@ -145,6 +147,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.publish_status = looseParam(p, 'publish_status');
     const history: unknown = p?.history;
     this.history = history === true || history === 'true';
+    this.fromAddress = p?.from_address === true;
   }
 
   /** The body of the result request, and of the history save. */
@@ -181,13 +184,17 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.countOpening();
   }
 
-  /** Counts this opening once, when its outcome is known (a future draw at once). */
+  /**
+   * Counts this opening once, when its outcome is known (a future draw at once); a result opened
+   * again from the page's address was counted when it was first opened.
+   */
   private countOpening(): void {
     if (this.counted) return;
     this.counted = true;
     this.handled(this.countRead, (stored) => {
-      this.storeHcount(stored + 1);
-      this.countSettled(stored + 1);
+      if (this.fromAddress) this.h_count = stored;
+      else this.storeHcount(stored + 1);
+      this.countSettled(this.h_count);
     });
   }
 
@@ -324,7 +331,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       this.shownOutcome === 'future'
         ? t('future_draw').trim()
         : this.shownOutcome === 'prize'
-          ? this.new_array.map(sharedPrize).join('; ') || t('congratulations').trim()
+          ? this.new_array.map((p) => sharedPrize(p, t)).join('; ') || t('congratulations').trim()
           : t('no_prize');
     const line = sharedOutcomeLine(this.ticket_number, this, outcome);
     const address = webAddress('ResultScreen', {

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -37,7 +38,7 @@ function Action({
 }) {
   return (
     <Pressable style={[STYLE.button_bg, outlined && styles.outlined]} role="button" onPress={onPress}>
-      {icon && <Image source={icon} style={styles.actionIcon} />}
+      {icon && <Image source={icon} style={[styles.actionIcon, !outlined && STYLE.on_primary_icon]} />}
       <View style={styles.actionTexts}>{children}</View>
     </Pressable>
   );
@@ -113,7 +114,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
               {single && (
                 <>
                   <Text style={styles.centred}>{model.result_description}</Text>
-                  <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
+                  <Text style={styles.prize}>{prizeName(shown(first.prize_position_desc), t)}</Text>
                   {model.prizeAmountLine(first) !== null && (
                     <Text style={styles.centred}>{model.prizeAmountLine(first)}</Text>
                   )}
@@ -187,7 +188,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         {model.groups.map((group, index) => (
           <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
             <Text style={styles.centred}>{model.result_description}</Text>
-            <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
+            <Text style={styles.prize}>{prizeName(shown(group.prize_position_desc), t)}</Text>
             <Text style={styles.centred}>{model.groupAmountLine(group)}</Text>
             <Text style={styles.centred}>{t('ticket_number')}</Text>
             {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}

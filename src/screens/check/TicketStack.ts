@@ -321,6 +321,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
       ticket_number_series2: ABSENT,
       screen: 'Check_prize',
       publish_status: draw.is_published,
+      // the stack's own check has saved the search already
+      history: true,
     });
   }
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { STYLE } from '../../config/styles';
+import { FORCED_OUTLINE, STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { ScreenTicketBox } from '../shared/ScreenTicketBox';
@@ -178,8 +178,9 @@ const styles = StyleSheet.create({
   flash: {
     backgroundColor: COLOR.primary,
     borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 6,
+    ...FORCED_OUTLINE,
+    paddingHorizontal: 17,
+    paddingVertical: 5,
   },
   flashText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 14 },
   content: { paddingBottom: 24 },
@@ -187,7 +188,16 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
+  // the actions wrap onto a second line where a language's words leave no room
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 16,
+    rowGap: 4,
+    marginHorizontal: 12,
+    marginTop: 4,
+  },
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
   paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
   choices: {

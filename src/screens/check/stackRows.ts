@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
 import type { StringKey } from '../../strings/table';
@@ -66,8 +67,8 @@ export function drawLine(row: StackRow): string | null {
 export type Texts = (key: StringKey) => string;
 
 /** A prize's name and amount: in rupees when it is a number, otherwise as the server wrote it. */
-function prizeText(prize: PrizeRow): string {
-  return [shown(prize.prize_position_desc), formatRupees(prize.prize_amount)]
+function prizeText(prize: PrizeRow, t: Texts): string {
+  return [prizeName(shown(prize.prize_position_desc), t), formatRupees(prize.prize_amount)]
     .filter((part) => part !== '')
     .join(' ');
 }
@@ -82,7 +83,7 @@ export function outcomeLines(row: StackRow, t: Texts): OutcomeLine[] {
     case 'prize': {
       const prizes = row.prizes ?? [];
       if (prizes.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
-      return prizes.map((p) => ({ text: prizeText(p), tone: 'prize' }));
+      return prizes.map((p) => ({ text: prizeText(p, t), tone: 'prize' }));
     }
     case 'noPrize':
       return [{ text: t('no_prize'), tone: 'plain' }];

@@ -35,7 +35,7 @@ export const FullResultView = observer(function FullResultView() {
         </Pressable>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-            <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+            <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
             <Text style={STYLE.button_text}>{t(model.checkLabel)}</Text>
           </Pressable>
         )}

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
@@ -43,10 +44,10 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         }
         renderItem={({ item: row }) => (
           <View style={styles.row}>
-            <Text style={styles.prize}>{`  ${shown(row.prize_position_desc)}  `}</Text>
+            <Text style={styles.prize}>{`  ${prizeName(shown(row.prize_position_desc), t)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
-            <Text style={styles.message}>{`  ${shown(row.message)}  `}</Text>
+            <Text style={styles.message}>{`  ${model.sentenceOf(row)}  `}</Text>
             <Divider />
           </View>
         )}
@@ -70,7 +71,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
                   <Text style={STYLE.button_text}>{t('compare')}</Text>
                 </Pressable>
                 <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-                  <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+                  <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
                   <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
                 </Pressable>
               </>
