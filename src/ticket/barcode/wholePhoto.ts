@@ -29,6 +29,25 @@ const ROUNDS = [
 /** How long the reading of a whole photo may take, in milliseconds. */
 export const WHOLE_PHOTO_BUDGET_MS = 700;
 
+/** A halved picture is still looked at while it is at least this long a side. */
+const SMALLEST_HALF = 280;
+
+/**
+ * A crop, or a photo of a label taken close: as it is, then halved as long as it stays large
+ * enough. The decoder reads bars best at two or three pixels each; a camera close to the label,
+ * or a crop that kept its detail, makes them wider, and blur and grain spread over more pixels
+ * than the decoder's views smooth away.
+ */
+function decodeCrop(grey: Grey): string | null {
+  let view = grey;
+  for (;;) {
+    const text = decodeGrey(view);
+    if (text !== null) return text;
+    if (Math.max(view.width, view.height) / 2 < SMALLEST_HALF) return null;
+    view = scale(view, 0.5);
+  }
+}
+
 /** One place that looks like a barcode: its box in the picture's pixels and its weight. */
 export type Place = { x: number; y: number; width: number; height: number; weight: number };
 
@@ -170,7 +189,7 @@ function inPicture(place: Place, factor: number, grey: Grey): Place {
  * read as it always was; a larger one place by place, within the time budget.
  */
 export function decodePhoto(grey: Grey, budgetMs = WHOLE_PHOTO_BUDGET_MS): string | null {
-  if (Math.max(grey.width, grey.height) <= READ_AS_IT_IS) return decodeGrey(grey);
+  if (Math.max(grey.width, grey.height) <= READ_AS_IT_IS) return decodeCrop(grey);
   const deadline = Date.now() + budgetMs;
   const factor = OVERVIEW / Math.max(grey.width, grey.height);
   const overview = scale(grey, factor);
