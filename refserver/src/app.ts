@@ -13,6 +13,7 @@ import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
 import type { Limit } from './http/limits';
 import { oddAnswers } from './http/oddAnswers';
+import { API_PREFIX } from './http/schemas';
 import { connectionLimit, shedLoad } from './http/pressure';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { isAppAddress, webBuildServing } from './http/webBuild';
@@ -26,7 +27,7 @@ import { drawRoutes } from './routes/draws';
 import { noticeRoutes } from './routes/notices';
 
 const BODY_LIMIT = 64 * 1024;
-export const API_PREFIX = '/api/v1';
+export { API_PREFIX };
 /** A request whose body has not arrived in this time is answered and closed. */
 const REQUEST_TIMEOUT_MS = 30_000;
 /** A request's headers must have come in this time. */
@@ -82,6 +83,7 @@ export async function buildServer(
     ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
     schemaErrorFormatter: schemaRefusal,
   });
+  if (config.onRoute) app.addHook('onRoute', config.onRoute);
   app.server.maxConnections = capacity.maxConnections ?? connectionLimit();
   const ctx: Context = {
     q: queries(db),
