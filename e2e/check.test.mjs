@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
 import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+import { writeWholeTicketPhoto } from './ticketPhotoFile.mjs';
 
 let server;
 let browser;
@@ -35,6 +36,16 @@ async function ticketPhoto(text) {
   const file = join(root, 'e2e', 'out', 'ticket-photo.png');
   writeFileSync(file, PNG.sync.write(photo));
   return file;
+}
+
+/** Notes in the page whether the crop view ever showed. */
+async function watchForCropView(page) {
+  await page.evaluate(() => {
+    window.cropViewSeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('Place your ticket barcode here')) window.cropViewSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 /** A photo of a ticket whose barcode is torn through: it looks like a barcode, but cannot be read. */
@@ -94,10 +105,14 @@ describe('checking a ticket', () => {
       'GK-616 Golden Kite',
     ]);
     await page.getByText('Future Draw', { exact: true }).waitFor();
+    // what the ticket won shows beside each published draw, without opening it
+    await page.getByRole('button', { name: /GK-619 Golden Kite/ }).getByText('1st Prize, Rs 75,00,000').waitFor();
+    await page.getByRole('button', { name: /GK-618 Golden Kite/ }).getByText('No prize').waitFor();
+    await page.getByRole('button', { name: /GK-617 Golden Kite/ }).getByText('8th Prize, Rs 100').waitFor();
     await screenshot(page, 'matching-draws');
     await page.getByText('Show more').click();
-    await page.getByText('GK - 611 Golden Kite').waitFor();
-    assert.equal(await page.getByText(/^GK - \d+ Golden Kite$/).count(), 10);
+    await page.getByText('GK-611 Golden Kite').waitFor();
+    assert.equal(await page.getByText(/^GK-\d+ Golden Kite$/).count(), 10);
     await page.getByText('Show less').click();
 
     await page.getByText('GK-619 Golden Kite').click();
@@ -131,17 +146,30 @@ describe('checking a ticket', () => {
     await context.close();
   });
 
-  it('reads a photo of the ticket through the file chooser and the crop view', async () => {
-    const photo = await ticketPhoto('KA-626262');
+  it('reads a photo of the whole ticket, as a phone takes it, without the crop view', async () => {
+    const photo = await writeWholeTicketPhoto(join(root, 'e2e', 'out', 'whole-ticket.jpg'), 'KA-626262');
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await watchForCropView(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Open Gallery/ }).click();
+    await (await chooser).setFiles(photo);
+    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.cropViewSeen), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the crop view on a photo whose barcode is not found in the whole picture', async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
-    await (await chooser).setFiles(photo);
-    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
+    await (await chooser).setFiles(await tornPhoto());
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor({ timeout: 15000 });
     await screenshot(page, 'crop-view');
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
+    await page.getByText('Barcode reading Failed! Please use a better image.').waitFor({ timeout: 15000 });
     await context.close();
   });
 
@@ -152,10 +180,8 @@ describe('checking a ticket', () => {
     const readPhoto = async (file) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: /Open Gallery/ }).click();
-      await (await chooser).setFiles(file);
-      await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
       await page.evaluate(() => (window.longTasks = []));
-      await page.getByRole('button', { name: 'Done' }).click();
+      await (await chooser).setFiles(file);
     };
     const tasksWhileReading = () =>
       page.evaluate(() => window.longTasks.filter((t) => t.at < window.readingEnded).map((t) => t.ms));
@@ -181,8 +207,8 @@ describe('checking a ticket', () => {
     assert.equal(await page.getByText('Barcode reading Failed! Please use a better image.').count(), 0);
     const whileCancelled = await tasksWhileReading();
 
-    // a readable photo at once from the crop view's first frame, still without a long task
-    await readPhoto(await ticketPhoto('KA-626262'));
+    // a 12-megapixel photo of a whole ticket, read without the crop view, still without a long task
+    await readPhoto(await writeWholeTicketPhoto(join(root, 'e2e', 'out', 'whole-ticket-2.jpg'), 'KA-626262'));
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 30000 });
     const whileRead = await tasksWhileReading();
     // a fresh reader for the second photo: the cancelled one was stopped
@@ -209,6 +235,7 @@ describe('checking a ticket', () => {
     chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'RETRY' }).click();
     await (await chooser).setFiles(file);
+    await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('heading', { name: 'Place your ticket barcode here' }).waitFor({ state: 'hidden' });
     await context.close();
@@ -251,6 +278,26 @@ describe('checking a ticket', () => {
     await page.getByText('No lottery prints the series ZZ').waitFor({ state: 'hidden' });
     const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
     assert.match(focused, /Check for prizes/);
+    await context.close();
+  });
+
+  it('tells a win and a loss in Malayalam with no English outcome text', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await page.evaluate(() => localStorage.setItem('language', 'ml'));
+    await page.goto(server.url);
+    await pastSplash(page);
+    const english = /Sorry|Better luck|Congratulations|You have Won|1st Prize|Future Draw|This is a future draw/;
+    for (const [draw, shown] of [
+      ['GK-619', 'അഭിനന്ദനങ്ങൾ'],
+      ['GK-618', 'ക്ഷമിക്കണം!'],
+    ]) {
+      await page.goto(`${server.url}/draws?ticket_number=KA-626262`);
+      await page.getByRole('button', { name: new RegExp(draw) }).click();
+      const outcome = page.getByTestId('result-outcome');
+      await outcome.getByText(shown).waitFor();
+      assert.doesNotMatch(await outcome.textContent(), english);
+    }
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

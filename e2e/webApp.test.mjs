@@ -30,6 +30,26 @@ function wideBarcode(text) {
   });
 }
 
+/**
+ * The reader worker of this page finds nothing in the first picture it is given (the whole
+ * photo), so that the crop view opens; the crops after it go to the real reader.
+ */
+async function wholePhotoNotFound(page) {
+  await page.route('**/barcode-reader.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `importScripts('barcode-reader.js?real');
+        const real = self.onmessage;
+        let first = true;
+        self.onmessage = (event) => {
+          if (!first) return real(event);
+          first = false;
+          self.postMessage({ id: event.data.id, text: null });
+        };`,
+    }),
+  );
+}
+
 describe('the web app', () => {
   it("goes back one screen with the browser's back button and stays at the tab root", async () => {
     const { page, context, errors } = await openApp(browser, server.url);
@@ -38,7 +58,7 @@ describe('the web app', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('ka626262');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
     await page.getByText('Congratulations', { exact: true }).waitFor();
     // the address is the result's own: a reload opens that result again
     assert.equal(new URL(page.url()).pathname, '/result');
@@ -46,9 +66,9 @@ describe('the web app', () => {
 
     await page.goBack();
     await page.getByText('Congratulations', { exact: true }).waitFor({ state: 'hidden' });
-    assert.ok(await page.getByText('GK-619 Golden Kite').isVisible());
+    assert.ok(await page.getByText(/^GK ?- ?619 Golden Kite$/).isVisible());
     await page.goBack();
-    await page.getByText('GK-619 Golden Kite').waitFor({ state: 'hidden' });
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).waitFor({ state: 'hidden' });
     await page.goBack();
     await page.waitForTimeout(300);
     assert.equal(page.url(), address);
@@ -67,7 +87,7 @@ describe('the web app', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('ka626262');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText('GK-619 Golden Kite').click();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
     await page.getByText('Congratulations', { exact: true }).waitFor();
     const address = page.url();
 
@@ -94,13 +114,43 @@ describe('the web app', () => {
     await context.close();
   });
 
+  it('a reload of a result neither saves the search to History again nor counts it again', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page.getByLabel('Enter ticket number.').click();
+    await page.keyboard.type('kb121212');
+    await page.getByRole('button', { name: /Check for prizes/ }).click();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).first().click();
+    await page.getByText(/Sorry|Congratulations/).first().waitFor();
+    const counted = () => page.evaluate(() => window.localStorage.getItem('h_count'));
+    await page.waitForFunction(() => window.localStorage.getItem('h_count') === '1');
+    for (let reload = 0; reload < 3; reload += 1) {
+      await page.reload();
+      await pastSplash(page);
+      await page.getByText(/Sorry|Congratulations/).first().waitFor();
+      // the just-missed request leaves after the count is read: once it is in, the count is settled
+      await page.getByText('Just Missed Numbers').first().waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await counted(), '1');
+    }
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    // the result screen left open in the Check Prize tab shows the number too, out of sight
+    const rows = page.getByText(/KB-121212/).filter({ visible: true });
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1);
+    await screenshot(page, 'history-after-reloads');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens the matching draws again from their address, asking the server for them', async () => {
     const { page, context } = await openApp(
       browser,
       `${server.url}/draws?ticket_number=KA-626262&screen=Check_prize`,
     );
     await pastSplash(page);
-    await page.getByText('GK-619 Golden Kite').waitFor();
+    await page.getByText(/^GK ?- ?619 Golden Kite$/).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
     await context.close();
@@ -144,6 +194,7 @@ describe('the web app', () => {
     const file = await wideBarcode('KA-626262');
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);
+    await wholePhotoNotFound(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
     await (await chooser).setFiles(file);
@@ -236,8 +287,6 @@ describe('the web app', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Open Gallery/ }).click();
     await (await chooser).setFiles(file);
-    for (let i = 0; i < 12; i += 1) await page.getByRole('button', { name: 'Larger' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Ticket Numbers : KA-626262').waitFor({ timeout: 15000 });
     // the reader worker's file, and not the page's own copy of the reader
     assert.deepEqual(

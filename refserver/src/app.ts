@@ -12,7 +12,8 @@ import { credentialsRefusal } from './http/credentials';
 import { BadInput, fail } from './http/envelope';
 import { logServerError } from './http/errorLog';
 import type { Limit } from './http/limits';
-import { oddAnswers } from './http/oddAnswers';
+import { OddAnswerSwitch, oddAnswers } from './http/oddAnswers';
+import { operatorRoutes } from './http/operator';
 import { API_PREFIX } from './http/schemas';
 import { connectionLimit, shedLoad } from './http/pressure';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
@@ -25,6 +26,7 @@ import { documentFileRoute, documentRoutes } from './routes/documents';
 import { LOGO_TOO_LARGE, MAX_LOGO_BYTES } from './routes/logos';
 import { drawRoutes } from './routes/draws';
 import { noticeRoutes } from './routes/notices';
+import { publishRoutes } from './routes/publish';
 
 const BODY_LIMIT = 64 * 1024;
 export { API_PREFIX };
@@ -69,6 +71,8 @@ export async function buildServer(
   wanted: Partial<Capacity> = CAPACITY,
 ): Promise<FastifyInstance> {
   const capacity = { ...CAPACITY, ...wanted };
+  // read first: a setting it does not understand stops the server before it opens anything
+  const odd = new OddAnswerSwitch(config.oddAnswers);
   const requestTimeout = capacity.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
@@ -152,16 +156,18 @@ export async function buildServer(
         const refusal = credentialsRefusal(request.headers, config.apiKey);
         if (refusal) return reply.code(refusal.code).send(fail(refusal.message));
       });
-      oddAnswers(api, config.oddAnswers);
+      oddAnswers(api, odd, Boolean(config.operatorKey));
       drawRoutes(api, ctx);
       deviceRoutes(api, ctx, capacity.historySaves);
       noticeRoutes(api, ctx);
       documentRoutes(api, ctx);
+      publishRoutes(api, ctx, db);
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('There is no such endpoint')));
     },
     { prefix: API_PREFIX },
   );
   documentFileRoute(app, ctx);
+  operatorRoutes(app, config.operatorKey, odd);
 
   await app.register(fastifyStatic, {
     root: uploadsDir(config.dataDir),

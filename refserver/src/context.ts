@@ -18,6 +18,8 @@ export type ServerConfig = {
   oddAnswers?: string;
   /** Told of every route as it is registered (the tests read the routes' paths and schemas). */
   onRoute?: (route: RouteOptions) => void;
+  /** The operator's key (`PELMORA_OPERATOR_KEY`); without one the operator's routes are not there. */
+  operatorKey?: string;
 };
 
 export type Context = {

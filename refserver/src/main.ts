@@ -41,6 +41,7 @@ async function main() {
     webRoot: process.env.PELMORA_WEB_ROOT || join(root, 'dist'),
     publicUrl: process.env.PELMORA_PUBLIC_URL,
     oddAnswers: process.env.PELMORA_ODD_ANSWERS,
+    operatorKey: process.env.PELMORA_OPERATOR_KEY,
   });
   await app.listen({ host, port });
   const shown = host === '0.0.0.0' ? '127.0.0.1' : host;

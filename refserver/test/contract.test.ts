@@ -45,11 +45,13 @@ describe('the wire contract', () => {
     }
   });
 
-  it('serves no API route the contract does not declare', async () => {
+  it("serves no API route the contract does not declare, beside the operator's commands", async () => {
     const { app, routes } = await serverWithRoutes();
     try {
       const declared = new Set(NAMES.map((name) => WIRE_CONTRACT[name].path));
-      const api = routes.filter((r) => r.url.startsWith('/api/') && r.method !== 'HEAD');
+      const api = routes.filter(
+        (r) => r.url.startsWith('/api/') && !r.url.startsWith('/api/v1/operator/') && r.method !== 'HEAD',
+      );
       assert.deepEqual(
         api.map((r) => r.url).filter((url) => !declared.has(url)),
         [],

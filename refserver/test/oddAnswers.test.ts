@@ -8,13 +8,14 @@ import { openDatabase } from '../src/db/open';
 import { parseOddAnswers } from '../src/http/oddAnswers';
 import { API_KEY, call, LATEST_GK, TODAY } from './helpers';
 
-async function serverWith(oddAnswers?: string) {
+async function serverWith(oddAnswers?: string, operatorKey?: string) {
   const db = openDatabase(':memory:', TODAY);
   return buildServer(db, {
     apiKey: API_KEY,
     today: TODAY,
     dataDir: mkdtempSync(join(tmpdir(), 'pelmora-')),
     oddAnswers,
+    operatorKey,
   });
 }
 
@@ -70,5 +71,59 @@ describe('odd answers on purpose', () => {
         ['fetchnotification', 'kinds'],
       ],
     );
+  });
+});
+
+describe('the odd-answer switch changed while the server runs', () => {
+  const OPERATOR_KEY = 'operator-key-for-tests-0123456789';
+
+  const operated = (oddAnswers?: string) => serverWith(oddAnswers, OPERATOR_KEY);
+
+  const setSwitch = (app: Awaited<ReturnType<typeof operated>>, setting: string, key = OPERATOR_KEY) =>
+    app.inject({
+      method: 'PUT',
+      url: '/operator/odd-answers',
+      headers: { 'operator-key': key, 'content-type': 'application/json' },
+      payload: { odd_answers: setting },
+    });
+
+  it('turns an endpoint odd and back to plain, with the operator key only', async () => {
+    const app = await operated();
+    const plain = await call(app, 'getlotteryprizes', { body: PRIZES });
+    assert.equal(plain.json.status, 1);
+    const set = await setSwitch(app, 'getlotteryprizes:html');
+    assert.equal(set.statusCode, 200);
+    assert.equal(set.json().odd_answers, 'getlotteryprizes:html');
+    const odd = await app.inject({
+      method: 'POST',
+      url: '/api/v1/getlotteryprizes',
+      headers: { 'api-key': API_KEY, 'device-id': 'device-a', 'content-type': 'application/json' },
+      payload: PRIZES,
+    });
+    assert.equal(odd.statusCode, 500);
+    assert.match(odd.body, /^<html>/);
+    assert.equal((await setSwitch(app, '')).statusCode, 200);
+    assert.deepEqual((await call(app, 'getlotteryprizes', { body: PRIZES })).json, plain.json);
+  });
+
+  it('refuses another key, the app key included, and a setting it does not understand, changing nothing', async () => {
+    const app = await operated('getlatestdraws:lists');
+    for (const key of ['wrong', API_KEY]) assert.equal((await setSwitch(app, '', key)).statusCode, 401);
+    const refused = await setSwitch(app, 'getlatestdraws:sideways');
+    assert.equal(refused.statusCode, 400);
+    assert.match(refused.json().message, /PELMORA_ODD_ANSWERS/);
+    const latest = await call(app, 'getlatestdraws', { headers: { st: '0' } });
+    assert.equal(typeof latest.json.latest_draws, 'string');
+  });
+
+  it('is not there without an operator key', async () => {
+    const app = await serverWith();
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/operator/odd-answers',
+      headers: { 'operator-key': '', 'content-type': 'application/json' },
+      payload: { odd_answers: 'getlotteryprizes:html' },
+    });
+    assert.equal(response.statusCode, 404);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import fs, { existsSync, mkdirSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import fs, { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -224,6 +224,7 @@ describe('the write-ahead log', () => {
     await app.close();
     db.close();
     assert.ok(largest < 100e6, `the log grew to ${(largest / 1e6).toFixed(0)} MB over ${saves} saves`);
+    rmSync(folder, { recursive: true, force: true });
   });
 });
 

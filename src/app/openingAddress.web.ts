@@ -6,7 +6,8 @@ import { splashAtAddress } from './splashAddress';
 /**
  * The tab shell as the page's address names it: the addressed screen over its tab's root, so that
  * back reaches the root. At Check Prize's root (where an opening-notice link lands) the shell
- * opens as usual.
+ * opens as usual. The screen is told it was opened from the address, so that what only a choice
+ * of the user does (saving a search, counting a result seen) is not done again by a reload.
  */
 export function openingTabs(): PartialState<NavigationState> | undefined {
   if (typeof window === 'undefined') return undefined;
@@ -15,7 +16,10 @@ export function openingTabs(): PartialState<NavigationState> | undefined {
   const stack =
     route === tab.root
       ? undefined
-      : { index: 1, routes: [{ name: tab.root }, { name: route, params: { ...params } }] };
+      : {
+          index: 1,
+          routes: [{ name: tab.root }, { name: route, params: { ...params, from_address: true } }],
+        };
   return { index: 0, routes: [{ name: tab.name, state: stack }] } as PartialState<NavigationState>;
 }
 

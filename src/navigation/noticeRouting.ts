@@ -1,4 +1,4 @@
-import type { OpeningNotice } from '../platform/push/PushClient';
+import type { OpeningNotice, PushClient } from '../platform/push/PushClient';
 import type { ParamList } from './routes';
 
 export type NoticeAction =
@@ -30,4 +30,16 @@ export function noticeAction(notice: OpeningNotice | null): NoticeAction {
     default:
       return { kind: 'feed' };
   }
+}
+
+const actedOn = new WeakSet<PushClient>();
+
+/**
+ * Whether the opening notice may be acted on now: once in a run of the app, so that a screen
+ * drawn afresh (after a fault while drawing) does not open the notice's screen a second time.
+ */
+export function claimOpeningNotice(push: PushClient): boolean {
+  if (actedOn.has(push)) return false;
+  actedOn.add(push);
+  return true;
 }

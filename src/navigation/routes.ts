@@ -142,6 +142,8 @@ export const ROUTES = {
       publish_status?: Received;
       screen?: ScreenMode;
       history?: boolean | 'true' | 'false';
+      /** Opened again from the page's address (a reload, a shared address), not by the user's choice. */
+      from_address?: boolean;
       /** The result answer the matching draws already hold, so that the screen asks nothing again; never in an address. */
       heldResult?: unknown;
     }

@@ -1,4 +1,10 @@
-import { isTicketNumber, normaliseTicketNumber, withoutWhitespace, type BoxKind, type Keyboard } from './ticketNumber';
+import {
+  isTicketNumber,
+  normaliseTicketNumber,
+  withoutWhitespace,
+  type BoxKind,
+  type Keyboard,
+} from './ticketNumber';
 
 type Key = string;
 

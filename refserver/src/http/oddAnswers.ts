@@ -51,13 +51,42 @@ export function parseOddAnswers(setting: string | undefined): Map<string, OddKin
   return chosen;
 }
 
-/** Registers the switch on the API's routes; with nothing chosen it adds nothing. */
-export function oddAnswers(api: FastifyInstance, setting: string | undefined): void {
-  const chosen = parseOddAnswers(setting);
-  if (chosen.size === 0) return;
+/** The switch as it stands: set at start, and changed by the operator while the server runs. */
+export class OddAnswerSwitch {
+  private chosen: Map<string, OddKind>;
+
+  constructor(setting: string | undefined) {
+    this.chosen = parseOddAnswers(setting);
+  }
+
+  /** Takes a new setting ("" turns the switch off); one it does not understand changes nothing and throws. */
+  set(setting: string): void {
+    this.chosen = parseOddAnswers(setting);
+  }
+
+  get setting(): string {
+    return [...this.chosen].map(([endpoint, kind]) => `${endpoint}:${kind}`).join(',');
+  }
+
+  kindFor(endpoint: string): OddKind | undefined {
+    return this.chosen.get(endpoint);
+  }
+
+  get isOff(): boolean {
+    return this.chosen.size === 0;
+  }
+}
+
+/**
+ * Registers the switch on the API's routes. With nothing chosen and no way to change it while
+ * the server runs (`changeable` false), it adds nothing.
+ */
+export function oddAnswers(api: FastifyInstance, chosen: OddAnswerSwitch, changeable = false): void {
+  if (chosen.isOff && !changeable) return;
   api.addHook('onSend', async (request, reply, payload) => {
+    if (chosen.isOff) return payload;
     const endpoint = (request.routeOptions.url ?? '').split('/').pop() ?? '';
-    const kind = chosen.get(endpoint);
+    const kind = chosen.kindFor(endpoint);
     if (!kind || typeof payload !== 'string') return payload;
     let answer: unknown;
     try {

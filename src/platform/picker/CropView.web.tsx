@@ -6,7 +6,8 @@ import { FIXED } from '../../strings/fixed';
 import { useTexts } from '../../screens/shared/useTexts';
 
 /**
- * Cuts the chosen square out at the size asked for, as a PNG object address. The square
+ * Cuts the chosen square out at its own resolution (up to the largest side asked for), as a
+ * PNG object address. The square
  * may reach past the picture's edges: what lies outside the picture comes out white.
  */
 function cut(request: CropRequest, square: Square, layout: Layout): Promise<string> {
@@ -15,10 +16,10 @@ function cut(request: CropRequest, square: Square, layout: Layout): Promise<stri
     const image = new window.Image();
     image.onload = () => {
       const canvas = document.createElement('canvas');
-      // a free crop keeps the picture's own resolution, within reason
-      const own = Math.min(1200, Math.round(square.side / ratio));
-      canvas.width = request.options.width ?? own;
-      canvas.height = request.options.height ?? own;
+      // the crop keeps the picked region's own resolution, up to its largest side
+      const own = Math.max(1, Math.min(request.options.maxSide ?? 1200, Math.round(square.side / ratio)));
+      canvas.width = own;
+      canvas.height = own;
       const context = canvas.getContext('2d');
       if (!context) return reject(new Error('no canvas'));
       context.fillStyle = COLOR.surface;

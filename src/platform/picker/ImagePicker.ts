@@ -1,9 +1,10 @@
 export type CropOptions = {
   /** The cropper's toolbar title. */
   title: string;
-  /** A square crop of this size; without it the user frames the crop freely, at the picture's own size. */
-  width?: number;
-  height?: number;
+  /** A square crop frame; without it the user frames the crop freely. */
+  square?: boolean;
+  /** The crop keeps the picked region's own detail, up to this many pixels a side. */
+  maxSide?: number;
   toolbarColor: string;
 };
 
@@ -11,10 +12,10 @@ export type CropOptions = {
 export type PickedImage = { path: string; mime?: string; filename: string; size?: number };
 
 export interface ImagePicker {
-  /** Opens the gallery, then the square cropper; null when the user cancels either. */
-  pickCropped(options: CropOptions): Promise<PickedImage | null>;
   /** Opens the gallery without cropping; null when the user cancels. */
   pick(): Promise<PickedImage | null>;
+  /** Opens the cropper on a picture already picked; null when the user cancels. */
+  crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null>;
   /** Deletes the temporary copies and crops of pictures the picker has made. */
   clean(): Promise<void>;
 }

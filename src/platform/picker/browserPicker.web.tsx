@@ -43,13 +43,11 @@ async function picked(): Promise<{ file: File; src: string } | null> {
   return file ? { file, src: remember(URL.createObjectURL(file)) } : null;
 }
 
-/** The browser's file chooser, then the app's own crop view. */
+/** The browser's file chooser, and the app's own crop view. */
 export const browserPicker: ImagePicker = {
-  async pickCropped(options) {
-    const chosen = await picked();
-    if (!chosen) return null;
-    const { width, height } = await size(chosen.src);
-    const crop = await cropQueue.ask(chosen.src, width, height, options);
+  async crop(image, options) {
+    const { width, height } = await size(image.path);
+    const crop = await cropQueue.ask(image.path, width, height, options);
     if (crop) remember(crop.path);
     return crop;
   },

@@ -16,18 +16,19 @@ function cancelled(error: unknown): boolean {
 }
 
 export const imagePicker: ImagePicker = {
-  async pickCropped(options) {
+  async crop(image, options) {
     try {
-      const sized = options.width !== undefined && options.height !== undefined;
-      const image = await CropPicker.openPicker({
-        mediaType: 'photo',
-        cropping: true,
-        ...(sized
+      const side = options.maxSide;
+      const cropper = {
+        path: image.path,
+        mediaType: 'photo' as const,
+        // a square of at most the given side: a smaller region is enlarged, never squeezed
+        ...(options.square && side !== undefined
           ? {
-              width: options.width,
-              height: options.height,
-              compressImageMaxWidth: options.width,
-              compressImageMaxHeight: options.height,
+              width: side,
+              height: side,
+              compressImageMaxWidth: side,
+              compressImageMaxHeight: side,
               enableRotationGesture: true,
             }
           : { freeStyleCropEnabled: true, enableRotationGesture: false }),
@@ -36,8 +37,8 @@ export const imagePicker: ImagePicker = {
         cropperToolbarColor: options.toolbarColor,
         cropperStatusBarColor: options.toolbarColor,
         cropperActiveWidgetColor: options.toolbarColor,
-      });
-      return picked(image);
+      };
+      return picked(await CropPicker.openCropper(cropper));
     } catch (error) {
       if (cancelled(error)) return null;
       throw error;

@@ -27,7 +27,7 @@ warmWhenIdle(() => browserPicker().catch(() => undefined));
 
 /** The browser's picker, its code loaded after the first screen: the first screen needs none of it. */
 export const imagePicker: ImagePicker = {
-  pickCropped: async (options) => (await browserPicker()).pickCropped(options),
+  crop: async (image, options) => (await browserPicker()).crop(image, options),
   pick: async () => (await browserPicker()).pick(),
   async clean() {
     // a picker whose code never came has made no pictures

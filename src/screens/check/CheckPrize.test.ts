@@ -154,11 +154,54 @@ describe('searching a photo', () => {
   function photoScreen(
     decoded: Record<string, string>,
     picked = [{ path: 'file:///data/crop/1.jpg', filename: '1.jpg' }],
+    crops: { path: string; filename: string }[] = [],
   ) {
-    return screen({ picker: new MemoryPicker(picked), decoder: new MemoryDecoder(decoded) });
+    return screen({ picker: new MemoryPicker(picked, crops), decoder: new MemoryDecoder(decoded) });
   }
 
-  it('crops a square, decodes it without "file:///" and searches the text as decoded', async () => {
+  const PHOTO = { path: 'file:///data/photo/1.jpg', filename: '1.jpg' };
+  const CROP = { path: 'file:///data/crop/1.jpg', filename: 'crop.png' };
+
+  it('reads the whole photo first and searches its text, without opening the cropper', async () => {
+    const { model, ports, nav } = photoScreen({ 'data/photo/1.jpg': 'KA-626262' }, [PHOTO], [CROP]);
+    model.requestStoragePermission();
+    await settle();
+    expect(ports.decoder.paths).toEqual(['data/photo/1.jpg']);
+    expect(ports.picker.crops).toEqual([]);
+    expect(nav.last).toMatchObject({ name: 'DetailsScreen', params: { ticket_number: 'KA-626262' } });
+  });
+
+  it.each([
+    ['the crop is read', { 'data/crop/1.jpg': 'KA-626262' }, ['DetailsScreen'], []],
+    ['the crop is not read either', {}, [], ['Sorry!']],
+  ])(
+    'opens the square cropper on the photo when its whole is not read: %s',
+    async (_what, decoded, opened, alerts) => {
+      const { model, ports, nav } = photoScreen(decoded, [PHOTO], [CROP]);
+      model.requestStoragePermission();
+      await settle();
+      expect(ports.picker.cropped).toEqual([PHOTO]);
+      expect(ports.picker.crops).toEqual([
+        { title: '  Place your ticket barcode here  ', square: true, maxSide: 1200, toolbarColor: '#4797CA' },
+      ]);
+      expect(ports.decoder.paths).toEqual(['data/photo/1.jpg', 'data/crop/1.jpg']);
+      expect(nav.moves.map((m) => m.name)).toEqual(opened);
+      expect(ports.alerts.titles).toEqual(alerts);
+    },
+  );
+
+  it('does nothing when the cropper is closed without a crop', async () => {
+    const { model, ports, nav } = photoScreen({}, [PHOTO]);
+    model.requestStoragePermission();
+    await settle();
+    expect(ports.picker.cropped).toEqual([PHOTO]);
+    expect(ports.decoder.paths).toEqual(['data/photo/1.jpg']);
+    expect(ports.alerts.alerts).toEqual([]);
+    expect(nav.moves).toEqual([]);
+    expect(model.decoding).toBe(false);
+  });
+
+  it('decodes the picture without "file:///" and searches the text as decoded', async () => {
     const { model, ports, nav } = photoScreen({ 'data/crop/1.jpg': 'KA-626262' });
     model.requestStoragePermission();
     await settle();
@@ -171,9 +214,6 @@ describe('searching a photo', () => {
         buttonPositive: 'OK',
       },
     });
-    expect(ports.picker.crops).toEqual([
-      { title: '  Place your ticket barcode here  ', width: 300, height: 300, toolbarColor: '#4797CA' },
-    ]);
     expect(ports.decoder.paths).toEqual(['data/crop/1.jpg']);
     expect(nav.last).toMatchObject({ name: 'DetailsScreen', params: { ticket_number: 'KA-626262' } });
     expect(model).toMatchObject({ scanned_number: 'KA-626262', galleryAlert: false, isLoading: false });
@@ -237,10 +277,17 @@ describe('searching a photo', () => {
   });
 
   it('offers RETRY when no barcode is read, which opens the gallery again', async () => {
-    const { model, ports } = photoScreen({}, [
-      { path: 'file:///a.jpg', filename: 'a.jpg' },
-      { path: 'file:///b.jpg', filename: 'b.jpg' },
-    ]);
+    const { model, ports } = photoScreen(
+      {},
+      [
+        { path: 'file:///a.jpg', filename: 'a.jpg' },
+        { path: 'file:///b.jpg', filename: 'b.jpg' },
+      ],
+      [
+        { path: 'file:///a-crop.png', filename: 'a-crop.png' },
+        { path: 'file:///b-crop.png', filename: 'b-crop.png' },
+      ],
+    );
     model.requestStoragePermission();
     await settle();
     expect(ports.alerts.alerts).toMatchObject([
@@ -249,17 +296,21 @@ describe('searching a photo', () => {
     expect(ports.alerts.alerts[0].buttons.map((b) => b.text)).toEqual(['DISMISS', 'RETRY']);
     ports.alerts.tap('RETRY');
     await settle();
-    expect(ports.decoder.paths).toEqual(['a.jpg', 'b.jpg']);
+    expect(ports.decoder.paths).toEqual(['a.jpg', 'a-crop.png', 'b.jpg', 'b-crop.png']);
   });
 
-  it('shows the spinner while the photo is read, and takes it away when no barcode is found', async () => {
-    const { model, ports } = photoScreen({});
-    let fail: (reason: Error) => void = () => undefined;
-    ports.decoder.decodeBarcodeImage = () => new Promise<string>((_resolve, reject) => (fail = reject));
+  it('shows the spinner while the photo and its crop are read, and takes it away when no barcode is found', async () => {
+    const { model, ports } = photoScreen({}, [PHOTO], [CROP]);
+    const fails: ((reason: Error) => void)[] = [];
+    ports.decoder.decodeBarcodeImage = () => new Promise<string>((_resolve, reject) => fails.push(reject));
     model.requestStoragePermission();
     await settle();
     expect(model.decoding).toBe(true);
-    fail(new Error('no barcode'));
+    fails[0](new Error('no barcode'));
+    await settle();
+    expect(model.decoding).toBe(true);
+    expect(ports.alerts.titles).toEqual([]);
+    fails[1](new Error('no barcode'));
     await settle();
     expect(model.decoding).toBe(false);
     expect(ports.alerts.titles).toEqual(['Sorry!']);
@@ -288,6 +339,7 @@ describe('searching a photo', () => {
     expect(model.galleryAlert).toBe(false);
     expect(model.scanned_number).toBe('');
     expect(ports.alerts.alerts).toEqual([]);
+    expect(ports.picker.cropped).toEqual([]);
   });
 
   it('does nothing when the user cancels the picker', async () => {

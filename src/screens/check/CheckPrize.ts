@@ -1,4 +1,4 @@
-import { noticeAction } from '../../navigation/noticeRouting';
+import { claimOpeningNotice, noticeAction } from '../../navigation/noticeRouting';
 import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList, ScreenRoute } from '../../navigation/routes';
 import { PRIMARY_COLOR } from '../../config/colors';
@@ -10,8 +10,10 @@ import { shortDate } from '../shared/dates';
 import { searchFailureMessage } from '../shared/failures';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { FIXED } from '../../strings/fixed';
 import { keptTicketsOf } from './keptTickets';
+import { screenAt } from '../../navigation/addresses';
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
@@ -22,12 +24,13 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   galleryAlert = false;
   scanned_number = '';
   current_date_app = '';
+  private stopNoticeTaps: () => void = () => undefined;
   /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
   readonly photo = this.photoRoad({
     crop: () => ({
       title: this.ports.strings.t('barcode_here'),
-      width: 300,
-      height: 300,
+      square: true,
+      maxSide: CROP_MAX_SIDE,
       toolbarColor: PRIMARY_COLOR,
     }),
     read: (text) => this.onBarCodeRead(text),
@@ -49,6 +52,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
       this.whileOpen(this.ports.push.getInitialNotification()),
       (notice) => {
         const action = noticeAction(notice);
+        if (action.kind === 'none' || !claimOpeningNotice(this.ports.push)) return;
         if (action.kind === 'feed') this.onPressNotificacion();
         else if (action.kind === 'draws') this.onPressNotificacionDraw();
         else if (action.kind === 'result') this.onPressNotificacionFuture(action.params);
@@ -64,6 +68,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
    */
   onFirstShown(): void {
     this.onCreated();
+    this.stopNoticeTaps = this.ports.notifications.onOpen((opens) => this.openNotice(opens));
     void this.setTicketNumber();
     this.current_date_app = shortDate(this.ports.clock.now());
     this.takeTypingRequest();
@@ -192,6 +197,19 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   onPressNotificacionDraw(): void {
     this.nav.navigate('DrawResult');
+  }
+
+  onClosed(): void {
+    this.stopNoticeTaps();
+    super.onClosed();
+  }
+
+  /** A tapped notice of a kept ticket opens that ticket's result. */
+  openNotice(opens: string): void {
+    const screen = screenAt(opens);
+    if (screen.route === 'ResultScreen') {
+      this.onPressNotificacionFuture(screen.params as ParamList['ResultScreen']);
+    }
   }
 
   onPressNotificacionFuture(params: ParamList['ResultScreen']): void {

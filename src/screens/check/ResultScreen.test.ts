@@ -115,6 +115,23 @@ describe('the outcome of a ticket', () => {
     expect(model.showsButtons).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a search', SINGLE, 1, '5'],
+    ['the history list', { ...SINGLE, history: true }, 0, '5'],
+    ['the page address (a reload)', { ...SINGLE, from_address: true }, 0, '4'],
+    ['the address of a history result', { ...SINGLE, history: 'true', from_address: true }, 0, '4'],
+    ['the address of a future draw', { ...SINGLE, publish_status: '0', from_address: true }, 0, '4'],
+  ])(
+    'opened from %s it saves the search %i times and counts %s results seen',
+    async (_case, params, saves, count) => {
+      const { model, ports } = await opened(params, {}, { h_count: '4' });
+      expect(ports.http.requestsTo(HISTORY)).toHaveLength(saves);
+      expect(ports.store.values.get('h_count')).toBe(count);
+      expect(model.h_count).toBe(Number(count));
+      expect(ports.http.requestsTo(MISSED)).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['no winner in the series', { status: 1, message: 'no_prize', lottery_result: [] }, null],
     [
@@ -455,6 +472,30 @@ describe('failures of the result screen', () => {
       'No Internet Connection!',
       'No Internet Connection!',
     ]);
+  });
+
+  it('"Retry" asks again for the just-missed rows that failed too, and the comparison gets them', async () => {
+    const server = failingPorts(RESULT, 'network', WON);
+    const { ports } = server;
+    let missedDown = true;
+    const missed = [{ winning_number: 'KA 626263', type: 'Increment_Decrement', position: [] }];
+    ports.http.on(MISSED, () => (missedDown ? 'network' : { json: { status: 1, lottery_results: missed } }));
+    ports.http.on(RATED, { json: { status: 1, lottery_result: [] } });
+    const nav = new MemoryNavigator();
+    const model = new ResultScreen(ports, nav, { ...SINGLE, history: true });
+    model.onFirstShown();
+    await settle();
+    model.viewFullResult2();
+    // no near misses known: the comparison is not handed an empty list to mark without them
+    expect(nav.last).toMatchObject({ name: 'CompareWithFullResult', params: { search_no: 'KA-626262' } });
+    expect(nav.last).not.toMatchObject({ params: { result_list: expect.anything() } });
+    server.recover();
+    missedDown = false;
+    model.retry();
+    await settle();
+    expect(ports.http.requestsTo(MISSED)).toHaveLength(2);
+    model.viewFullResult2();
+    expect(nav.last).toMatchObject({ params: { result_list: missed } });
   });
 
   it('a failed check does not count as a result opened, nor bring the rating prompt', async () => {

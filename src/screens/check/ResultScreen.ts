@@ -74,9 +74,13 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   user_rated = false;
   h_count = 0;
   private history = false;
+  /** Opened again from the page's address: the search was saved and counted when it was first opened. */
+  private fromAddress = false;
   /** The stored count of result screens opened, once read. */
   private countRead: Promise<number> = Promise.resolve(0);
   private counted = false;
+  /** The just-missed request: under way, answered with the rows, or failed. */
+  private justMissed: 'asking' | 'known' | 'failed' = 'asking';
   /** The count once this opening has counted, or has been found not to count (a failed check). */
   private countSettled!: (count: number) => void;
   private readonly countAfterCheck = new Promise<number>((resolve) => (this.countSettled = resolve));
@@ -105,7 +109,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       this.countOpening();
     } else if (held) this.onResult(held);
     else this.askResult();
-    if (!this.history) {
+    if (!this.history && !this.fromAddress) {
       this.answer('SAVE_HISTORY', body, (outcome) => {
         if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
       });
@@ -126,6 +130,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     if (this.isLoading || !this.failure) return;
     this.failure = null;
     this.askResult();
+    if (this.justMissed === 'failed') this.askJustMissed();
   }
 
   private copyParams(): void {
@@ -142,6 +147,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.publish_status = looseParam(p, 'publish_status');
     const history: unknown = p?.history;
     this.history = history === true || history === 'true';
+    this.fromAddress = p?.from_address === true;
   }
 
   /** The body of the result request, and of the history save. */
@@ -178,17 +184,22 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.countOpening();
   }
 
-  /** Counts this opening once, when its outcome is known (a future draw at once). */
+  /**
+   * Counts this opening once, when its outcome is known (a future draw at once); a result opened
+   * again from the page's address was counted when it was first opened.
+   */
   private countOpening(): void {
     if (this.counted) return;
     this.counted = true;
     this.handled(this.countRead, (stored) => {
-      this.storeHcount(stored + 1);
-      this.countSettled(stored + 1);
+      if (this.fromAddress) this.h_count = stored;
+      else this.storeHcount(stored + 1);
+      this.countSettled(this.h_count);
     });
   }
 
   private askJustMissed(): void {
+    this.justMissed = 'asking';
     this.answer(
       'GET_JUSTMISSED_NUMBERS',
       {
@@ -199,6 +210,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       },
       (outcome) => {
         // the just-missed answer never ends the checking: only the result's own answer does
+        this.justMissed = outcome.kind === 'success' ? 'known' : 'failed';
         if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
         else showFailure(this, this.ports.alerts, outcome);
       },
@@ -319,7 +331,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       this.shownOutcome === 'future'
         ? t('future_draw').trim()
         : this.shownOutcome === 'prize'
-          ? this.new_array.map(sharedPrize).join('; ') || t('congratulations').trim()
+          ? this.new_array.map((p) => sharedPrize(p, t)).join('; ') || t('congratulations').trim()
           : t('no_prize');
     const line = sharedOutcomeLine(this.ticket_number, this, outcome);
     const address = webAddress('ResultScreen', {
@@ -419,7 +431,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       date: this.date,
       lottery_name: this.lottery_name,
       search_no: this.ticket_number,
-      result_list: this.result_list1,
+      // without the near misses known, the comparison asks for them itself rather than mark without them
+      ...(this.justMissed === 'known' ? { result_list: this.result_list1 } : {}),
     });
   }
 

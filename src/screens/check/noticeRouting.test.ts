@@ -65,3 +65,30 @@ describe('the notice that opened the app', () => {
     expect(await routed(notice)).toEqual(moves);
   });
 });
+
+describe('a Check Prize drawn afresh', () => {
+  it.each([
+    ['a ticket', ticket],
+    ['the draws', { collapse_key: 'k', type: '2' }],
+    ['the feed', { collapse_key: 'k', type: '1' }],
+  ])('does not open the notice of %s a second time', async (_case, notice) => {
+    const ports = memoryPorts({ push: new MemoryPush(notice) });
+    const nav = new MemoryNavigator();
+    new CheckPrize(ports, nav).onCreated();
+    await settle();
+    new CheckPrize(ports, nav).onCreated();
+    await settle();
+    expect(nav.moves).toHaveLength(1);
+  });
+
+  it('still opens it when the first screen closed before the notice came', async () => {
+    const ports = memoryPorts({ push: new MemoryPush(ticket) });
+    const nav = new MemoryNavigator();
+    const first = new CheckPrize(ports, nav);
+    first.onCreated();
+    first.onClosed();
+    new CheckPrize(ports, nav).onCreated();
+    await settle();
+    expect(nav.moves.map((move) => (move as { name?: string }).name)).toEqual(['ResultScreen']);
+  });
+});

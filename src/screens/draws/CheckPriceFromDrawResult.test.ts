@@ -104,14 +104,17 @@ describe('checking a ticket against a chosen draw', () => {
 
   it('opens the result at once for a photo of 9 characters, with a free crop of its own title', async () => {
     const { model, nav, ports } = await screen(undefined, {
-      picker: new MemoryPicker([{ path: 'file:///data/crop/2.jpg', filename: '2.jpg' }]),
+      picker: new MemoryPicker(
+        [{ path: 'file:///data/photo/2.jpg', filename: '2.jpg' }],
+        [{ path: 'file:///data/crop/2.jpg', filename: '2.jpg' }],
+      ),
       decoder: new MemoryDecoder({ 'data/crop/2.jpg': 'KC-104477' }),
     });
     model.onChangeText('KA-1');
     model.requestStoragePermission();
     await settle();
     expect(ports.picker.crops).toEqual([
-      { title: 'Place your ticket barcode inside the box', toolbarColor: '#4797CA' },
+      { title: 'Place your ticket barcode inside the box', maxSide: 1200, toolbarColor: '#4797CA' },
     ]);
     expect(nav.last).toMatchObject({ name: 'ResultScreen', params: { search_no: 'KC-104477' } });
     expect(model.t_number).toBe('');
@@ -119,7 +122,10 @@ describe('checking a ticket against a chosen draw', () => {
 
   it('shows the plain alert for a photo without a barcode, and nothing for a closed picker', async () => {
     const { model, ports, nav } = await screen(undefined, {
-      picker: new MemoryPicker([{ path: 'file:///data/crop/3.jpg', filename: '3.jpg' }, null]),
+      picker: new MemoryPicker(
+        [{ path: 'file:///data/photo/3.jpg', filename: '3.jpg' }, null],
+        [{ path: 'file:///data/crop/3.jpg', filename: '3.jpg' }],
+      ),
     });
     model.requestStoragePermission();
     await settle();

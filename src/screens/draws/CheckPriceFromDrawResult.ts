@@ -5,6 +5,7 @@ import type { Ports } from '../../platform/Ports';
 import { shown, type Loose } from '../../server/read';
 import { TICKET_MAX_LENGTH } from '../../ticket/ticketNumber';
 import { makeScreenObservable } from '../shared/screenObservable';
+import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { FIXED } from '../../strings/fixed';
 
@@ -22,7 +23,11 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
 
   /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
   readonly photo = this.photoRoad({
-    crop: () => ({ title: FIXED.photo.drawCheckCropTitle, toolbarColor: PRIMARY_COLOR }),
+    crop: () => ({
+      title: FIXED.photo.drawCheckCropTitle,
+      maxSide: CROP_MAX_SIDE,
+      toolbarColor: PRIMARY_COLOR,
+    }),
     read: (text) => this.onBarCodeRead(text),
     failed: () => this.onReadBarCodeByGalleryFailure(),
   });

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import type { StringKey } from '../../strings/table';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
@@ -5,6 +6,7 @@ import type { Ports } from '../../platform/Ports';
 import { readList, readText, shown, type Loose } from '../../server/read';
 import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
+import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { markerOf, piecesOf, spokenMarks, type Mark, type Piece } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
@@ -22,6 +24,8 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
   justmissed: string[] = [];
   result_list: PrizeGroup[] = [];
   isLoading = false;
+  /** Why the comparison could not be had, while it could not: "No Data Found !!" is only for an answer that says so. */
+  failure: CheckFailure | null = null;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['CompareWithFullResult'] | undefined) {
     super(ports, nav, params);
@@ -34,9 +38,21 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
     this.draw_no = looseParam(p, 'draw_no');
     this.ticket_number = textParam(p, 'search_no');
     this.lottery_name = looseParam(p, 'lottery_name');
+    this.start();
+  }
+
+  private start(): void {
+    const p = this.params;
+    this.failure = null;
     this.isLoading = true;
     if (p && 'result_list' in p) this.compare(readList(p.result_list));
     else this.askJustMissed();
+  }
+
+  /** "Retry" on the failure state: asks again. */
+  retry(): void {
+    if (this.isLoading || !this.failure) return;
+    this.start();
   }
 
   /** Opened again from its address, without the just-missed rows: asks the server for them first. */
@@ -49,7 +65,12 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
         draw_no: this.draw_no,
         draw_date: looseParam(this.params, 'date'),
       },
-      (outcome) => this.compare(outcome.kind === 'success' ? outcome.payload.lottery_results : []),
+      (outcome) => {
+        // without the near misses the marks would be incomplete: that is a failure too
+        if (outcome.kind === 'success') return this.compare(outcome.payload.lottery_results);
+        this.isLoading = false;
+        this.failure = checkFailureOf(outcome);
+      },
     );
   }
 
@@ -66,8 +87,8 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
         winning_number: this.justmissed,
       },
       (outcome) => {
-        // every failure ends on "No Data Found !!"; offline, the offline notice covers the screen
         this.isLoading = false;
+        this.failure = checkFailureOf(outcome);
         if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
       },
     );
@@ -92,7 +113,17 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
   }
 
   get showsNotFound(): boolean {
-    return this.result_list.length === 0 && !this.isLoading;
+    return this.result_list.length === 0 && !this.isLoading && !this.failure;
+  }
+
+  /** The failure state's line of reason. */
+  get failureReason(): string {
+    return this.failure ? failureReason(this.failure, this.ports.strings) : '';
+  }
+
+  /** The legend of the marks stands above the groups once there are groups to mark. */
+  get showsLegend(): boolean {
+    return this.markedGroups.length > 0;
   }
 
   /**
@@ -109,7 +140,7 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
         const amount = amountText(group.prize_amount);
         const marks = readList(group.ticket_number).map((entry) => markOf(shown(entry.winning_number)));
         return {
-          title: `  ${shown(group.position_description)}  `,
+          title: `  ${prizeName(shown(group.position_description), t)}  `,
           amount: amount === null ? '    ' : `  ${amount}  `,
           marks,
           pieces: piecesOf(marks, NUMBER_GAP, NUMBER_BREAK),

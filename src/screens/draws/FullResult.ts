@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
@@ -6,6 +7,7 @@ import { showNetworkAlert } from '../../server/networkAlert';
 import type { PrizeGroup } from '../../server/records';
 import type { StringKey } from '../../strings/table';
 import { ScreenModel } from '../shared/ScreenModel';
+import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { unbroken } from './comparisonMarks';
 import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
@@ -33,6 +35,8 @@ export class FullResult extends ScreenModel<'FullResult'> {
   screen = '';
   result_list: PrizeGroup[] = [];
   isLoading = false;
+  /** Why the full result could not be had, while it could not: "No Data Found !!" is only for an answer that says so. */
+  failure: CheckFailure | null = null;
   show_download = true;
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['FullResult'] | undefined) {
@@ -51,12 +55,23 @@ export class FullResult extends ScreenModel<'FullResult'> {
     this.date = looseParam(p, 'date');
     this.lottery_name = looseParam(p, 'lottery_name');
     this.screen = textParam(p, 'screen');
+    this.askFullResult();
+  }
+
+  private askFullResult(): void {
+    this.failure = null;
     this.isLoading = true;
     this.answer('GET_FULL_RESULT', this.drawBody, (outcome) => {
       this.isLoading = false;
+      this.failure = checkFailureOf(outcome);
       if (outcome.kind === 'success') this.result_list = outcome.payload.lottery_prizes;
-      else if (outcome.kind === 'network') showNetworkAlert(this.ports.alerts);
     });
+  }
+
+  /** "Retry" on the failure state: asks again. */
+  retry(): void {
+    if (this.isLoading || !this.failure) return;
+    this.askFullResult();
   }
 
   downloadPdf(): void {
@@ -107,12 +122,18 @@ export class FullResult extends ScreenModel<'FullResult'> {
   }
 
   get showsNotFound(): boolean {
-    return this.result_list.length === 0 && !this.isLoading;
+    return this.result_list.length === 0 && !this.isLoading && !this.failure;
+  }
+
+  /** The failure state's line of reason. */
+  get failureReason(): string {
+    return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
   get groups(): ShownGroup[] {
+    const t = this.ports.strings.t.bind(this.ports.strings);
     return this.result_list.map((group) => {
-      const name = shown(group.position_description);
+      const name = prizeName(shown(group.position_description), t);
       const numbers = readList(group.ticket_number).map((entry) => shown(entry.winning_number));
       return {
         name: name === '' ? null : name,

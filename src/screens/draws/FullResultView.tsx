@@ -4,6 +4,7 @@ import { usePorts } from '../shared/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
+import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
@@ -34,13 +35,19 @@ export const FullResultView = observer(function FullResultView() {
         </Pressable>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-            <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+            <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
             <Text style={STYLE.button_text}>{t(model.checkLabel)}</Text>
           </Pressable>
         )}
         <Banner />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
         {model.groups.map((group, index) => (
           <PrizeGroupView
             key={index}

@@ -1,5 +1,4 @@
 import { MemoryNavigator } from '../../navigation/Navigator';
-import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { memoryPorts } from '../../platform/memoryPorts';
 import { MemoryOpener } from '../../platform/opener/MemoryOpener';
@@ -8,6 +7,8 @@ import { CompareWithFullResult } from './CompareWithFullResult';
 import { FullResult } from './FullResult';
 import { JustMissedNumbers } from './JustMissedNumbers';
 import { settle } from '../../platform/settle';
+import type { MemoryPorts } from '../../platform/memoryPorts';
+import { FAILED_ANSWERS, failingPorts, type FailedAnswer } from '../shared/failedAnswers';
 
 const GAP = '\u00a0\u00a0\u00a0';
 
@@ -76,14 +77,25 @@ describe('just missed numbers', () => {
   });
 
   it.each([
-    ['an empty list', { json: { status: 1, lottery_results: [] } }, null, []],
-    ['a refusal', { json: { status: 'false', message: 'Not published' } }, 'Not published', []],
-    ['an empty answer', { json: null }, SOMETHING_WENT_WRONG, []],
-    ['a body with nothing in it', { text: '' }, null, []],
-    ['no network', 'network' as Answer, null, ['No Internet Connection!']],
-    ['an answer that is not JSON', { text: '<html>' }, null, []],
-  ])('after %s it shows the empty notice with both buttons', async (_what, answer, warning, alerts) => {
-    const { ports, nav } = setUp({ [MISSED]: answer });
+    ['en', ROWS[0], 'One above'],
+    ['ml', ROWS[0], 'KA-626262, ഒന്നാം സമ്മാനം നമ്പറായ KA 626263-ൽ നിന്ന് ഒന്നു മാത്രം അകലെയാണ്'],
+    [
+      'hi',
+      { ...ROWS[1], prize_position_desc: '5th Prize', message: 'By one digit' },
+      'KA-626262 पाँचवाँ इनाम के नंबर 6562 से 1 अंक से चूक गया',
+    ],
+    ['hi', { ...ROWS[1], position: [], message: 'By one digit' }, 'By one digit'],
+    ['ml', { ...ROWS[0], type: 'Something_new', message: 'A new kind' }, 'A new kind'],
+  ])('in %s says the near miss %j as %j', async (language, row, sentence) => {
+    const { ports, nav } = setUp({ [MISSED]: { json: { status: 1, lottery_results: [row] } } });
+    await ports.strings.use(language);
+    const model = new JustMissedNumbers(ports, nav, { ...DRAW, search_no: 'KA-626262' });
+    model.onFirstShown();
+    expect(model.sentenceOf(row as JustMissedRow)).toBe(sentence);
+  });
+
+  it('after an answer with no rows it shows the empty notice with both buttons', async () => {
+    const { ports, nav } = setUp({ [MISSED]: { json: { status: 1, lottery_results: [] } } });
     const model = new JustMissedNumbers(ports, nav, undefined);
     model.onFirstShown();
     await settle();
@@ -96,11 +108,94 @@ describe('just missed numbers', () => {
     expect(model).toMatchObject({
       showsEmptyText: true,
       showsButtons: true,
-      dialogVisible: warning !== null,
+      dialogVisible: false,
+      failure: null,
     });
-    if (warning) expect(model.dialog_message).toBe(warning);
-    expect(ports.alerts.titles).toEqual(alerts);
   });
+});
+
+/** Each list screen, opened on the draw, with the request that gives it its outcome and an answer that gives one. */
+const LIST_SCREENS = [
+  {
+    name: 'just missed numbers',
+    path: MISSED,
+    open: (ports: MemoryPorts) =>
+      new JustMissedNumbers(ports, new MemoryNavigator(), { ...DRAW, search_no: 'KA-626263' }),
+    answer: { json: { status: 1, lottery_results: ROWS } },
+    empty: (model: ListScreen) => (model as JustMissedNumbers).showsEmptyText,
+    shown: (model: ListScreen) => (model as JustMissedNumbers).shownRows.length,
+  },
+  {
+    name: 'the full result',
+    path: PRIZES,
+    open: (ports: MemoryPorts) => new FullResult(ports, new MemoryNavigator(), DRAW),
+    answer: { json: { status: 1, lottery_prizes: GROUPS } },
+    empty: (model: ListScreen) => (model as FullResult).showsNotFound,
+    shown: (model: ListScreen) => (model as FullResult).groups.length,
+  },
+  {
+    name: 'the comparison',
+    path: PRIZES,
+    open: (ports: MemoryPorts) =>
+      new CompareWithFullResult(ports, new MemoryNavigator(), {
+        ...DRAW,
+        search_no: 'KA-626262',
+        result_list: ROWS,
+      }),
+    answer: { json: { status: 1, lottery_prizes: GROUPS } },
+    empty: (model: ListScreen) => (model as CompareWithFullResult).showsNotFound,
+    shown: (model: ListScreen) => (model as CompareWithFullResult).markedGroups.length,
+  },
+  {
+    name: 'the comparison opened from its address (the just-missed rows asked first)',
+    path: MISSED,
+    open: (ports: MemoryPorts) => {
+      ports.http.on(PRIZES, { json: { status: 1, lottery_prizes: GROUPS } });
+      return new CompareWithFullResult(ports, new MemoryNavigator(), { ...DRAW, search_no: 'KA-626262' });
+    },
+    answer: { json: { status: 1, lottery_results: ROWS } },
+    empty: (model: ListScreen) => (model as CompareWithFullResult).showsNotFound,
+    shown: (model: ListScreen) => (model as CompareWithFullResult).markedGroups.length,
+  },
+];
+type ListScreen = JustMissedNumbers | FullResult | CompareWithFullResult;
+
+describe.each(LIST_SCREENS)('$name, when its request fails', (screen) => {
+  async function failed(answer: FailedAnswer) {
+    const server = failingPorts(screen.path, answer, screen.answer);
+    const model = screen.open(server.ports);
+    model.onFirstShown();
+    await settle();
+    if (answer === 'late') {
+      expect(model).toMatchObject({ isLoading: true, failure: null });
+      server.lapse();
+      await settle();
+    }
+    return { model, ...server };
+  }
+
+  it.each(FAILED_ANSWERS)('%s: the failure state, never an empty result', async (_kind, answer, reason) => {
+    const { model, ports } = await failed(answer);
+    expect(model).toMatchObject({ isLoading: false, failureReason: reason, dialogVisible: false });
+    expect(model.failure).not.toBeNull();
+    expect(screen.empty(model)).toBe(false);
+    // the failure state says it all: no dialog, no alert over it
+    expect(ports.alerts.alerts).toEqual([]);
+  });
+
+  it.each(FAILED_ANSWERS)(
+    '%s, then "Retry" once the server is back: the real result',
+    async (_kind, answer) => {
+      const { model, recover } = await failed(answer);
+      recover();
+      model.retry();
+      expect(model).toMatchObject({ isLoading: true, failure: null });
+      await settle(2);
+      expect(model).toMatchObject({ isLoading: false, failure: null });
+      expect(screen.shown(model)).toBeGreaterThan(0);
+      expect(screen.empty(model)).toBe(false);
+    },
+  );
 });
 
 describe('the full result', () => {
@@ -141,16 +236,13 @@ describe('the full result', () => {
     });
   });
 
-  it.each([
-    ['a refusal', { json: { status: 0, message: 'No' } }, []],
-    ['no network', 'network' as Answer, ['No Internet Connection!']],
-  ])('after %s it shows "No Data Found !!" and no dialog', async (_what, answer, alerts) => {
-    const { ports, nav } = setUp({ [PRIZES]: answer });
+  it('after an answer with no groups it shows "No Data Found !!" and no dialog', async () => {
+    const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: [] } } });
     const model = new FullResult(ports, nav, { ...DRAW, screen: 'daily_result' });
     model.onFirstShown();
     await settle();
     expect(model).toMatchObject({ showsNotFound: true, dialogVisible: false, checkLabel: 'check_a_ticket' });
-    expect(ports.alerts.titles).toEqual(alerts);
+    expect(ports.alerts.alerts).toEqual([]);
   });
 
   it('opens the result sheet, and then offers the download no more', async () => {
@@ -292,7 +384,6 @@ describe('the full result and the comparison with odd answers', () => {
 describe('the comparison with the full result', () => {
   it.each<[string, Answer, string[], boolean]>([
     ['the just-missed rows', { json: { status: 1, lottery_results: ROWS } }, ['KA 626263', '6562'], true],
-    ['a failed answer', { json: { status: 0, message: 'No data' } }, [], false],
   ])(
     'opened again from its address, asks for %s first and then the marked result',
     async (_case, missed, sent, framed) => {
@@ -349,13 +440,10 @@ describe('the comparison with the full result', () => {
     expect(model).toMatchObject({ title: '  KA-626262  ', showsCheckButton: true });
   });
 
-  it.each([
-    ['a refusal', { json: { status: 0 } }],
-    ['no network', 'network' as Answer],
-    ['an answer that is not JSON', { text: '<html>' }],
-  ])('after %s it shows "No Data Found !!" and nothing else', async (_what, answer) => {
-    const { ports, nav } = setUp({ [PRIZES]: answer });
-    const model = new CompareWithFullResult(ports, nav, undefined);
+  it('after an answer with no groups it shows "No Data Found !!" and nothing else', async () => {
+    const { ports, nav } = setUp({ [PRIZES]: { json: { status: 1, lottery_prizes: [] } } });
+    // handed no near misses: the full result is asked for at once
+    const model = new CompareWithFullResult(ports, nav, { result_list: [] });
     model.onFirstShown();
     await settle();
     expect(ports.http.bodyOf(PRIZES)).toEqual({

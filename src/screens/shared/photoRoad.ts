@@ -1,6 +1,6 @@
 import { observeFields } from '../../ui/state';
 import type { PermissionKind } from '../../platform/permissions/Permissions';
-import type { CropOptions } from '../../platform/picker/ImagePicker';
+import type { CropOptions, PickedImage } from '../../platform/picker/ImagePicker';
 import type { Ports } from '../../platform/Ports';
 
 /** What the photo road uses of its screen. */
@@ -25,9 +25,17 @@ export type PhotoSteps = {
   failed: () => void;
 };
 
+/** A crop keeps the detail of the region picked, up to this many pixels a side. */
+export const CROP_MAX_SIDE = 1200;
+
+/** The picker's address as the decoder takes it: its first "file:///" removed. */
+const decoderPath = (picked: PickedImage) => picked.path.replace('file:///', '');
+
 /**
- * A ticket photo, from the gallery to the search: the storage permission, the picker with its
- * cropper, the decoder, then the screen's search with the barcode's text.
+ * A ticket photo, from the gallery to the search: the storage permission, the picker, the
+ * decoder on the whole photo, then the screen's search with the barcode's text. Only when no
+ * barcode is found in the whole photo does the cropper open on it, for the user to pick the
+ * barcode's place, and the decoder reads the crop.
  */
 export class PhotoRoad {
   /** The picture is being read. */
@@ -51,16 +59,32 @@ export class PhotoRoad {
   private async pick(): Promise<void> {
     let picked;
     try {
-      picked = await this.host.whileOpen(this.host.ports.picker.pickCropped(this.steps.crop()));
+      picked = await this.host.whileOpen(this.host.ports.picker.pick());
     } catch {
       this.steps.failed();
       return;
     }
-    if (picked) this.read(picked.path.replace('file:///', ''));
+    if (picked) this.decode(decoderPath(picked), () => void this.crop(picked));
   }
 
-  /** Hands the cropped picture's path to the decoder. */
+  /** The cropper on the photo whose whole was not read; closed without a crop, nothing happens. */
+  private async crop(photo: PickedImage): Promise<void> {
+    let cropped;
+    try {
+      cropped = await this.host.whileOpen(this.host.ports.picker.crop(photo, this.steps.crop()));
+    } catch {
+      this.steps.failed();
+      return;
+    }
+    if (cropped) this.read(decoderPath(cropped));
+  }
+
+  /** Hands a cropped picture's path to the decoder. */
   read(path: string): void {
+    this.decode(path, () => this.steps.failed());
+  }
+
+  private decode(path: string, notRead: () => void): void {
     this.reading = true;
     this.readings += 1;
     const reading = this.readings;
@@ -75,7 +99,7 @@ export class PhotoRoad {
       () => {
         if (!current()) return;
         this.reading = false;
-        this.steps.failed();
+        notRead();
       },
     );
   }

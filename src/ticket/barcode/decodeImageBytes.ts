@@ -1,6 +1,6 @@
 import { decode as decodeJpeg } from 'jpeg-js';
 import UPNG from 'upng-js';
-import { decodeGrey } from './decodeGrey';
+import { decodePhoto } from './wholePhoto';
 import { NoBarcodeError } from './ImageDecoder';
 import { jpegLuminance } from './jpegLuminance';
 import { pngLuminance } from './pngLuminance';
@@ -45,7 +45,7 @@ export function greyFromFile(bytes: Uint8Array): Grey {
 
 /** The barcode's text in a picture file's bytes. */
 export function decodeImageBytes(bytes: Uint8Array): string {
-  const text = decodeGrey(greyFromFile(bytes));
+  const text = decodePhoto(greyFromFile(bytes));
   if (text === null) throw new NoBarcodeError('no barcode could be read in the picture');
   return text;
 }
