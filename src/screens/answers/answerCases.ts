@@ -24,6 +24,9 @@ import { TicketStack } from '../check/TicketStack';
 import { sharedListText, shownRows, splitOf } from '../check/stackSettling';
 import { sheetHtml, stackSheet } from '../check/stackSheet';
 import { TicketStackView } from '../check/TicketStackView';
+import { MyTickets } from '../check/MyTickets';
+import { MyTicketsView } from '../check/MyTicketsView';
+import { KEPT_TICKETS_KEY } from '../check/keptTickets';
 import { CompareWithFullResult } from '../draws/CompareWithFullResult';
 import { CompareWithFullResultView } from '../draws/CompareWithFullResultView';
 import { DrawResult } from '../draws/DrawResult';
@@ -122,6 +125,8 @@ export type Case = {
   turns?: number;
   /** Fewer model runs than `RUNS` for a screen whose runs are slow. */
   runs?: number;
+  /** The store key of a list that outlives the screen (the kept tickets go on being checked). */
+  outlives?: string;
 };
 
 const SINGLE = {
@@ -302,6 +307,20 @@ function readableNumbers(text: string | undefined): string[] {
  * Every row of the stack ends in an outcome; a ticket read now shows a prize only for a successful
  * answer that says so; the summary adds up the winners' amounts.
  */
+/** Every kept row reads as one of its states, with its lines and claim lines drawn, whatever was stored or answered. */
+function keptShownRightly(model: ScreenModel) {
+  const screen = model as MyTickets;
+  expect(screen.rows.filter((row) => NEW_TICKETS.includes(row.number)).map((row) => row.number).sort()).toEqual(
+    [...NEW_TICKETS].sort(),
+  );
+  for (const row of screen.rows) {
+    expect(STATES).toContain(row.state);
+    expect(typeof row.number).toBe('string');
+    for (const line of [...screen.outcomeOf(row), ...screen.claimOf(row)]) expect(typeof line.text).toBe('string');
+  }
+  expect(screen.summaryLine).toMatch(/^Tickets: \d+ {3}Waiting: \d+ {3}Won: /);
+}
+
 function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
   const stack = model as TicketStack;
   const checking = (stack as unknown as { ports: MemoryPorts }).ports.strings.t('checking');
@@ -575,6 +594,33 @@ export const CASES: Case[] = [
     turns: 4,
     runs: Math.round(RUNS / 3),
     holds: stackShownRightly,
+  },
+  {
+    screen: 'MyTickets',
+    endpoints: ['LOTTERY_GETPASTLOTTERYRESULT_API', 'GET_FUTURE_DRAWS', 'LOTTERY_GETRESULT_API'],
+    answers: {
+      LOTTERY_GETPASTLOTTERYRESULT_API: lookupAnswer('LOTTERY_GETPASTLOTTERYRESULT_API'),
+      GET_FUTURE_DRAWS: lookupAnswer('GET_FUTURE_DRAWS'),
+    },
+    stored: fc.oneof(
+      fc.constant({}),
+      STORED_ROWS.map((rows) => ({ [KEPT_TICKETS_KEY]: JSON.stringify(rows) })),
+      fc.string({ unit: 'binary', maxLength: 40 }).map((text) => ({ [KEPT_TICKETS_KEY]: text })),
+    ),
+    make: (ports, nav, params) => new MyTickets(ports, nav, params as never),
+    run: (model) => {
+      const screen = model as MyTickets;
+      screen.onFirstShown();
+      for (const number of NEW_TICKETS) {
+        screen.onChangeText(number);
+        screen.addTypedNumber();
+      }
+    },
+    view: MyTicketsView,
+    turns: 4,
+    runs: Math.round(RUNS / 3),
+    holds: keptShownRightly,
+    outlives: KEPT_TICKETS_KEY,
   },
 ];
 

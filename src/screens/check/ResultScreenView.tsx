@@ -131,13 +131,14 @@ export const ResultScreenView = observer(function ResultScreenView() {
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{model.date}</Text>
               <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <FailureState
-                title="could_not_check"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
             </View>
           )}
+          <FailureState
+            failed={model.block === 'failed'}
+            title="could_not_check"
+            reason={model.failureReason}
+            onRetry={() => model.retry()}
+          />
           {model.block === 'draw' && (
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>

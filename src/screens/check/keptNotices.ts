@@ -1,5 +1,4 @@
 import { addressOf } from '../../navigation/addresses';
-import { ABSENT } from '../../navigation/Navigator';
 import { TABS } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import type { LocalNotice } from '../../platform/notifications/Notifications';
@@ -8,6 +7,7 @@ import { fillIn } from '../../strings/fillIn';
 import { formatRupees } from '../../ticket/rupees';
 import { claimByDay, dayText, REMINDER_DAYS_BEFORE } from './claims';
 import type { KeptRow, KeptTickets } from './keptTickets';
+import { resultParamsOf } from './stackRows';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Reminders come at this hour of the day, where the user is. */
@@ -15,18 +15,7 @@ const REMINDER_HOUR = 9;
 
 /** The address of the row's own result, which a tap on its notice opens. */
 export function resultAddressOf(row: KeptRow): string {
-  const draw = row.draw ?? {};
-  return addressOf(TABS[0], 'ResultScreen', {
-    lottery_name: draw.lottery_name,
-    lottery_abbr: draw.lottery_abbr,
-    draw_no: draw.draw_no,
-    date: draw.draw_date,
-    search_no: row.number,
-    ticket_number_series1: ABSENT,
-    ticket_number_series2: ABSENT,
-    publish_status: draw.is_published,
-    screen: 'Check_prize',
-  });
+  return addressOf(TABS[0], 'ResultScreen', resultParamsOf(row.number, row.draw ?? {}));
 }
 
 /** One name for a ticket in its draw, also across runs of the app. */

@@ -77,6 +77,7 @@ describe('kept tickets checked by themselves', () => {
     ['coming back to the foreground', (s) => (s.ports.activity.set('background'), s.ports.activity.set('active'))],
     ['a quarter hour passing', (s) => s.clock.move(RECHECK_EVERY_MS)],
     ['the network coming back', (s) => (s.ports.connectivity.set(false), s.ports.connectivity.set(true))],
+    ['a draw-result notice', (s) => s.ports.push.drawNotice()],
     ['"Retry" after nothing', (s) => s.kept.recheck()],
   ];
 

@@ -116,6 +116,8 @@ export class KeptTickets {
     this.started = true;
     this.releases.push(this.ports.activity.subscribe((state) => this.onActivity(state)));
     this.releases.push(this.ports.connectivity.subscribe((connected) => this.onConnection(connected)));
+    // a draw's results are out: its tickets need not wait for the next quarter hour
+    this.releases.push(this.ports.push.onDrawNotice(() => this.recheck()));
     this.ports.connectivity.fetch().then(
       (connected) => {
         this.online = connected;

@@ -1,3 +1,5 @@
+import { ABSENT } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { prizeName } from '../../strings/prizeNames';
 import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
@@ -160,4 +162,19 @@ export function storedText(rows: readonly StackRow[]): string {
 /** The draw's result is known only once it is published. */
 export function isPublished(draw: DrawSummary): boolean {
   return !isFutureDraw(draw);
+}
+
+/** The ordinary result of a ticket in its draw, as a single check opens it. */
+export function resultParamsOf(number: string, draw: DrawSummary): ParamList['ResultScreen'] {
+  return {
+    lottery_name: draw.lottery_name,
+    lottery_abbr: draw.lottery_abbr,
+    draw_no: draw.draw_no,
+    search_no: number,
+    date: draw.draw_date,
+    ticket_number_series1: ABSENT,
+    ticket_number_series2: ABSENT,
+    screen: 'Check_prize',
+    publish_status: draw.is_published,
+  };
 }

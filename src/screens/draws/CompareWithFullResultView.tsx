@@ -119,9 +119,12 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
           </View>
         )}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        {model.failure && (
-          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
-        )}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
         {model.showsLegend && <MarksLegend />}
         {model.markedGroups.map((group, index) => (
           <PrizeGroupView

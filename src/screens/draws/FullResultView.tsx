@@ -42,9 +42,12 @@ export const FullResultView = observer(function FullResultView() {
         <Banner />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        {model.failure && (
-          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
-        )}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
         {model.groups.map((group, index) => (
           <PrizeGroupView
             key={index}

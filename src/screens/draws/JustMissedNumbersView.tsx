@@ -53,13 +53,12 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         )}
         ListFooterComponent={
           <>
-            {model.failure && (
-              <FailureState
-                title="could_not_load"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
-            )}
+            <FailureState
+              failed={model.failure !== null}
+              title="could_not_load"
+              reason={model.failureReason}
+              onRetry={() => model.retry()}
+            />
             {model.showsEmptyText &&
               FIXED_DRAWS.justMissed.none.map((line) => (
                 <Text key={line} style={styles.empty}>
