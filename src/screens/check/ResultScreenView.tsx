@@ -11,11 +11,11 @@ import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { FailureState } from '../shared/FailureState';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
-import { usePorts } from '../shared/PortsContext';
-import { RatingDialog } from '../upkeep/RatingDialog';
+import { useTexts } from '../../strings/useTexts';
+import { usePorts } from '../../platform/PortsContext';
+import { RatingDialog } from '../shared/RatingDialog';
 import type { ResultPicture } from './resultOutcome';
-import { unbroken } from '../draws/comparisonMarks';
+import { unbroken } from '../shared/comparisonMarks';
 import { ResultScreen } from './ResultScreen';
 import { FIXED } from '../../strings/fixed';
 
