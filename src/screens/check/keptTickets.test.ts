@@ -297,7 +297,14 @@ describe('the draw a typed ticket is kept for', () => {
   it.each<[string, DrawSummary[], DrawSummary[], string | null]>([
     ['the next coming draw, also when the server lists a later one first', [GK_619], [GK_621, GK_620], '620'],
     ['the latest published one when none is coming', [GK_619], [], '619'],
-    ['a coming draw dated before today is passed over', [GK_619], [{ ...GK_620, draw_date: '20/12/2026' }], '619'],
+    ['a coming draw whose result is late, when none is ahead', [GK_619], [{ ...GK_620, draw_date: '20/12/2026' }], '620'],
+    [
+      'the one ahead rather than one whose result is late',
+      [GK_619],
+      [{ ...GK_620, draw_date: '20/12/2026' }, GK_621],
+      '621',
+    ],
+    ['a coming draw with no readable date when none is dated', [GK_619], [{ ...GK_620, draw_date: 'NA' }], '620'],
     ['none without draws', [], [], null],
   ])('%s', (_name, past, future, drawNo) => {
     expect(keptDrawOf(past, future, today)?.draw_no ?? null).toBe(drawNo);

@@ -45,15 +45,17 @@ function sameDraw(a: DrawSummary, b: DrawSummary): boolean {
 }
 
 /**
- * The draw a typed ticket is kept for: the next draw of its lottery from today on (a ticket is
- * bought before its draw), or, when none is coming, the latest published one.
+ * The draw a typed ticket is kept for: the next coming draw of its lottery from today on (a
+ * ticket is bought before its draw); a coming draw already past whose result is late, when none
+ * is ahead; the latest published one when nothing is coming.
  */
 export function keptDrawOf(past: DrawSummary[], future: DrawSummary[], today: number): DrawSummary | null {
   const coming = future
-    .map((draw) => ({ draw, day: dayOfText(draw.draw_date) }))
-    .filter((d) => d.day === null || d.day >= today)
-    .sort((a, b) => (a.day ?? Infinity) - (b.day ?? Infinity));
-  if (coming.length > 0) return coming[0].draw;
+    .map((draw) => ({ draw, day: dayOfText(draw.draw_date) ?? Infinity }))
+    .sort((a, b) => a.day - b.day);
+  const ahead = coming.find((d) => d.day >= today);
+  if (ahead) return ahead.draw;
+  if (coming.length > 0) return coming[coming.length - 1].draw;
   return past[0] ?? null;
 }
 
