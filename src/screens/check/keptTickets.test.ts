@@ -6,7 +6,7 @@ import { MemoryStore } from '../../platform/store/MemoryStore';
 import { settle } from '../../platform/settle';
 import type { DrawSummary } from '../../server/records';
 import { claimPeriod, claimPlace, dayOfText, dayText } from './claims';
-import { KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
+import { FEED_EVERY_MS, KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
 import { MyTickets } from './MyTickets';
 import { ResultScreen } from './ResultScreen';
 import { CheckPrize } from './CheckPrize';
@@ -201,6 +201,48 @@ describe('kept tickets checked by themselves', () => {
     kept.start();
     await settle(4);
     expect(ports.http.requests).toHaveLength(0);
+  });
+});
+
+describe('the notice feed standing in for the draw-result topic', () => {
+  const FEED = '/api/v1/fetchnotification';
+  const notice = (created_on: string, type = 2) => ({ title: 'Results', message: '', created_on, type, img: 'null', thumb: 'null' });
+
+  it('checks the waiting tickets again once a newer draw-result entry is in the feed', async () => {
+    const s = setUp();
+    s.ports.push.deliversNotices = false;
+    let feed = [notice('2026-12-22 09:30:00'), notice('2026-12-23 08:00:00', 1)];
+    s.ports.http.on(FEED, () => ({ json: { status: 1, notification: feed } }));
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(6);
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(1);
+    s.server.publish();
+    // an entry of another kind, or no newer one, leaves the tickets waiting
+    feed = [notice('2026-12-23 09:00:00', 1), ...feed];
+    s.clock.move(FEED_EVERY_MS);
+    await settle(6);
+    expect(s.kept.rows[0].state).toBe('future');
+    feed = [notice('2026-12-23 09:05:00'), ...feed];
+    s.clock.move(FEED_EVERY_MS);
+    await settle(10);
+    expect(s.kept.rows[0].state).toBe('prize');
+    // nothing waits any more: the feed is not read again
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(3);
+  });
+
+  it('is not read where push notices arrive', async () => {
+    const s = setUp();
+    s.ports.http.on(FEED, { json: { status: 1, notification: [] } });
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(0);
   });
 });
 
