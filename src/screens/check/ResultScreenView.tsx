@@ -14,7 +14,7 @@ import { useTexts } from '../shared/useTexts';
 import { usePorts } from '../shared/PortsContext';
 import { RatingDialog } from '../upkeep/RatingDialog';
 import type { ResultPicture } from './resultOutcome';
-import { unbroken } from '../draws/comparisonMarks';
+import { unbroken } from '../../ticket/unbroken';
 import { ResultScreen } from './ResultScreen';
 import { FIXED } from '../../strings/fixed';
 
@@ -119,7 +119,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
                   )}
                   <Text style={styles.centred}>
                     {t('ticket_number')}
-                    <Text style={styles.winning}>{shown(first.winning_no)}</Text>
+                    <Text style={styles.winning}>{unbroken(shown(first.winning_no))}</Text>
                   </Text>
                 </>
               )}

@@ -80,9 +80,10 @@ export function outcomeLines(row: StackRow, t: Texts): OutcomeLine[] {
     case 'checking':
       return [{ text: t('checking'), tone: 'plain' }];
     case 'prize': {
-      const prizes = row.prizes ?? [];
-      if (prizes.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
-      return prizes.map((p) => ({ text: prizeText(p), tone: 'prize' }));
+      // a win whose prize records say nothing readable still reads as a win
+      const lines = (row.prizes ?? []).map(prizeText).filter((text) => text !== '');
+      if (lines.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
+      return lines.map((text) => ({ text, tone: 'prize' }));
     }
     case 'noPrize':
       return [{ text: t('no_prize'), tone: 'plain' }];

@@ -46,7 +46,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
             <Text style={styles.prize}>{`  ${shown(row.prize_position_desc)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
-            <Text style={styles.message}>{`  ${shown(row.message)}  `}</Text>
+            <Text style={styles.message}>{model.messageLine(row)}</Text>
             <Divider />
           </View>
         )}
