@@ -9,7 +9,8 @@ import {
   tabTo,
   walkAround,
 } from './keyboard.mjs';
-import { launchBrowser, openApp, pastSplash, startRefServer } from './support.mjs';
+import { PNG } from 'pngjs';
+import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
 
 let server;
 let browser;
@@ -86,11 +87,104 @@ describe('the keyboard alone, and a screen reader', () => {
   });
 });
 
+/**
+ * How much of an element's box is drawn in another colour than the ground it stands on: the share
+ * of its pixels that differ clearly from the box's most common colour.
+ */
+async function inkOf(locator) {
+  const png = PNG.sync.read(await locator.screenshot());
+  const counts = new Map();
+  const colours = [];
+  for (let i = 0; i < png.data.length; i += 4) {
+    const colour = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    colours.push(colour);
+    const key = colour.join();
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const ground = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0].split(',').map(Number);
+  const far = colours.filter((c) => Math.abs(c[0] - ground[0]) + Math.abs(c[1] - ground[1]) + Math.abs(c[2] - ground[2]) > 200);
+  return far.length / colours.length;
+}
+
+/** The colours a mark is drawn in, against the colour of the ground it stands on. */
+function markColours(el) {
+  let ground = 'rgba(0, 0, 0, 0)';
+  for (let node = el; node && /rgba\(.*, 0\)$|transparent/.test(ground); node = node.parentElement) {
+    ground = getComputedStyle(node).backgroundColor;
+  }
+  const style = getComputedStyle(el);
+  return {
+    text: style.color,
+    underline: style.textDecorationLine,
+    frame: style.borderTopStyle,
+    frameColour: style.borderTopColor,
+    frameWidth: parseFloat(style.borderTopWidth),
+    ground,
+  };
+}
+
+describe('in the colours the system forces (high contrast)', () => {
+  it("keeps the header icons, the buttons' outlines and the comparison's marks in sight", async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, forcedColors: 'active' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await pastSplash(page);
+    const visible = page.locator(':visible');
+    for (const name of ['Exit', 'Notices']) {
+      const icon = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+      assert.ok((await inkOf(icon)) > 0.05, `the ${name} icon stands out from its ground`);
+    }
+    const button = page.getByRole('button', { name: /Check for prizes/ }).filter({ visible: true });
+    const outline = await button.evaluate(markColours);
+    assert.ok(outline.frameWidth >= 1 && outline.frame === 'solid', 'a button keeps its outline');
+    assert.notEqual(outline.frameColour, outline.ground);
+    await screenshot(page, 'forced-colours-check-prize');
+
+    await page.getByLabel('Enter ticket number.').filter({ visible: true }).click();
+    await page.keyboard.type('ka626263');
+    await page.keyboard.press('Enter');
+    await page.getByText(/^GK ?- ?619 Golden Kite/).first().click();
+    await page.getByTestId('result-outcome').getByText('Sorry!', { exact: true }).waitFor();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).and(visible);
+    assert.ok((await inkOf(back)) > 0.05, 'the back arrow stands out from its ground');
+    await screenshot(page, 'forced-colours-result');
+
+    await page.getByRole('button', { name: /^Compare with full result$/ }).and(visible).click();
+    await page.getByTestId('near-miss').first().waitFor();
+    await screenshot(page, 'forced-colours-comparison');
+    // a shared character: underlined, in a colour other than its ground
+    const shared = page.getByRole('group', { name: /KB 626262, same digits/ }).getByText('K', { exact: true }).first();
+    const sharedMark = await shared.evaluate(markColours);
+    assert.equal(sharedMark.underline, 'underline');
+    assert.notEqual(sharedMark.text, sharedMark.ground);
+    // every near miss in its frame, each kind by its own line, in a colour other than its ground
+    // the marks' frames and the legend's samples of them
+    const frames = await page.locator('[data-testid="near-miss"], [data-testid="legend-frame"]').evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el);
+        let ground = 'rgba(0, 0, 0, 0)';
+        for (let node = el.parentElement; node && /rgba\(.*, 0\)$|transparent/.test(ground); node = node.parentElement) {
+          ground = getComputedStyle(node).backgroundColor;
+        }
+        return { line: style.borderTopStyle, colour: style.borderTopColor, width: parseFloat(style.borderTopWidth), ground };
+      }),
+    );
+    assert.deepEqual([...new Set(frames.map((f) => f.line))].sort(), ['dashed', 'dotted', 'solid']);
+    for (const frame of frames) {
+      assert.ok(frame.width >= 1);
+      assert.notEqual(frame.colour, frame.ground);
+    }
+    await context.close();
+  });
+});
+
 /** Goes round every screen with the keyboard alone, checking each on arrival. */
 async function tour(page, check) {
   const back = async (title) => {
     await page.keyboard.press('Escape');
     if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    // the focus goes back to the control that opened the screen a frame after it shows
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
   };
 
   await check('Check Prize');

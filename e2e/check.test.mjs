@@ -105,10 +105,14 @@ describe('checking a ticket', () => {
       'GK - 616 Golden Kite',
     ]);
     await page.getByText('Future Draw', { exact: true }).waitFor();
+    // what the ticket won shows beside each published draw, without opening it
+    await page.getByRole('button', { name: /GK-619 Golden Kite/ }).getByText('1st Prize, Rs 75,00,000').waitFor();
+    await page.getByRole('button', { name: /GK-618 Golden Kite/ }).getByText('No prize').waitFor();
+    await page.getByRole('button', { name: /GK-617 Golden Kite/ }).getByText('8th Prize, Rs 100').waitFor();
     await screenshot(page, 'matching-draws');
     await page.getByText('Show more').click();
-    await page.getByText('GK - 611 Golden Kite').waitFor();
-    assert.equal(await page.getByText(/^GK - \d+ Golden Kite$/).count(), 10);
+    await page.getByText('GK-611 Golden Kite').waitFor();
+    assert.equal(await page.getByText(/^GK-\d+ Golden Kite$/).count(), 10);
     await page.getByText('Show less').click();
 
     await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
@@ -274,6 +278,26 @@ describe('checking a ticket', () => {
     await page.getByText('No lottery prints the series ZZ').waitFor({ state: 'hidden' });
     const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
     assert.match(focused, /Check for prizes/);
+    await context.close();
+  });
+
+  it('tells a win and a loss in Malayalam with no English outcome text', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await page.evaluate(() => localStorage.setItem('language', 'ml'));
+    await page.goto(server.url);
+    await pastSplash(page);
+    const english = /Sorry|Better luck|Congratulations|You have Won|1st Prize|Future Draw|This is a future draw/;
+    for (const [draw, shown] of [
+      ['GK-619', 'അഭിനന്ദനങ്ങൾ'],
+      ['GK-618', 'ക്ഷമിക്കണം!'],
+    ]) {
+      await page.goto(`${server.url}/draws?ticket_number=KA-626262`);
+      await page.getByRole('button', { name: new RegExp(draw) }).click();
+      const outcome = page.getByTestId('result-outcome');
+      await outcome.getByText(shown).waitFor();
+      assert.doesNotMatch(await outcome.textContent(), english);
+    }
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -25,6 +25,7 @@ import { documentFileRoute, documentRoutes } from './routes/documents';
 import { LOGO_TOO_LARGE, MAX_LOGO_BYTES } from './routes/logos';
 import { drawRoutes } from './routes/draws';
 import { noticeRoutes } from './routes/notices';
+import { publishRoutes } from './routes/publish';
 
 const BODY_LIMIT = 64 * 1024;
 export const API_PREFIX = '/api/v1';
@@ -158,6 +159,7 @@ export async function buildServer(
       deviceRoutes(api, ctx, capacity.historySaves);
       noticeRoutes(api, ctx);
       documentRoutes(api, ctx);
+      publishRoutes(api, ctx, db);
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('There is no such endpoint')));
     },
     { prefix: API_PREFIX },

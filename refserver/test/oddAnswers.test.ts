@@ -8,13 +8,14 @@ import { openDatabase } from '../src/db/open';
 import { parseOddAnswers } from '../src/http/oddAnswers';
 import { API_KEY, call, LATEST_GK, TODAY } from './helpers';
 
-async function serverWith(oddAnswers?: string) {
+async function serverWith(oddAnswers?: string, operatorKey?: string) {
   const db = openDatabase(':memory:', TODAY);
   return buildServer(db, {
     apiKey: API_KEY,
     today: TODAY,
     dataDir: mkdtempSync(join(tmpdir(), 'pelmora-')),
     oddAnswers,
+    operatorKey,
   });
 }
 
@@ -76,16 +77,7 @@ describe('odd answers on purpose', () => {
 describe('the odd-answer switch changed while the server runs', () => {
   const OPERATOR_KEY = 'operator-key-for-tests-0123456789';
 
-  async function operated(oddAnswers?: string) {
-    const db = openDatabase(':memory:', TODAY);
-    return buildServer(db, {
-      apiKey: API_KEY,
-      today: TODAY,
-      dataDir: mkdtempSync(join(tmpdir(), 'pelmora-')),
-      oddAnswers,
-      operatorKey: OPERATOR_KEY,
-    });
-  }
+  const operated = (oddAnswers?: string) => serverWith(oddAnswers, OPERATOR_KEY);
 
   const setSwitch = (app: Awaited<ReturnType<typeof operated>>, setting: string, key = OPERATOR_KEY) =>
     app.inject({

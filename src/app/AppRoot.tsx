@@ -13,7 +13,7 @@ import { navigationTheme } from './navigationTheme';
 import { PortsContext } from '../screens/shared/PortsContext';
 import { ScreenServices } from './ScreenServices';
 import { makePlanCards } from '../screens/upkeep/planCards';
-import { ROOT_SPLASH, ROOT_TABS, TABS } from '../navigation/routes';
+import { ROOT_SPLASH, ROOT_TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
 import { TabShell } from './TabShell';
@@ -24,13 +24,12 @@ import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { NavigationFault } from './ScreenFault';
+import { frontScreen } from './frontScreen';
 
 const Root = createNativeStackNavigator();
 
 export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
-  // the tab headers keep the language the app loaded with, read before the stored one is restored
-  const [titles] = useState(() => TABS.map((tab) => ports.strings.t(tab.title)));
   const [startUp] = useState(() => new StartUp(ports));
   const [withSplash] = useState(opensWithSplash);
   const [launchTexts] = useState(() => ({ planCards: makePlanCards(ports.strings) }));
@@ -47,13 +46,16 @@ export function AppRoot({ ports }: { ports: Ports }) {
             <NavigationContainer
               ref={navigation}
               documentTitle={{ formatter: () => FIXED.common.appName }}
-              onStateChange={afterMove}
+              onStateChange={() => {
+                frontScreen.route = navigation.current?.getCurrentRoute()?.name ?? '';
+                afterMove();
+              }}
               theme={navigationTheme}
             >
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
                 <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} shown={withSplash} />}</Root.Screen>
                 <Root.Screen name={ROOT_TABS}>
-                  {() => <TabShell titles={titles} startUp={startUp} />}
+                  {() => <TabShell startUp={startUp} />}
                 </Root.Screen>
               </Root.Navigator>
             </NavigationContainer>

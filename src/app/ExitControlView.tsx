@@ -5,6 +5,7 @@ import { ExitControl } from './ExitControl';
 import { ExitDialog } from './ExitDialog';
 import { useTexts } from '../screens/shared/useTexts';
 import { usePorts } from '../screens/shared/PortsContext';
+import { STYLE } from '../config/styles';
 
 /** The exit icon at the right of each tab root's header. */
 export const ExitControlView = observer(function ExitControlView() {
@@ -20,7 +21,7 @@ export const ExitControlView = observer(function ExitControlView() {
         hitSlop={10}
         style={styles.icon}
       >
-        <Image source={require('../icons/exit.png')} style={styles.image} />
+        <Image source={require('../icons/exit.png')} style={[styles.image, STYLE.on_primary_icon]} />
       </Pressable>
       <ExitDialog model={model} />
     </>

@@ -77,7 +77,6 @@ function makeStack(tab: TabDefinition, title: string): ComponentType {
   };
 }
 
-/** The five tabs, each with its own stack, under the header titles the app loaded with. */
 /** The update prompt the start-up work may raise, drawn over the tabs. */
 const StartUpPrompt = observer(function StartUpPrompt({ startUp }: { startUp: StartUp }) {
   return (
@@ -91,12 +90,16 @@ const StartUpPrompt = observer(function StartUpPrompt({ startUp }: { startUp: St
   );
 });
 
-export function TabShell({ titles, startUp }: { titles: readonly string[]; startUp: StartUp }) {
+/**
+ * The five tabs, each with its own stack. The header titles are read as the shell is built, after
+ * the splash has restored the stored language.
+ */
+export function TabShell({ startUp }: { startUp: StartUp }) {
   const ports = usePorts();
   const insets = useSafeAreaInsets();
   const [stacks] = useState(() => {
     startTabShell(ports);
-    return TABS.map((tab, i) => ({ tab, Stack: makeStack(tab, titles[i]) }));
+    return TABS.map((tab) => ({ tab, Stack: makeStack(tab, ports.strings.t(tab.title)) }));
   });
   // after Check Prize's own first steps: a parent's effect runs after its children's
   useEffect(() => startUp.onFirstScreenShown(), [startUp]);

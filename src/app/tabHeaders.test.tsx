@@ -4,11 +4,12 @@ import { screen } from '@testing-library/react-native';
 
 withAppClock();
 
-it('keeps the language the app loaded with in the tab headers, while the screens follow the restored one', async () => {
+it('titles the tab headers in the restored language, as the screens are', async () => {
   const ports = memoryPorts();
   ports.store.values.set('language', 'hi');
   await startApp(ports);
-  expect(headerTitles()).toEqual(['  Check Prize  ']);
+  expect(headerTitles()).toEqual([ports.strings.t('check_prize')]);
+  expect(ports.strings.t('check_prize')).not.toBe('  Check Prize  ');
   expect(ports.strings.language).toBe('hi');
   expect(screen.getByText(ports.strings.t('check_for_prize'))).toBeTruthy();
   expect(ports.strings.t('check_for_prize')).not.toBe('  Check for prizes  ');

@@ -36,8 +36,9 @@ export const FIXED = {
     pleaseWait: '  Please wait  ',
     mayTakeTime: '  This may take time depended on your network  ',
     futureDraw: '  Future Draw  ',
-    firstTicketHint: 'Eg: KA-626262',
-    lastTicketHint: 'Eg: KA-626269',
+    /** The example numbers under the ticket boxes, after the language's "Eg:". */
+    firstTicketExample: 'KA-626262',
+    lastTicketExample: 'KA-626269',
   },
 
   /** The tab labels, shown as written in every language. */

@@ -21,8 +21,8 @@ const SCRIPTS: Record<string, { own: RegExp; foreign: RegExp }> = {
 describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
-  it('has 169 keys in English', () => {
-    expect(englishKeys).toHaveLength(169);
+  it('has 191 keys in English', () => {
+    expect(englishKeys).toHaveLength(191);
   });
 
   it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {
@@ -57,7 +57,15 @@ describe('the string table', () => {
         expect(text.length - text.trimStart().length).toBe(english.length - english.trimStart().length);
         expect(text.length - text.trimEnd().length).toBe(english.length - english.trimEnd().length);
         expect(text).not.toBe(english);
-        const latin = text.replace(/Pelmora|Tarvesh|tarvesh/g, '').match(/[A-Za-z]+/g);
+        // a sentence's places ({ticket}) are filled in, not read
+        expect({ key, places: text.match(/\{\w+\}/g)?.sort() }).toEqual({
+          key,
+          places: english.match(/\{\w+\}/g)?.sort(),
+        });
+        const latin = text
+          .replace(/Pelmora|Tarvesh|tarvesh/g, '')
+          .replace(/\{\w+\}/g, '')
+          .match(/[A-Za-z]+/g);
         expect({ key, latin }).toEqual({ key, latin: null });
         const foreign = text.match(SCRIPTS[code].foreign);
         expect({ key, foreign }).toEqual({ key, foreign: null });

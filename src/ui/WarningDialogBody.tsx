@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
+import { FORCED_OUTLINE } from '../config/styles';
 import { DialogBox } from './DialogBox';
 
 export type WarningDialogProps = {
@@ -31,8 +32,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 32,
+    ...FORCED_OUTLINE,
+    paddingVertical: 9,
+    paddingHorizontal: 31,
     alignSelf: 'center',
   },
   buttonText: { color: COLOR.onPrimary, fontWeight: 'bold' },

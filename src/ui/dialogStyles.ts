@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
+import { FORCED_OUTLINE } from '../config/styles';
 
 /** The buttons of the app's dialogs: side by side, filled with the primary colour. */
 export const DIALOG = StyleSheet.create({
@@ -7,7 +8,8 @@ export const DIALOG = StyleSheet.create({
   button: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 6,
-    paddingVertical: 10,
+    ...FORCED_OUTLINE,
+    paddingVertical: 9,
     minWidth: 110,
     alignItems: 'center',
   },

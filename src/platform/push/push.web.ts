@@ -19,4 +19,6 @@ export const push: PushClient = {
   getToken: async () => 'web-no-push-token',
   getInitialNotification: async () => notice,
   requestPermission: async () => true,
+  // no push service reaches a page: the kept tickets are checked when it is shown, and on a timer
+  onDrawNotice: () => () => undefined,
 };

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
-import { STYLE } from '../../config/styles';
+import { FORCED_OUTLINE, STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useFocusEvents } from '../shared/useFocusEvents';
@@ -66,7 +66,7 @@ export const BarcodeReaderView = observer(function BarcodeReaderView() {
               role="button"
               hitSlop={12}
             >
-              <Image source={require('../../icons/back_arrow.png')} style={styles.arrow} />
+              <Image source={require('../../icons/back_arrow.png')} style={[styles.arrow, STYLE.on_primary_icon]} />
             </Pressable>
             <Text style={styles.title} role="heading">
               {t('scan_barcode')}
@@ -117,7 +117,13 @@ const styles = StyleSheet.create({
   },
   hint: { marginBottom: 14 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  flash: { backgroundColor: PRIMARY_COLOR, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 12 },
+  flash: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 6,
+    ...FORCED_OUTLINE,
+    paddingHorizontal: 27,
+    paddingVertical: 11,
+  },
   reload: {
     flex: 1,
     alignItems: 'center',

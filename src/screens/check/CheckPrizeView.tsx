@@ -3,6 +3,7 @@ import { observer } from '../../ui/observer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { FORCED_OUTLINE, STYLE } from '../../config/styles';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
@@ -28,7 +29,7 @@ export const CheckPrizeView = observer(function CheckPrizeView() {
           accessibilityLabel={t('name_notices')}
           hitSlop={10}
         >
-          <Image source={require('../../icons/bell.png')} style={styles.bell} />
+          <Image source={require('../../icons/bell.png')} style={[styles.bell, STYLE.on_primary_icon]} />
         </Pressable>
         <Text style={styles.date}>{model.current_date_app}</Text>
       </View>
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_COLOR,
     margin: 16,
     borderRadius: 14,
-    padding: 16,
+    ...FORCED_OUTLINE,
+    padding: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,3 +1,4 @@
+import { ENGLISH, type StringKey } from '../../strings/table';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { MemoryNavigator } from '../../navigation/Navigator';
@@ -42,6 +43,18 @@ describe('the matching draws list', () => {
     expect(ports.http.bodyOf('/api/v1/getpastlotteryresults2')).toMatchObject(query);
     expect(ports.http.bodyOf('/api/v1/futuredraws')).toMatchObject(query);
     expect(model.shownRows.map((d) => d.draw_no)).toEqual(['3', '1', '2']);
+  });
+
+  it("opened from an address that names only the ticket, opens its draws as a single ticket's", async () => {
+    const ports = memoryPorts();
+    ports.http.on('/api/v1/getpastlotteryresults2', { json: { status: 1, lottery_result: [draw(1)] } });
+    ports.http.on('/api/v1/futuredraws', { json: { status: 1, lottery_result: [] } });
+    const nav = new MemoryNavigator();
+    const model = new DetailsScreen(ports, nav, { ticket_number: 'KA-626262' });
+    model.onFirstShown();
+    await settle();
+    model.openDraw(model.result_list[0]);
+    expect(nav.last?.params).toMatchObject({ search_no: 'KA-626262', screen: 'Check_prize' });
   });
 
   it('opened again from its address, waits without "No Data Found" until the lists come', async () => {
@@ -162,8 +175,7 @@ describe('what the ticket won in each draw of the list', () => {
     model.onFirstShown();
     return { model, ports, nav };
   }
-  const t = (key: string) => ({ no_prize: 'No prize', congratulations: '  Congratulations  ' })[key] ?? key;
-
+  const t = (key: StringKey) => ENGLISH[key];
   it.each([
     [
       'a prize',
@@ -236,6 +248,6 @@ describe('what the ticket won in each draw of the list', () => {
     const { model } = checked({ json: { status: 1, message: 'no_prize', lottery_result: [] } });
     const before = model.separator;
     model.toggleShowAll();
-    expect([before, model.separator]).toEqual([' - ', ' - ']);
+    expect([before, model.separator]).toEqual(['-', '-']);
   });
 });

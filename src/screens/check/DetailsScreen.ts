@@ -6,7 +6,9 @@ import { looseEquals, readList, shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { wonPrize } from './resultOutcome';
-import { prizeSummary, resultBody } from '../shared/ticketCheck';
+import { resultBody } from '../shared/ticketCheck';
+import { sharedPrize } from '../shared/shareTexts';
+import type { StringKey } from '../../strings/table';
 import { showFailure } from '../shared/failures';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
@@ -68,10 +70,12 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
 
   /** Opened again from its address, with the ticket or series but not the lists: asks the server again. */
   private askAgain(): void {
-    const query =
-      this.ticket_number !== 'NA'
-        ? { search_no: this.ticket_number }
-        : { search_no: this.ticket_number_series1, search_no_end: this.ticket_number_series2 };
+    const single = this.ticket_number !== 'NA';
+    // an address that names the ticket but not the kind of search is a single ticket's
+    if (this.screen === 'NA' || this.screen === '') this.screen = single ? 'Check_prize' : 'Ticket_series';
+    const query = single
+      ? { search_no: this.ticket_number }
+      : { search_no: this.ticket_number_series1, search_no_end: this.ticket_number_series2 };
     this.isLoading = true;
     this.handled(this.lookUpDraws(query), (found) => {
       this.isLoading = false;
@@ -109,14 +113,14 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
   }
 
   /** What a row says the ticket won there: a prize in green, "No prize", or nothing yet. */
-  markOf(
-    draw: DrawSummary,
-    t: (key: 'no_prize' | 'congratulations') => string,
-  ): { text: string; won: boolean } | null {
+  markOf(draw: DrawSummary, t: (key: StringKey) => string): { text: string; won: boolean } | null {
     const mark = this.draw_marks[drawKey(draw)];
     if (!mark) return null;
     if (!mark.won) return { text: t('no_prize'), won: false };
-    return { text: prizeSummary(mark.held.payload.lottery_result) || t('congratulations').trim(), won: true };
+    const prizes = mark.held.payload.lottery_result
+      .map((prize) => sharedPrize(prize, t))
+      .filter((line) => line !== '');
+    return { text: prizes.join('; ') || t('congratulations').trim(), won: true };
   }
 
   showInterstitial(): void {
@@ -147,9 +151,9 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
     return null;
   }
 
-  /** Between a row's series and draw number: spaced alike in both views, as the result screen names the draw. */
+  /** Between a row's series and draw number: the same in both views, so that a draw reads alike after "Show more". */
   get separator(): string {
-    return ' - ';
+    return '-';
   }
 
   toggleShowAll(): void {

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -37,7 +38,7 @@ function Action({
 }) {
   return (
     <Pressable style={[STYLE.button_bg, outlined && styles.outlined]} role="button" onPress={onPress}>
-      {icon && <Image source={icon} style={styles.actionIcon} />}
+      {icon && <Image source={icon} style={[styles.actionIcon, !outlined && STYLE.on_primary_icon]} />}
       <View style={styles.actionTexts}>{children}</View>
     </Pressable>
   );
@@ -113,7 +114,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
               {single && (
                 <>
                   <Text style={styles.centred}>{model.result_description}</Text>
-                  <Text style={styles.prize}>{shown(first.prize_position_desc)}</Text>
+                  <Text style={styles.prize}>{prizeName(shown(first.prize_position_desc), t)}</Text>
                   {model.prizeAmountLine(first) !== null && (
                     <Text style={styles.centred}>{model.prizeAmountLine(first)}</Text>
                   )}
@@ -130,13 +131,14 @@ export const ResultScreenView = observer(function ResultScreenView() {
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{model.date}</Text>
               <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <FailureState
-                title="could_not_check"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
             </View>
           )}
+          <FailureState
+            failed={model.block === 'failed'}
+            title="could_not_check"
+            reason={model.failureReason}
+            onRetry={() => model.retry()}
+          />
           {model.block === 'draw' && (
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>
@@ -186,7 +188,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
         {model.groups.map((group, index) => (
           <View key={`${shown(group.prize_position)}-${index}`} style={styles.group}>
             <Text style={styles.centred}>{model.result_description}</Text>
-            <Text style={styles.prize}>{shown(group.prize_position_desc)}</Text>
+            <Text style={styles.prize}>{prizeName(shown(group.prize_position_desc), t)}</Text>
             <Text style={styles.centred}>{model.groupAmountLine(group)}</Text>
             <Text style={styles.centred}>{t('ticket_number')}</Text>
             {/* one text for all the numbers of a prize, however many a series won; a number never breaks */}
@@ -219,7 +221,13 @@ export const ResultScreenView = observer(function ResultScreenView() {
 });
 
 const styles = StyleSheet.create({
-  seriesTotal: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 16, color: COLOR.text },
+  seriesTotal: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginVertical: 16,
+    color: COLOR.text,
+  },
   page: { flex: 1, backgroundColor: COLOR.surface },
   body: { paddingVertical: 16 },
   heading: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: COLOR.text },

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { STYLE } from '../../config/styles';
+import { ScreenTicketBox } from '../shared/ScreenTicketBox';
+import type { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { COLOR } from '../../config/colors';
 import { useTexts } from '../shared/useTexts';
 import type { OutcomeLine, StackRow } from './stackRows';
@@ -54,12 +57,37 @@ export function TicketRowView({ row, draw, lines, highlighted, opens, onOpen, on
   );
 }
 
+/** The ticket box of a list of tickets, with "Add" beside it. */
+export function AddNumberEntry({ model, testID }: { model: TicketBoxScreen & { addTypedNumber(): void }; testID: string }) {
+  const t = useTexts();
+  return (
+    <View style={styles.entry}>
+      <View style={styles.box}>
+        <ScreenTicketBox model={model} testID={testID} onSubmit={() => model.addTypedNumber()} />
+      </View>
+      <Pressable
+        style={styles.add}
+        role="button"
+        onPress={() => {
+          Keyboard.dismiss();
+          model.addTypedNumber();
+        }}
+      >
+        <Text style={STYLE.button_text}>{t('add')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export const rowStyles = StyleSheet.create({
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
   side: { paddingLeft: 12, paddingVertical: 10 },
 });
 
 const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: { flex: 1 },
+  add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../strings/table';
 import { MemoryNavigator } from '../../navigation/Navigator';
 import type { HttpRequest } from '../../platform/http/Http';
 import type { Answer } from '../../platform/http/MemoryHttp';
@@ -7,7 +8,7 @@ import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
-import { payPlaceOf } from './stackSettling';
+import { payPlaceOf, sharedListText } from './stackSettling';
 import { fixedClock } from '../../platform/clock/Clock';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { HandClock } from '../../platform/clock/HandClock';
@@ -480,7 +481,7 @@ describe('the prizes of a stack', () => {
       { id: 2, number: LOSER, state: 'noPrize' },
     ];
     expect(summaryOf(rows)).toEqual({ tickets: 2, winners: 1, total: 7500100 });
-    expect(outcomeLines(rows[0], (key) => key).map((line) => line.text)).toEqual([
+    expect(outcomeLines(rows[0], (key) => ENGLISH[key]).map((line) => line.text)).toEqual([
       '1st Prize Rs 75,00,000',
       'Bumper A car',
       '8th Prize Rs 100',
@@ -724,6 +725,24 @@ describe('settling a stack', () => {
     ]);
   });
 
+  it('keeps one line a ticket in the shared list, whatever breaks a server text holds', () => {
+    const rows: StackRow[] = [
+      { id: 1, number: LOSER, state: 'failed', warning: 'Server\nbusy,\r\n try later' },
+      {
+        id: 2,
+        number: WINNER,
+        state: 'prize',
+        prizes: [{ prize_position_desc: '1st\nPrize', prize_amount: '100' }],
+      },
+    ];
+    expect(sharedListText(rows, (key) => ENGLISH[key]).split('\n')).toEqual([
+      `${LOSER} | Server busy, try later`,
+      `${WINNER} | 1st Prize | Rs 100 | Pay at counter`,
+      '',
+      'Tickets: 2   Winners: 1   Total: Rs 100   Counter: Rs 100   Office: Rs 0',
+    ]);
+  });
+
   it('shares the list in the language in force', async () => {
     const ports = serverPorts();
     ports.strings.setLanguage('ml');
@@ -732,7 +751,7 @@ describe('settling a stack', () => {
     model.shareList();
     await settle();
     const [text] = ports.share.shared;
-    expect(text).toContain('5th Prize | Rs 5,000 | കൗണ്ടറിൽ നൽകുക');
+    expect(text).toContain('അഞ്ചാം സമ്മാനം | Rs 5,000 | കൗണ്ടറിൽ നൽകുക');
     expect(text).toContain('ലോട്ടറി ഓഫീസിൽ ക്ലെയിം ചെയ്യുക');
     expect(text.split('\n').pop()).toBe(
       'ടിക്കറ്റുകൾ: 2   വിജയികൾ: 2   ആകെ: Rs 75,05,100   കൗണ്ടർ: Rs 5,000   ഓഫീസ്: Rs 75,00,100',

@@ -9,6 +9,8 @@ import { claimPeriod, claimPlace, dayOfText, dayText } from './claims';
 import { KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
 import { MyTickets } from './MyTickets';
 import { ResultScreen } from './ResultScreen';
+import { CheckPrize } from './CheckPrize';
+import { resultAddressOf } from './keptNotices';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -75,6 +77,7 @@ describe('kept tickets checked by themselves', () => {
     ['coming back to the foreground', (s) => (s.ports.activity.set('background'), s.ports.activity.set('active'))],
     ['a quarter hour passing', (s) => s.clock.move(RECHECK_EVERY_MS)],
     ['the network coming back', (s) => (s.ports.connectivity.set(false), s.ports.connectivity.set(true))],
+    ['a draw-result notice', (s) => s.ports.push.drawNotice()],
     ['"Retry" after nothing', (s) => s.kept.recheck()],
   ];
 
@@ -90,10 +93,14 @@ describe('kept tickets checked by themselves', () => {
     expect(s.kept.rows[0]).toMatchObject({ state: 'prize', draw: { draw_no: '620', is_published: '1' } });
     expect(s.kept.rows[0].prizes?.[0].prize_position_desc).toBe('1st Prize');
     expect(s.won).toEqual([WINNER]);
+    expect(s.ports.notifications.shown.map((n) => [n.title, n.body])).toEqual([
+      ['Your ticket won!', 'KA-626262 won Rs 75,00,000 (1st Prize) in Golden Kite GK-620'],
+    ]);
     // a winner is not checked again, nor told twice
     s.kept.recheck();
     await settle(6);
     expect(s.won).toEqual([WINNER]);
+    expect(s.ports.notifications.shown).toHaveLength(1);
     expect(stored(s.ports)).toHaveLength(1);
   });
 
@@ -119,6 +126,8 @@ describe('kept tickets checked by themselves', () => {
     await settle(10);
     expect(s.kept.rows[0].state).toBe('noPrize');
     expect(s.won).toEqual([]);
+    expect(s.ports.notifications.shown).toEqual([]);
+    expect(s.ports.notifications.scheduled.size).toBe(0);
   });
 
   it('keeps "Retry" on a failed check and checks again on the next trigger', async () => {
@@ -192,6 +201,94 @@ describe('kept tickets checked by themselves', () => {
     kept.start();
     await settle(4);
     expect(ports.http.requests).toHaveLength(0);
+  });
+});
+
+describe('the check while the app is closed', () => {
+  it('is asked of the system when the list starts', () => {
+    const s = setUp();
+    s.kept.start();
+    expect(s.ports.background.registered).toBe(1);
+  });
+
+  it('checks every waiting ticket of the stored list and ends once they are checked', async () => {
+    const first = setUp();
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await first.kept.keep(LOSER, GK_620, { state: 'future' });
+    await settle(8);
+    const closed = setUp(first.ports.store);
+    closed.server.publish();
+    await closed.kept.checkWaitingNow();
+    expect(closed.kept.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'noPrize'],
+      [WINNER, 'prize'],
+    ]);
+    expect(closed.ports.notifications.shown).toHaveLength(1);
+  });
+
+  it('ends at once offline, the rows as they were', async () => {
+    const first = setUp();
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(6);
+    const closed = setUp(first.ports.store);
+    closed.ports.connectivity.connected = false;
+    await closed.kept.checkWaitingNow();
+    expect(closed.kept.rows[0].state).toBe('future');
+    expect(closed.ports.http.requests).toHaveLength(0);
+  });
+});
+
+describe('the notices of kept tickets', () => {
+  it('reminds of a win 7 days and 1 day before its claim date, and takes the reminders back on removal', async () => {
+    const s = setUp();
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    s.server.publish();
+    s.kept.recheck();
+    await settle(10);
+    const reminders = [...s.ports.notifications.scheduled.values()];
+    // the claim date is 30 days after the draw of 28/12/2026
+    expect(reminders.map((r) => [r.at.getDate(), r.at.getMonth() + 1, r.at.getHours(), r.notice.body])).toEqual([
+      [20, 1, 9, 'Claim your prize by 27/01/2027: KA-626262, Rs 75,00,000'],
+      [26, 1, 9, 'Claim your prize by 27/01/2027: KA-626262, Rs 75,00,000'],
+    ]);
+    expect(reminders[0].notice.opens).toMatch(/^\/result\?.*search_no=KA-626262/);
+    s.kept.remove(s.kept.rows[0].id);
+    await settle(1);
+    expect(s.ports.notifications.scheduled.size).toBe(0);
+  });
+
+  it('leaves out a reminder whose day has gone by', async () => {
+    const s = setUp();
+    // drawn on 30/11: the claim date is 30/12, a week before it is already past on 23/12
+    await s.kept.keep(WINNER, { ...GK_619, draw_date: '30/11/2026' }, {
+      state: 'prize',
+      prizes: [{ prize_position_desc: '1st Prize', prize_amount: 7500000 }],
+    });
+    await settle(1);
+    expect([...s.ports.notifications.scheduled.keys()]).toEqual([`claim-${WINNER}-GK-619-1`]);
+    // kept as a winner from its result: the user saw the win, no notice tells it again
+    expect(s.ports.notifications.shown).toEqual([]);
+  });
+
+  it('asks for leave to show notices when the first ticket is kept, once', async () => {
+    const s = setUp();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    await s.kept.keep(LOSER, GK_620, { state: 'future' });
+    expect(s.ports.notifications.asked).toBe(1);
+  });
+
+  it('opens the ticket\'s result when its notice is tapped', async () => {
+    const s = setUp();
+    const nav = new MemoryNavigator();
+    const home = new CheckPrize(s.ports, nav);
+    home.onFirstShown();
+    s.ports.notifications.tap(resultAddressOf({ id: 1, number: WINNER, state: 'prize', draw: { ...GK_620, is_published: '1' } }));
+    expect(nav.moves.at(-1)).toMatchObject({
+      name: 'ResultScreen',
+      params: { search_no: WINNER, lottery_abbr: 'GK', draw_no: '620', publish_status: '1', screen: 'Check_prize' },
+    });
+    home.onClosed();
   });
 });
 

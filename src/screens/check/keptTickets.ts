@@ -7,6 +7,7 @@ import { request } from '../../server/request';
 import { observeFields } from '../../ui/state';
 import { lookUpDraws, type Ask } from '../shared/drawLookup';
 import { dayOfDate, dayOfText } from './claims';
+import { noticeKeptTickets } from './keptNotices';
 import { isPublished, readStoredRows, storedText, type StackRow } from './stackRows';
 import { lookupFailure, rowOfResult } from './rowCheck';
 import { resultBody } from '../shared/ticketCheck';
@@ -56,9 +57,14 @@ export function keptDrawOf(past: DrawSummary[], future: DrawSummary[], today: nu
   return past[0] ?? null;
 }
 
-/** What happens when a row's check changes it: the notices of a win, and their undoing. */
+/** What the list tells of its rows: the notices of a win hang on these. */
 export type KeptListener = {
+  /** A ticket joined the list. */
+  kept?(row: KeptRow): void;
+  /** A check found that a kept ticket won. */
   won?(row: KeptRow): void;
+  /** A row is a winner, by a check or as it was kept: its claim date is to be reminded of. */
+  claimable?(row: KeptRow): void;
   removed?(row: KeptRow): void;
 };
 
@@ -84,6 +90,7 @@ export class KeptTickets {
   private storeFailureSaid = false;
   private releases: (() => void)[] = [];
   private readonly listeners: KeptListener[] = [];
+  private idleWaiters: (() => void)[] = [];
 
   constructor(private readonly ports: Ports) {
     observeFields(this, ['rows', 'loaded', 'highlighted']);
@@ -109,6 +116,8 @@ export class KeptTickets {
     this.started = true;
     this.releases.push(this.ports.activity.subscribe((state) => this.onActivity(state)));
     this.releases.push(this.ports.connectivity.subscribe((connected) => this.onConnection(connected)));
+    // a draw's results are out: its tickets need not wait for the next quarter hour
+    this.releases.push(this.ports.push.onDrawNotice(() => this.recheck()));
     this.ports.connectivity.fetch().then(
       (connected) => {
         this.online = connected;
@@ -117,6 +126,8 @@ export class KeptTickets {
     );
     void this.load().then(() => this.recheck());
     void this.everyQuarterHour();
+    // and while the app is closed, as often as the system allows
+    this.ports.background.register().catch(() => false);
   }
 
   stop(): void {
@@ -190,7 +201,8 @@ export class KeptTickets {
     };
     this.rows = [row, ...this.rows];
     this.save();
-    if (row.state === 'prize') this.listeners.forEach((l) => l.won?.(row));
+    this.listeners.forEach((l) => l.kept?.(row));
+    if (row.state === 'prize') this.listeners.forEach((l) => l.claimable?.(row));
     if (isWaiting(row)) {
       this.queue.push(row.id);
       this.pump();
@@ -229,7 +241,10 @@ export class KeptTickets {
     const after = { ...before, ...change };
     this.rows = this.rows.map((row) => (row.id === id ? after : row));
     this.save();
-    if (after.state === 'prize' && before.state !== 'prize') this.listeners.forEach((l) => l.won?.(after));
+    if (after.state === 'prize' && before.state !== 'prize') {
+      this.listeners.forEach((l) => l.won?.(after));
+      this.listeners.forEach((l) => l.claimable?.(after));
+    }
     return after;
   }
 
@@ -249,10 +264,30 @@ export class KeptTickets {
 
   // --- checking, one ticket at a time
 
+  /**
+   * While the app is closed, the system gives it a moment: the list is read, every waiting ticket
+   * checked, and the moment ends once the checks are done (or none can be made offline).
+   */
+  async checkWaitingNow(): Promise<void> {
+    this.online = await this.ports.connectivity.fetch().catch(() => true);
+    await this.load();
+    const done = new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    this.recheck();
+    this.settleIdle();
+    await done;
+  }
+
+  private settleIdle(): void {
+    if (this.running || (this.queue.length > 0 && this.online)) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
   private pump(): void {
-    if (this.running || !this.online) return;
+    if (this.running || !this.online) return this.settleIdle();
     const id = this.queue.shift();
-    if (id === undefined) return;
+    if (id === undefined) return this.settleIdle();
     const row = this.rows.find((r) => r.id === id);
     if (!row || !isWaiting(row)) return this.pump();
     this.running = true;
@@ -311,6 +346,7 @@ export function keptTicketsOf(ports: Ports): KeptTickets {
   let kept = LISTS.get(ports);
   if (!kept) {
     kept = new KeptTickets(ports);
+    noticeKeptTickets(ports, kept);
     LISTS.set(ports, kept);
   }
   return kept;

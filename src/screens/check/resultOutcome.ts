@@ -1,5 +1,4 @@
 import { NO_PRIZE_COLOR, PRIMARY_COLOR, PRIZE_COLOR } from '../../config/colors';
-import { BETTER_LUCK, FUTURE_DRAW, SORRY, THIS_IS_FUTURE_DRAW } from '../../config/messages';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 
@@ -25,8 +24,8 @@ export function outcomeOf(kind: OutcomeKind, strings: LocalisedStrings): Outcome
     case 'future':
       return {
         image_icon: 'alarm_clock',
-        result_title: FUTURE_DRAW,
-        result_description: THIS_IS_FUTURE_DRAW,
+        result_title: strings.t('outcome_future_draw'),
+        result_description: strings.t('outcome_this_is_future'),
         color: PRIMARY_COLOR,
       };
     case 'prize':
@@ -39,8 +38,8 @@ export function outcomeOf(kind: OutcomeKind, strings: LocalisedStrings): Outcome
     case 'noPrize':
       return {
         image_icon: 'cancel',
-        result_title: SORRY,
-        result_description: BETTER_LUCK,
+        result_title: strings.t('outcome_sorry'),
+        result_description: strings.t('outcome_better_luck'),
         color: NO_PRIZE_COLOR,
       };
   }

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { AGENT_PAYOUT_LIMIT_RUPEES } from '../../config/prizeClaims';
 import { shown } from '../../server/read';
 import { amountValue, formatRupees } from '../../ticket/rupees';
@@ -85,7 +86,7 @@ export function settledRow(row: StackRow, t: Texts): SettledRow {
   let outcome: string;
   let amount = '';
   if (row.state === 'prize' && prizes.length > 0) {
-    const names = prizes.map((p) => shown(p.prize_position_desc)).filter((name) => name !== '');
+    const names = prizes.map((p) => prizeName(shown(p.prize_position_desc), t)).filter((name) => name !== '');
     outcome = names.length > 0 ? names.join('; ') : t('congratulations').trim();
     const whole = ticketAmount(row);
     amount =
@@ -107,7 +108,11 @@ export function settledRow(row: StackRow, t: Texts): SettledRow {
 export function sharedListText(rows: readonly StackRow[], t: Texts): string {
   const lines = rows.map((row) => {
     const { number, draw, outcome, amount, paidAt } = settledRow(row, t);
-    return [number, draw, outcome, amount, paidAt].filter((part) => part !== '').join(' | ');
+    // one line a ticket, whatever breaks a server's text holds
+    return [number, draw, outcome, amount, paidAt]
+      .map((part) => part.replace(/\s+/g, ' ').trim())
+      .filter((part) => part !== '')
+      .join(' | ');
   });
   return [...lines, '', summaryText(rows, t)].join('\n');
 }

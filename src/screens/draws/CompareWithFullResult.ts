@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import type { StringKey } from '../../strings/table';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
@@ -120,6 +121,11 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
     return this.failure ? failureReason(this.failure, this.ports.strings) : '';
   }
 
+  /** The legend of the marks stands above the groups once there are groups to mark. */
+  get showsLegend(): boolean {
+    return this.markedGroups.length > 0;
+  }
+
   /**
    * The groups with their marks, worked out once for each answer (the ticket and the near
    * misses do not change while the screen is open). A group without a prize name is left out.
@@ -134,7 +140,7 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
         const amount = amountText(group.prize_amount);
         const marks = readList(group.ticket_number).map((entry) => markOf(shown(entry.winning_number)));
         return {
-          title: `  ${shown(group.position_description)}  `,
+          title: `  ${prizeName(shown(group.position_description), t)}  `,
           amount: amount === null ? '    ' : `  ${amount}  `,
           marks,
           pieces: piecesOf(marks, NUMBER_GAP, NUMBER_BREAK),

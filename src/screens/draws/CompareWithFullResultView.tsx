@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
@@ -8,20 +9,82 @@ import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../shared/useTexts';
-import type { Piece } from './comparisonMarks';
+import { frameOf, type Frame, type Piece, type Run } from './comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 import { ToneRuns } from './ToneRun';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 
-/** A piece of a block: a stretch of its text, runs in the primary colour bare text of it, or a near miss inside a thin frame. */
-function pieceView(piece: Piece, key: number) {
-  if (!piece.framed) return <ToneRuns key={key} runs={piece.runs} plain="primary" />;
+/** A near miss inside its thin frame, whose line tells its kind as its colour does. */
+function Framed({ runs, frame, testID }: { runs: readonly Run[]; frame: Frame; testID: string }) {
   return (
-    <View key={key} style={styles.frame} testID="near-miss">
+    <View style={[styles.frame, FRAME_STYLE[frame]]} testID={testID}>
       <Text style={styles.framedText}>
-        <ToneRuns runs={piece.runs} />
+        <ToneRuns runs={runs} />
       </Text>
+    </View>
+  );
+}
+
+/** A piece of a block: a stretch of its text, runs in the primary colour bare text of it, or a framed near miss. */
+function pieceView(piece: Piece, key: number) {
+  const frame = frameOf(piece);
+  if (frame === null) return <ToneRuns key={key} runs={piece.runs} plain="primary" />;
+  return <Framed key={key} runs={piece.runs} frame={frame} testID="near-miss" />;
+}
+
+// the legend's samples of each mark, drawn as the marks are
+const SAMPLE_EXACT: Run[] = [{ text: '123', tone: 'green' }];
+const SAMPLE_SHARED: Run[] = [
+  { text: '1', tone: 'red' },
+  { text: '2', tone: 'primary' },
+  { text: '3', tone: 'red' },
+];
+const SAMPLE_NEAR: [Run[], Frame][] = [
+  [[{ text: '12', tone: 'orange' }], 'dashed'],
+  [[{ text: '12', tone: 'pink' }], 'dotted'],
+  [
+    [
+      { text: '1', tone: 'red' },
+      { text: '2', tone: 'primary' },
+    ],
+    'solid',
+  ],
+];
+
+/** What each mark means, above the groups: a sample of the mark, then its meaning in words. */
+function MarksLegend() {
+  const t = useTexts();
+  const line = (sample: ReactNode, words: string) => (
+    <View style={styles.legendLine}>
+      <View style={styles.legendSample} aria-hidden>
+        {sample}
+      </View>
+      <Text style={styles.legendWords}>{words}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.legend} testID="marks-legend">
+      {line(
+        <Text style={styles.numbers}>
+          <ToneRuns runs={SAMPLE_EXACT} />
+        </Text>,
+        t('legend_exact'),
+      )}
+      {line(
+        <Text style={styles.numbers}>
+          <ToneRuns runs={SAMPLE_SHARED} plain="primary" />
+        </Text>,
+        t('legend_shared'),
+      )}
+      {line(
+        <>
+          {SAMPLE_NEAR.map(([runs, frame]) => (
+            <Framed key={frame} runs={runs} frame={frame} testID="legend-frame" />
+          ))}
+        </>,
+        t('legend_near'),
+      )}
     </View>
   );
 }
@@ -43,7 +106,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
         </Text>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-            <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+            <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
             <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
           </Pressable>
         )}
@@ -56,9 +119,13 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
           </View>
         )}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        {model.failure && (
-          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
-        )}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
+        {model.showsLegend && <MarksLegend />}
         {model.markedGroups.map((group, index) => (
           <PrizeGroupView
             key={index}
@@ -89,4 +156,16 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 30, color: COLOR.muted, fontSize: 16 },
   frame: { borderWidth: 1, borderColor: COLOR.nearMissFrame, borderRadius: 3, paddingHorizontal: 1 },
   framedText: { fontSize: 15, fontWeight: 'bold' },
+  legend: { marginHorizontal: 16, marginTop: 12, gap: 6 },
+  legendLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legendSample: { flexDirection: 'row', gap: 3, width: 76 },
+  legendWords: { flex: 1, fontSize: 13, color: COLOR.textBody },
+  numbers: { fontSize: 15, color: PRIMARY_COLOR, fontWeight: 'bold' },
+});
+
+// a dashed or dotted line is drawn a little heavier, so that its gaps still read as a line
+const FRAME_STYLE = StyleSheet.create({
+  solid: { borderStyle: 'solid' },
+  dashed: { borderStyle: 'dashed', borderWidth: 1.5 },
+  dotted: { borderStyle: 'dotted', borderWidth: 2 },
 });

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
@@ -130,8 +131,9 @@ export class FullResult extends ScreenModel<'FullResult'> {
   }
 
   get groups(): ShownGroup[] {
+    const t = this.ports.strings.t.bind(this.ports.strings);
     return this.result_list.map((group) => {
-      const name = shown(group.position_description);
+      const name = prizeName(shown(group.position_description), t);
       const numbers = readList(group.ticket_number).map((entry) => shown(entry.winning_number));
       return {
         name: name === '' ? null : name,

@@ -35,16 +35,19 @@ export const FullResultView = observer(function FullResultView() {
         </Pressable>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-            <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+            <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
             <Text style={STYLE.button_text}>{t(model.checkLabel)}</Text>
           </Pressable>
         )}
         <Banner />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        {model.failure && (
-          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
-        )}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
         {model.groups.map((group, index) => (
           <PrizeGroupView
             key={index}

@@ -1,7 +1,8 @@
 import { looseParam, type Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { readText, shown, type Loose } from '../../server/read';
+import { readList, readText, shown, type Loose } from '../../server/read';
+import { prizeName } from '../../strings/prizeNames';
 import type { JustMissedRow } from '../../server/records';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -114,6 +115,33 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
     return amount === null ? '    ' : `  ${amount}  `;
   }
 
+  /**
+   * What the row says of the near miss: in English the server's own sentence; in another language
+   * the app's sentence of its kind, or the server's where the kind is not one the app knows.
+   */
+  sentenceOf(row: JustMissedRow): string {
+    const strings = this.ports.strings;
+    const sent = shown(row.message);
+    if (strings.language === 'en') return sent;
+    const digits = readList(row.position).length;
+    const key =
+      row.type === 'Increment_Decrement'
+        ? 'near_one_away'
+        : row.type === 'shuffle_search'
+          ? 'near_same_digits'
+          : row.type === 'Position_search' && digits > 0
+            ? 'near_digits_off'
+            : null;
+    const t = strings.t.bind(strings);
+    const places: Record<string, string> = {
+      ticket: shown(this.search_no),
+      prize: prizeName(shown(row.prize_position_desc), t),
+      winning: shown(row.winning_number),
+      count: String(digits),
+    };
+    return key === null ? sent : t(key).replace(/\{(\w+)\}/g, (_whole, name: string) => places[name] ?? '');
+  }
+
   winningLine(row: JustMissedRow): string {
     const number = unbroken(shown(row.winning_number));
     return number === '' ? '    ' : `${this.ports.strings.t('winning_number')} : ${number}`;
@@ -121,6 +149,6 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
 
   /** The row's line of explanation; a ticket number in it never breaks over two lines. */
   messageLine(row: JustMissedRow): string {
-    return `  ${numbersKeptWhole(shown(row.message))}  `;
+    return `  ${numbersKeptWhole(this.sentenceOf(row))}  `;
   }
 }

@@ -1,3 +1,4 @@
+import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
@@ -43,7 +44,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         }
         renderItem={({ item: row }) => (
           <View style={styles.row}>
-            <Text style={styles.prize}>{`  ${shown(row.prize_position_desc)}  `}</Text>
+            <Text style={styles.prize}>{`  ${prizeName(shown(row.prize_position_desc), t)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
             <Text style={styles.message}>{model.messageLine(row)}</Text>
@@ -52,13 +53,12 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
         )}
         ListFooterComponent={
           <>
-            {model.failure && (
-              <FailureState
-                title="could_not_load"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
-            )}
+            <FailureState
+              failed={model.failure !== null}
+              title="could_not_load"
+              reason={model.failureReason}
+              onRetry={() => model.retry()}
+            />
             {model.showsEmptyText &&
               FIXED_DRAWS.justMissed.none.map((line) => (
                 <Text key={line} style={styles.empty}>
@@ -71,7 +71,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
                   <Text style={STYLE.button_text}>{t('compare')}</Text>
                 </Pressable>
                 <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-                  <Image source={require('../../icons/magnifier.png')} style={styles.icon} />
+                  <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
                   <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
                 </Pressable>
               </>

@@ -55,7 +55,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               value={model.t_number}
               keyboard={model.keyboard}
               placeholder={t('starting_ticket_number')}
-              hint={FIXED.common.firstTicketHint}
+              hint={`${t('example_prefix')} ${FIXED.common.firstTicketExample}`}
               clearText={t('clear')}
               onChangeText={(text) => model.validate_ticket_number_1(text)}
               onKeyPress={(key) => model.onKeyPress1(key)}
@@ -79,7 +79,7 @@ export const TicketSeriesView = observer(function TicketSeriesView() {
               value={model.t_number2}
               keyboard={model.keyboard_end}
               placeholder={t('ending_ticket_number')}
-              hint={FIXED.common.lastTicketHint}
+              hint={`${t('example_prefix')} ${FIXED.common.lastTicketExample}`}
               clearText={t('clear')}
               editable={model.editable}
               onChangeText={(text) => model.validate_ticket_number_2(text)}

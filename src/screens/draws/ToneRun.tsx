@@ -1,13 +1,17 @@
 import { Text } from 'react-native';
+import { blank } from './comparisonMarks';
 import type { ToneRunsProps } from './ToneRunsProps';
 import { TONE_STYLE } from './toneColors';
 
-/** Runs of coloured characters inside a text: each run of another colour than the text's is a text of its own. */
+/**
+ * Runs of coloured characters inside a text: each run of another colour than the text's is a text
+ * of its own; a run of spaces alone is bare text, as it shows neither colour nor underline.
+ */
 export function ToneRuns({ runs, plain }: ToneRunsProps) {
   return (
     <>
       {runs.map((run, i) =>
-        run.tone === plain ? (
+        run.tone === plain || blank(run) ? (
           run.text
         ) : (
           <Text key={i} style={TONE_STYLE[run.tone]}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Tone } from './comparisonMarks';
+import { blank, type Tone } from './comparisonMarks';
 import type { ToneRunsProps } from './ToneRunsProps';
 import { TONE_COLOR, TONE_STYLE } from './toneColors';
 
@@ -23,13 +23,14 @@ const TONE_CLASS = Object.fromEntries(
 /**
  * Runs of coloured characters inside a text: each run of another colour than the text's is a bare
  * span of it with the class of its colour, made without a component of its own around it, as a
- * block makes a thousand of them at once.
+ * block makes a thousand of them at once; a run of spaces alone is bare text, as it shows neither
+ * colour nor underline.
  */
 export function ToneRuns({ runs, plain }: ToneRunsProps) {
   return (
     <>
       {runs.map((run, i) =>
-        run.tone === plain ? (
+        run.tone === plain || blank(run) ? (
           run.text
         ) : (
           <span key={i} className={TONE_CLASS[run.tone]}>

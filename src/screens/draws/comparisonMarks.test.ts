@@ -4,8 +4,10 @@ import {
   highlight_justmiss,
   markerOf,
   match_case,
+  frameOf,
   piecesOf,
   spokenMarks,
+  underlined,
   type Mark,
   type Tone,
 } from './comparisonMarks';
@@ -160,7 +162,7 @@ describe('marking a whole result at once', () => {
 });
 
 describe('laying out a block', () => {
-  it('joins runs of one colour across numbers and keeps near misses framed', () => {
+  it('joins runs of one colour across numbers, leaves the gaps out of underlined runs and keeps near misses framed', () => {
     const marks = ['2626', '1534', '6162', '6263'].map((w) => markOf(w, TICKET, ROWS));
     expect(piecesOf(marks, ' ')).toEqual([
       {
@@ -168,12 +170,34 @@ describe('laying out a block', () => {
           { text: ' 2626  1534  ', tone: 'primary' },
           { text: '6', tone: 'red' },
           { text: '1', tone: 'primary' },
-          { text: '62  ', tone: 'red' },
+          { text: '62', tone: 'red' },
+          { text: '  ', tone: 'primary' },
         ],
         framed: false,
       },
       { runs: [{ text: '\u00a06263\u00a0', tone: 'pink' }], framed: true },
       { runs: [{ text: ' ', tone: 'primary' }], framed: false },
+    ]);
+  });
+
+  it('never underlines a gap: an underline runs only under characters the ticket shares', () => {
+    const numbers = ['KA 626262', 'KB 626262', '6262', '26262', '6162', 'KA 123456'];
+    const pieces = piecesOf(
+      numbers.map((w) => markOf(w, TICKET, ROWS)),
+      '  ',
+      '\u200b',
+    );
+    const underlinedRuns = pieces.flatMap((piece) => piece.runs).filter(underlined);
+    expect(underlinedRuns.map((run) => run.text)).toEqual([
+      'KA\u00a0626262',
+      'K',
+      '\u00a0626262',
+      '6262',
+      '26262',
+      '6',
+      '62',
+      'KA\u00a0',
+      '2',
     ]);
   });
 
@@ -193,6 +217,24 @@ describe('laying out a block', () => {
       '\u00a06263\u00a0',
     ]);
   });
+});
+
+describe('the marks without their colours', () => {
+  it.each([
+    ['a whole match', 'KA 626262', [], 'underlined', null],
+    ['shared characters', 'KB 626262', [], 'underlined', null],
+    ['nothing shared', 'WX 135791', [], 'plain', null],
+    ['a shuffled near miss', '2266', ROWS, 'plain', 'dashed'],
+    ['a near miss one above or below', '6263', ROWS, 'plain', 'dotted'],
+    ['a near miss by position, its shared characters underlined', '6562', ROWS, 'underlined', 'solid'],
+  ] as [string, string, JustMissedRow[], string, string | null][])(
+    '%s is told apart by its line',
+    (_case, winning, rows, line, frame) => {
+      const mark = markOf(winning, TICKET, rows);
+      expect(mark.runs.some(underlined) ? 'underlined' : 'plain').toBe(line);
+      expect(frameOf(mark)).toBe(frame);
+    },
+  );
 });
 
 describe('the marks in words', () => {

@@ -10,6 +10,37 @@ export type MatchCode = -2 | 0 | -1;
 
 export type Tone = 'green' | 'red' | 'primary' | 'orange' | 'pink';
 
+/**
+ * The marks that say "the same as the ticket" are underlined as well as coloured, so that they
+ * read without their colour (and in the system's own colours): the characters the ticket has at
+ * the same place, and a whole match, which is underlined from end to end. A run of spaces alone
+ * shows no colour and takes no underline either.
+ */
+export function underlinedTone(tone: Tone): boolean {
+  return tone === 'green' || tone === 'red';
+}
+
+export function underlined(run: Run): boolean {
+  return underlinedTone(run.tone) && /\S/.test(run.text);
+}
+
+/** A run that shows nothing but spaces, which need no colour of their own. */
+export function blank(run: Run): boolean {
+  return !/\S/.test(run.text);
+}
+
+/** The line of a near miss's frame, which tells its kind apart as its colour does. */
+export type Frame = 'solid' | 'dashed' | 'dotted';
+
+/** How a mark is framed: a shuffled number dashed, one just above or below dotted, a position near miss solid. */
+export function frameOf(mark: Mark): Frame | null {
+  if (!mark.framed) return null;
+  const tone = mark.runs[0]?.tone;
+  if (tone === 'orange') return 'dashed';
+  if (tone === 'pink') return 'dotted';
+  return 'solid';
+}
+
 /** A run of characters of one colour. */
 export type Run = { text: string; tone: Tone };
 
@@ -114,6 +145,17 @@ export function markerOf(ticket: string, rows: readonly JustMissedRow[]): (winni
   };
 }
 
+/** Adds a gap to the run being written, or to a new one when that is underlined; gives the run written. */
+function withGap(runs: Run[], open: Run | null, gap: string): Run {
+  if (open && !underlined(open)) {
+    open.text += gap;
+    return open;
+  }
+  const run: Run = { text: gap, tone: 'primary' };
+  runs.push(run);
+  return run;
+}
+
 /**
  * A piece of a prize group's block: a stretch of coloured runs of the block's text (numbers and
  * the gaps between them), or the runs of one near miss inside its frame.
@@ -123,20 +165,19 @@ export type Piece = Mark;
 /**
  * Lays a group's marked numbers out as few pieces as possible, with `gap` around each number
  * (where a line may break): all numbers between two near misses make one stretch of text, and
- * neighbouring runs of one colour are joined even across numbers (the gap's spaces take any
- * colour), so thousands of numbers draw as a few thousand runs rather than one per character.
+ * neighbouring runs of one colour are joined even across numbers (the gap's spaces take the
+ * colour of a run that is not underlined), so thousands of numbers draw as a few thousand runs
+ * rather than one per character.
  */
 export function piecesOf(marks: readonly Mark[], gap: string, lineBreak = ''): Piece[] {
   const pieces: Piece[] = [];
   let runs: Run[] = [];
-  // the run being written; the gaps join it whatever its colour
+  // the run being written; the gaps join it unless it is underlined, as a gap never is
   let open: Run | null = null;
   const between = lineBreak + gap;
   for (let index = 0; index < marks.length; index += 1) {
     const mark = marks[index];
-    const before = index === 0 ? gap : between;
-    if (open) open.text += before;
-    else runs.push((open = { text: before, tone: 'primary' }));
+    open = withGap(runs, open, index === 0 ? gap : between);
     if (mark.framed) {
       pieces.push({ runs, framed: false }, mark);
       runs = [];
@@ -147,8 +188,7 @@ export function piecesOf(marks: readonly Mark[], gap: string, lineBreak = ''): P
         else runs.push((open = { text: run.text, tone: run.tone }));
       }
     }
-    if (open) open.text += gap;
-    else runs.push((open = { text: gap, tone: 'primary' }));
+    open = withGap(runs, open, gap);
   }
   if (runs.length > 0) pieces.push({ runs, framed: false });
   return pieces;

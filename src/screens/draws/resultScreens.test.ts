@@ -81,6 +81,24 @@ describe('just missed numbers', () => {
     });
   });
 
+  it.each([
+    ['en', ROWS[0], 'One above'],
+    ['ml', ROWS[0], 'KA-626262, ഒന്നാം സമ്മാനം നമ്പറായ KA 626263-ൽ നിന്ന് ഒന്നു മാത്രം അകലെയാണ്'],
+    [
+      'hi',
+      { ...ROWS[1], prize_position_desc: '5th Prize', message: 'By one digit' },
+      'KA-626262 पाँचवाँ इनाम के नंबर 6562 से 1 अंक से चूक गया',
+    ],
+    ['hi', { ...ROWS[1], position: [], message: 'By one digit' }, 'By one digit'],
+    ['ml', { ...ROWS[0], type: 'Something_new', message: 'A new kind' }, 'A new kind'],
+  ])('in %s says the near miss %j as %j', async (language, row, sentence) => {
+    const { ports, nav } = setUp({ [MISSED]: { json: { status: 1, lottery_results: [row] } } });
+    await ports.strings.use(language);
+    const model = new JustMissedNumbers(ports, nav, { ...DRAW, search_no: 'KA-626262' });
+    model.onFirstShown();
+    expect(model.sentenceOf(row as JustMissedRow)).toBe(sentence);
+  });
+
   it('after an answer with no rows it shows the empty notice with both buttons', async () => {
     const { ports, nav } = setUp({ [MISSED]: { json: { status: 1, lottery_results: [] } } });
     const model = new JustMissedNumbers(ports, nav, undefined);

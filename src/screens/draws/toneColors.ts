@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../config/colors';
-import type { Tone } from './comparisonMarks';
+import { underlinedTone, type Tone } from './comparisonMarks';
 
 /** The colour of each mark of the comparison. */
 export const TONE_COLOR: Record<Tone, string> = {
@@ -11,10 +11,14 @@ export const TONE_COLOR: Record<Tone, string> = {
   pink: COLOR.nearMissFar,
 };
 
-/** The style of each mark's colour, made once. */
+type ToneStyle = { color: string; textDecorationLine?: 'underline' };
+
+/** The style of each mark, made once: its colour, and its underline where it has one. */
 export const TONE_STYLE = StyleSheet.create(
-  Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [tone, { color }])) as Record<
-    Tone,
-    { color: string }
-  >,
+  Object.fromEntries(
+    (Object.entries(TONE_COLOR) as [Tone, string][]).map(([tone, color]) => [
+      tone,
+      underlinedTone(tone) ? { color, textDecorationLine: 'underline' } : { color },
+    ]),
+  ) as Record<Tone, ToneStyle>,
 );

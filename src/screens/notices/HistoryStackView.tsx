@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../shared/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { FORCED_OUTLINE } from '../../config/styles';
 import { NOT_FOUND } from '../../config/messages';
 import { shown } from '../../server/read';
 import type { HistoryRow } from '../../server/records';
@@ -140,7 +141,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 6,
-    paddingVertical: 10,
+    ...FORCED_OUTLINE,
+    paddingVertical: 9,
     alignItems: 'center',
   },
   barText: { color: COLOR.onPrimary, fontWeight: 'bold' },

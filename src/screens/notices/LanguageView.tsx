@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   radioOn: { borderColor: PRIMARY_COLOR },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
+  // drawn by its border rather than a fill, which the system's forced colours would drop
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5, borderColor: PRIMARY_COLOR },
   label: { fontSize: 17, color: COLOR.text },
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
+import { STYLE } from '../../config/styles';
 import { useTexts } from './useTexts';
 import { takeFocus } from './screenFocus';
 
@@ -31,7 +32,7 @@ export function ScreenHeader({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} accessibilityLabel={t('name_back')} role="button" hitSlop={12}>
-        <Image source={require('../../icons/back_arrow.png')} style={styles.arrow} />
+        <Image source={require('../../icons/back_arrow.png')} style={[styles.arrow, STYLE.on_primary_icon]} />
       </Pressable>
       <Text
         ref={heading}

@@ -21,7 +21,7 @@ export const ScreenTicketBox = observer(function ScreenTicketBox({ model, testID
       value={model.t_number}
       keyboard={model.keyboard}
       placeholder={t('enter_ticket_number')}
-      hint={FIXED.common.firstTicketHint}
+      hint={`${t('example_prefix')} ${FIXED.common.firstTicketExample}`}
       clearText={t('clear')}
       onChangeText={(text) => model.onChangeText(text)}
       onKeyPress={(key) => model.onKeyPress(key)}

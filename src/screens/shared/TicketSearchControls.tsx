@@ -35,7 +35,7 @@ export const TicketSearchControls = observer(function TicketSearchControls({ mod
           model.searchTypedNumber();
         }}
       >
-        <Image source={require('../../icons/magnifier.png')} style={styles.buttonIcon} />
+        <Image source={require('../../icons/magnifier.png')} style={[styles.buttonIcon, STYLE.on_primary_icon]} />
         <Text style={STYLE.button_text}>{t('check_for_prize')}</Text>
       </Pressable>
       <Text style={styles.or}>{t('or')}</Text>

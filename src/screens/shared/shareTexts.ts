@@ -1,3 +1,5 @@
+import { prizeName } from '../../strings/prizeNames';
+import type { StringKey } from '../../strings/table';
 import { web_origin } from '../../config/settings';
 import { addressOf } from '../../navigation/addresses';
 import { TABS, type ParamList } from '../../navigation/routes';
@@ -18,8 +20,8 @@ export function sharedDrawName(draw: SharedDraw): string {
 }
 
 /** "1st Prize, Rs 75,00,000": one prize as a shared text says it. */
-export function sharedPrize(prize: PrizeRow): string {
-  return [shown(prize.prize_position_desc), formatRupees(prize.prize_amount)]
+export function sharedPrize(prize: PrizeRow, t: (key: StringKey) => string): string {
+  return [prizeName(shown(prize.prize_position_desc), t), formatRupees(prize.prize_amount)]
     .filter((part) => part !== '')
     .join(', ');
 }

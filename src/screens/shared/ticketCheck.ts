@@ -1,7 +1,6 @@
 import { ABSENT } from '../../navigation/Navigator';
-import { readLoose, shown } from '../../server/read';
-import type { DrawSummary, PrizeRow } from '../../server/records';
-import { formatRupees } from '../../ticket/rupees';
+import { readLoose } from '../../server/read';
+import type { DrawSummary } from '../../server/records';
 
 /** The body a result screen opened for this ticket in this draw would send. */
 export function resultBody(draw: DrawSummary, number: string) {
@@ -11,14 +10,4 @@ export function resultBody(draw: DrawSummary, number: string) {
     publish_status: readLoose(draw.is_published) ?? ABSENT,
     search_no: number,
   };
-}
-
-/** What a ticket won, in one line: each prize's name and amount ("1st Prize, Rs 75,00,000"). */
-export function prizeSummary(prizes: readonly PrizeRow[]): string {
-  return prizes
-    .map((prize) =>
-      [shown(prize.prize_position_desc), formatRupees(prize.prize_amount)].filter((part) => part !== '').join(', '),
-    )
-    .filter((line) => line !== '')
-    .join('; ');
 }

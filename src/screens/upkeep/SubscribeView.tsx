@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   radioOn: { borderColor: PRIMARY_COLOR },
-  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: PRIMARY_COLOR },
+  // drawn by its border rather than a fill, which the system's forced colours would drop
+  dot: { width: 9, height: 9, borderRadius: 5, borderWidth: 4.5, borderColor: PRIMARY_COLOR },
   radioBody: { flex: 1 },
   planName: { fontWeight: 'bold', color: PRIMARY_COLOR, fontSize: 15 },
   offer: { color: COLOR.offer, marginTop: 2 },

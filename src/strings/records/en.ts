@@ -48,6 +48,8 @@ export const en = {
   free: 'Free',
   // the button of the stack of tickets, checked one after another
   check_many: 'Check many tickets',
+  // before an example ticket number
+  example_prefix: 'Eg:',
   reading_picture: 'Reading the picture…',
   reading_cancel: 'Cancel',
   name_exit: 'Exit',

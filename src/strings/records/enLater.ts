@@ -68,6 +68,25 @@ export const enLater = {
   copy_list: 'Copy list',
   // a device without a camera, after it was said once
   no_camera_found: 'No camera found',
+  // outcomes and prize names in the language in force
+  outcome_sorry: 'Sorry!',
+  outcome_better_luck: 'Better luck next time!',
+  outcome_future_draw: 'Future Draw!',
+  outcome_this_is_future: 'This is a future draw',
+  near_one_away: '{ticket} is just one away from the {prize} number {winning}',
+  near_same_digits: '{ticket} has the same digits as the {prize} number {winning} in another order',
+  near_digits_off: '{ticket} missed the {prize} number {winning} by {count} digit(s)',
+  prize_1: '1st Prize',
+  prize_2: '2nd Prize',
+  prize_3: '3rd Prize',
+  prize_4: '4th Prize',
+  prize_5: '5th Prize',
+  prize_6: '6th Prize',
+  prize_7: '7th Prize',
+  prize_8: '8th Prize',
+  prize_9: '9th Prize',
+  prize_10: '10th Prize',
+  prize_consolation: 'Consolation Prize',
   clear_list_question: 'Clear the list?',
   // names a screen reader says for controls drawn as pictures, and the meaning of the marks
   name_back: 'Back',
@@ -79,6 +98,10 @@ export const enLater = {
   name_exact_match: 'exact match',
   name_same_digits: 'same digits',
   name_near_miss: 'just missed',
+  // the comparison's legend of its marks
+  legend_exact: 'Green, underlined end to end: the same as your ticket',
+  legend_shared: 'Red, underlined: the same character in the same place as on your ticket',
+  legend_near: 'Framed: just missed. Orange dashed: your digits in another order; pink dotted: one more or one less; plain: differs at the blue characters',
   // sharing a result, settling and printing a stack
   share: 'Share',
   winners_only: 'Winners only',

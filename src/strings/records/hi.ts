@@ -101,6 +101,27 @@ export const hi: Words = {
   check_many: 'कई टिकट जाँचें',
   // a device without a camera, after it was said once
   no_camera_found: 'कोई कैमरा नहीं मिला',
+  // outcomes and prize names in the language in force
+  outcome_sorry: 'क्षमा करें!',
+  outcome_better_luck: 'अगली बार के लिए शुभकामनाएँ!',
+  outcome_future_draw: 'आगामी ड्रॉ!',
+  outcome_this_is_future: 'यह एक आगामी ड्रॉ है',
+  near_one_away: '{ticket} {prize} के नंबर {winning} से सिर्फ़ एक दूर है',
+  near_same_digits: '{ticket} में {prize} के नंबर {winning} वाले ही अंक हैं, दूसरे क्रम में',
+  near_digits_off: '{ticket} {prize} के नंबर {winning} से {count} अंक से चूक गया',
+  prize_1: 'पहला इनाम',
+  prize_2: 'दूसरा इनाम',
+  prize_3: 'तीसरा इनाम',
+  prize_4: 'चौथा इनाम',
+  prize_5: 'पाँचवाँ इनाम',
+  prize_6: 'छठा इनाम',
+  prize_7: 'सातवाँ इनाम',
+  prize_8: 'आठवाँ इनाम',
+  prize_9: 'नौवाँ इनाम',
+  prize_10: 'दसवाँ इनाम',
+  prize_consolation: 'सांत्वना इनाम',
+  // before an example ticket number
+  example_prefix: 'उदा.:',
   add: 'जोड़ें',
   stack_tickets: 'टिकट:',
   stack_winners: 'विजेता:',
@@ -130,6 +151,10 @@ export const hi: Words = {
   name_exact_match: 'पूरा मिलान',
   name_same_digits: 'समान अंक',
   name_near_miss: 'थोड़े से चूके',
+  // the comparison's legend of its marks
+  legend_exact: 'हरा, शुरू से अंत तक रेखांकित: आपके टिकट जैसा ही',
+  legend_shared: 'लाल, रेखांकित: आपके टिकट में उसी स्थान पर वही अक्षर',
+  legend_near: 'फ़्रेम में: थोड़े से चूके। नारंगी डैश वाला: आपके अंक दूसरे क्रम में; गुलाबी बिंदीदार: एक ज़्यादा या एक कम; सादा: नीले अक्षरों पर अलग',
   // sharing a result, settling and printing a stack
   share: 'शेयर करें',
   winners_only: 'केवल विजेता',

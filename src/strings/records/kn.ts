@@ -101,6 +101,27 @@ export const kn: Words = {
   check_many: 'ಹಲವು ಟಿಕೆಟ್‌ಗಳನ್ನು ಪರಿಶೀಲಿಸಿ',
   // a device without a camera, after it was said once
   no_camera_found: 'ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ',
+  // outcomes and prize names in the language in force
+  outcome_sorry: 'ಕ್ಷಮಿಸಿ!',
+  outcome_better_luck: 'ಮುಂದಿನ ಬಾರಿ ಶುಭವಾಗಲಿ!',
+  outcome_future_draw: 'ಮುಂಬರುವ ಡ್ರಾ!',
+  outcome_this_is_future: 'ಇದು ಮುಂಬರುವ ಡ್ರಾ',
+  near_one_away: '{ticket}, {prize} ಸಂಖ್ಯೆ {winning}ಗಿಂತ ಕೇವಲ ಒಂದು ದೂರದಲ್ಲಿದೆ',
+  near_same_digits: '{ticket} ನಲ್ಲಿ {prize} ಸಂಖ್ಯೆ {winning}ನ ಅದೇ ಅಂಕಿಗಳು ಬೇರೆ ಕ್ರಮದಲ್ಲಿವೆ',
+  near_digits_off: '{ticket}, {prize} ಸಂಖ್ಯೆ {winning} ಅನ್ನು {count} ಅಂಕಿಯಿಂದ ತಪ್ಪಿಸಿಕೊಂಡಿದೆ',
+  prize_1: 'ಪ್ರಥಮ ಬಹುಮಾನ',
+  prize_2: 'ದ್ವಿತೀಯ ಬಹುಮಾನ',
+  prize_3: 'ತೃತೀಯ ಬಹುಮಾನ',
+  prize_4: 'ನಾಲ್ಕನೇ ಬಹುಮಾನ',
+  prize_5: 'ಐದನೇ ಬಹುಮಾನ',
+  prize_6: 'ಆರನೇ ಬಹುಮಾನ',
+  prize_7: 'ಏಳನೇ ಬಹುಮಾನ',
+  prize_8: 'ಎಂಟನೇ ಬಹುಮಾನ',
+  prize_9: 'ಒಂಬತ್ತನೇ ಬಹುಮಾನ',
+  prize_10: 'ಹತ್ತನೇ ಬಹುಮಾನ',
+  prize_consolation: 'ಸಮಾಧಾನಕರ ಬಹುಮಾನ',
+  // before an example ticket number
+  example_prefix: 'ಉದಾ:',
   add: 'ಸೇರಿಸಿ',
   stack_tickets: 'ಟಿಕೆಟ್‌ಗಳು:',
   stack_winners: 'ವಿಜೇತರು:',
@@ -130,6 +151,10 @@ export const kn: Words = {
   name_exact_match: 'ಸಂಪೂರ್ಣ ಹೊಂದಾಣಿಕೆ',
   name_same_digits: 'ಅದೇ ಅಂಕೆಗಳು',
   name_near_miss: 'ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ',
+  // the comparison's legend of its marks
+  legend_exact: 'ಹಸಿರು, ಪೂರ್ತಿ ಅಡಿಗೆರೆ: ನಿಮ್ಮ ಟಿಕೆಟ್‌ನಂತೆಯೇ',
+  legend_shared: 'ಕೆಂಪು, ಅಡಿಗೆರೆ: ನಿಮ್ಮ ಟಿಕೆಟ್‌ನ ಅದೇ ಸ್ಥಾನದಲ್ಲಿ ಅದೇ ಅಕ್ಷರ',
+  legend_near: 'ಚೌಕಟ್ಟಿನಲ್ಲಿ: ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ. ಕಿತ್ತಳೆ ಗೆರೆಗಳು: ನಿಮ್ಮ ಅಂಕೆಗಳು ಬೇರೆ ಕ್ರಮದಲ್ಲಿ; ಗುಲಾಬಿ ಚುಕ್ಕೆಗಳು: ಒಂದು ಹೆಚ್ಚು ಅಥವಾ ಒಂದು ಕಡಿಮೆ; ಸಾದಾ: ನೀಲಿ ಅಕ್ಷರಗಳಲ್ಲಿ ಬೇರೆ',
   // sharing a result, settling and printing a stack
   share: 'ಹಂಚಿಕೊಳ್ಳಿ',
   winners_only: 'ವಿಜೇತರು ಮಾತ್ರ',

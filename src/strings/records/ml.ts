@@ -101,6 +101,27 @@ export const ml: Words = {
   check_many: 'ഒന്നിലധികം ടിക്കറ്റുകൾ പരിശോധിക്കുക',
   // a device without a camera, after it was said once
   no_camera_found: 'ക്യാമറ കണ്ടെത്തിയില്ല',
+  // outcomes and prize names in the language in force
+  outcome_sorry: 'ക്ഷമിക്കണം!',
+  outcome_better_luck: 'അടുത്ത തവണ ഭാഗ്യം ഉണ്ടാകട്ടെ!',
+  outcome_future_draw: 'വരാനിരിക്കുന്ന നറുക്കെടുപ്പ്!',
+  outcome_this_is_future: 'ഇത് വരാനിരിക്കുന്ന ഒരു നറുക്കെടുപ്പാണ്',
+  near_one_away: '{ticket}, {prize} നമ്പറായ {winning}-ൽ നിന്ന് ഒന്നു മാത്രം അകലെയാണ്',
+  near_same_digits: '{ticket}-ൽ {prize} നമ്പറായ {winning}-ന്റെ അതേ അക്കങ്ങൾ മറ്റൊരു ക്രമത്തിലുണ്ട്',
+  near_digits_off: '{ticket}, {prize} നമ്പറായ {winning} {count} അക്കത്തിന് നഷ്ടമായി',
+  prize_1: 'ഒന്നാം സമ്മാനം',
+  prize_2: 'രണ്ടാം സമ്മാനം',
+  prize_3: 'മൂന്നാം സമ്മാനം',
+  prize_4: 'നാലാം സമ്മാനം',
+  prize_5: 'അഞ്ചാം സമ്മാനം',
+  prize_6: 'ആറാം സമ്മാനം',
+  prize_7: 'ഏഴാം സമ്മാനം',
+  prize_8: 'എട്ടാം സമ്മാനം',
+  prize_9: 'ഒമ്പതാം സമ്മാനം',
+  prize_10: 'പത്താം സമ്മാനം',
+  prize_consolation: 'സമാശ്വാസ സമ്മാനം',
+  // before an example ticket number
+  example_prefix: 'ഉദാ:',
   add: 'ചേർക്കുക',
   stack_tickets: 'ടിക്കറ്റുകൾ:',
   stack_winners: 'വിജയികൾ:',
@@ -130,6 +151,10 @@ export const ml: Words = {
   name_exact_match: 'പൂർണ്ണ പൊരുത്തം',
   name_same_digits: 'ഒരേ അക്കങ്ങൾ',
   name_near_miss: 'നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി',
+  // the comparison's legend of its marks
+  legend_exact: 'പച്ച, മുഴുവൻ അടിവരയിട്ടത്: നിങ്ങളുടെ ടിക്കറ്റിന് തുല്യം',
+  legend_shared: 'ചുവപ്പ്, അടിവരയിട്ടത്: നിങ്ങളുടെ ടിക്കറ്റിലെ അതേ സ്ഥാനത്തുള്ള അതേ അക്ഷരം',
+  legend_near: 'ഫ്രെയിമിൽ: നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി. ഓറഞ്ച് ഡാഷ്: നിങ്ങളുടെ അക്കങ്ങൾ മറ്റൊരു ക്രമത്തിൽ; പിങ്ക് കുത്തുകൾ: ഒന്ന് കൂടുതലോ കുറവോ; സാധാരണ: നീല അക്ഷരങ്ങളിൽ വ്യത്യാസം',
   // sharing a result, settling and printing a stack
   share: 'പങ്കിടുക',
   winners_only: 'വിജയികൾ മാത്രം',

@@ -101,6 +101,27 @@ export const tm: Words = {
   check_many: 'பல டிக்கெட்டுகளைச் சரிபார்க்கவும்',
   // a device without a camera, after it was said once
   no_camera_found: 'கேமரா எதுவும் இல்லை',
+  // outcomes and prize names in the language in force
+  outcome_sorry: 'மன்னிக்கவும்!',
+  outcome_better_luck: 'அடுத்த முறை வாழ்த்துகள்!',
+  outcome_future_draw: 'வரவிருக்கும் குலுக்கல்!',
+  outcome_this_is_future: 'இது வரவிருக்கும் குலுக்கல்',
+  near_one_away: '{ticket}, {prize} எண் {winning}-க்கு ஒன்றே தொலைவில் உள்ளது',
+  near_same_digits: '{ticket}-இல் {prize} எண் {winning}-இன் அதே இலக்கங்கள் வேறு வரிசையில் உள்ளன',
+  near_digits_off: '{ticket}, {prize} எண் {winning}-ஐ {count} இலக்கத்தில் தவறவிட்டது',
+  prize_1: 'முதல் பரிசு',
+  prize_2: 'இரண்டாம் பரிசு',
+  prize_3: 'மூன்றாம் பரிசு',
+  prize_4: 'நான்காம் பரிசு',
+  prize_5: 'ஐந்தாம் பரிசு',
+  prize_6: 'ஆறாம் பரிசு',
+  prize_7: 'ஏழாம் பரிசு',
+  prize_8: 'எட்டாம் பரிசு',
+  prize_9: 'ஒன்பதாம் பரிசு',
+  prize_10: 'பத்தாம் பரிசு',
+  prize_consolation: 'ஆறுதல் பரிசு',
+  // before an example ticket number
+  example_prefix: 'எ.கா:',
   add: 'சேர்',
   stack_tickets: 'டிக்கெட்டுகள்:',
   stack_winners: 'வெற்றியாளர்கள்:',
@@ -130,6 +151,10 @@ export const tm: Words = {
   name_exact_match: 'முழு பொருத்தம்',
   name_same_digits: 'அதே இலக்கங்கள்',
   name_near_miss: 'சிறிது தவறியது',
+  // the comparison's legend of its marks
+  legend_exact: 'பச்சை, முழுவதும் அடிக்கோடிட்டது: உங்கள் சீட்டைப் போலவே',
+  legend_shared: 'சிவப்பு, அடிக்கோடிட்டது: உங்கள் சீட்டின் அதே இடத்தில் அதே எழுத்து',
+  legend_near: 'சட்டத்தில்: சிறிது தவறியது. ஆரஞ்சு கோடுகள்: உங்கள் இலக்கங்கள் வேறு வரிசையில்; இளஞ்சிவப்பு புள்ளிகள்: ஒன்று கூடுதல் அல்லது குறைவு; வெற்று: நீல எழுத்துகளில் வேறுபாடு',
   // sharing a result, settling and printing a stack
   share: 'பகிர்',
   winners_only: 'வெற்றியாளர்கள் மட்டும்',

@@ -16,10 +16,37 @@ const OVERVIEW = 1024;
 const BLOCK = 8;
 /** How many places are read at most. */
 const PLACES = 4;
-/** A place is read at most this long a side; a longer cut is shrunk to it. */
-const PLACE_MAX = 1400;
+/**
+ * Each place is read at these sizes of its longer side, in rounds, smallest first: the decoder
+ * reads a crop's bars best at two or three pixels each, and a small cut is quick to look at.
+ * The last round reads the place at its own resolution, up to 1400 pixels.
+ */
+const ROUNDS = [
+  { side: 420, budgetMs: 60 },
+  { side: 800, budgetMs: 100 },
+  { side: 1400, budgetMs: 150 },
+];
 /** How long the reading of a whole photo may take, in milliseconds. */
 export const WHOLE_PHOTO_BUDGET_MS = 700;
+
+/** A halved picture is still looked at while it is at least this long a side. */
+const SMALLEST_HALF = 280;
+
+/**
+ * A crop, or a photo of a label taken close: as it is, then halved as long as it stays large
+ * enough. The decoder reads bars best at two or three pixels each; a camera close to the label,
+ * or a crop that kept its detail, makes them wider, and blur and grain spread over more pixels
+ * than the decoder's views smooth away.
+ */
+function decodeCrop(grey: Grey): string | null {
+  let view = grey;
+  for (;;) {
+    const text = decodeGrey(view);
+    if (text !== null) return text;
+    if (Math.max(view.width, view.height) / 2 < SMALLEST_HALF) return null;
+    view = scale(view, 0.5);
+  }
+}
 
 /** One place that looks like a barcode: its box in the picture's pixels and its weight. */
 export type Place = { x: number; y: number; width: number; height: number; weight: number };
@@ -81,13 +108,18 @@ export function barcodePlaces(overview: Grey): Place[] {
   const sorted = Float32Array.from(energy).sort();
   const usual = sorted[Math.floor(sorted.length * 0.5)];
   const strong = Math.max(300, usual * 4);
+  // strong blocks start a place; weaker ones that run the same way join it (the bars of a code
+  // in a shadow or out of focus are weaker in places)
   const candidate = new Uint8Array(cols * rows);
-  for (let b = 0; b < cols * rows; b += 1) candidate[b] = energy[b] >= strong && coherence[b] >= 0.55 ? 1 : 0;
+  for (let b = 0; b < cols * rows; b += 1) {
+    if (energy[b] >= strong && coherence[b] >= 0.55) candidate[b] = 2;
+    else if (energy[b] >= strong * 0.3 && coherence[b] >= 0.45) candidate[b] = 1;
+  }
   const seen = new Uint8Array(cols * rows);
   const places: Place[] = [];
   const stack: number[] = [];
   for (let start = 0; start < cols * rows; start += 1) {
-    if (!candidate[start] || seen[start]) continue;
+    if (candidate[start] !== 2 || seen[start]) continue;
     seen[start] = 1;
     stack.push(start);
     let x0 = cols;
@@ -157,19 +189,25 @@ function inPicture(place: Place, factor: number, grey: Grey): Place {
  * read as it always was; a larger one place by place, within the time budget.
  */
 export function decodePhoto(grey: Grey, budgetMs = WHOLE_PHOTO_BUDGET_MS): string | null {
-  if (Math.max(grey.width, grey.height) <= READ_AS_IT_IS) return decodeGrey(grey);
+  if (Math.max(grey.width, grey.height) <= READ_AS_IT_IS) return decodeCrop(grey);
   const deadline = Date.now() + budgetMs;
   const factor = OVERVIEW / Math.max(grey.width, grey.height);
   const overview = scale(grey, factor);
-  for (const place of barcodePlaces(overview)) {
+  const cuts = barcodePlaces(overview).map((place) => {
     const box = inPicture(place, factor, grey);
-    let cut = cropGrey(grey, box.x, box.y, box.width, box.height);
-    const long = Math.max(cut.width, cut.height);
-    if (long > PLACE_MAX) cut = scale(cut, PLACE_MAX / long);
-    const left = deadline - Date.now();
-    if (left <= 0) return null;
-    const text = decodeGrey(cut, { budgetMs: Math.min(150, left) });
-    if (text !== null) return text;
+    return cropGrey(grey, box.x, box.y, box.width, box.height);
+  });
+  for (const { side, budgetMs } of ROUNDS) {
+    for (const cut of cuts) {
+      const long = Math.max(cut.width, cut.height);
+      // a cut smaller than the round's size was read whole in an earlier round
+      if (long < side * 0.7 && side !== ROUNDS[0].side) continue;
+      const left = deadline - Date.now();
+      if (left <= 0) return null;
+      const view = long > side ? scale(cut, side / long) : cut;
+      const text = decodeGrey(view, { budgetMs: Math.min(budgetMs, left) });
+      if (text !== null) return text;
+    }
   }
   // a ticket that fills the photo: its bars are wide enough in the overview itself
   if (Date.now() > deadline) return null;
