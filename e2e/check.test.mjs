@@ -96,13 +96,13 @@ describe('checking a ticket', () => {
     await page.getByRole('button', { name: /Check for prizes/ }).click();
 
     await page.getByText('Ticket Numbers : KA-626262').waitFor();
-    const rows = page.getByText(/^GK - \d+ Golden Kite$/);
+    const rows = page.getByText(/^GK-\d+ Golden Kite$/);
     assert.deepEqual(await rows.allTextContents(), [
-      'GK - 620 Golden Kite',
-      'GK - 619 Golden Kite',
-      'GK - 618 Golden Kite',
-      'GK - 617 Golden Kite',
-      'GK - 616 Golden Kite',
+      'GK-620 Golden Kite',
+      'GK-619 Golden Kite',
+      'GK-618 Golden Kite',
+      'GK-617 Golden Kite',
+      'GK-616 Golden Kite',
     ]);
     await page.getByText('Future Draw', { exact: true }).waitFor();
     // what the ticket won shows beside each published draw, without opening it
@@ -115,7 +115,7 @@ describe('checking a ticket', () => {
     assert.equal(await page.getByText(/^GK-\d+ Golden Kite$/).count(), 10);
     await page.getByText('Show less').click();
 
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     const won = page.getByText('Congratulations', { exact: true });
     await won.waitFor();
     assert.equal(await won.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 128, 0)');
@@ -123,14 +123,14 @@ describe('checking a ticket', () => {
     await screenshot(page, 'result-prize');
     await page.getByRole('button', { name: 'Back' }).last().click();
 
-    await page.getByText(/^GK ?- ?618 Golden Kite$/).click();
+    await page.getByText('GK-618 Golden Kite').click();
     const lost = page.getByText('Sorry!', { exact: true });
     await lost.waitFor();
     assert.equal(await lost.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 0, 0)');
     await screenshot(page, 'result-sorry');
     await page.getByRole('button', { name: 'Back' }).last().click();
 
-    await page.getByText(/^GK ?- ?620 Golden Kite$/).click();
+    await page.getByText('GK-620 Golden Kite').click();
     await page.getByText('Future Draw!', { exact: true }).waitFor();
     await page.getByText('This is a future draw', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Notify Draw Result/ }).click();
@@ -138,7 +138,7 @@ describe('checking a ticket', () => {
     await screenshot(page, 'result-future');
     await page.getByRole('button', { name: 'Back' }).last().click();
 
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByRole('button', { name: /Check Another Ticket/ }).click();
     await page.getByLabel('Enter ticket number.').waitFor();
     assert.equal(await page.getByLabel('Enter ticket number.').inputValue(), '');

@@ -161,7 +161,7 @@ describe('draw results, series and the camera', () => {
       .last()
       .click();
     await page.getByText(/Series : KA-626250 - KA-626270/).waitFor();
-    await page.getByText(/^GK - 619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('KA-626262', { exact: false }).filter({ visible: true }).first().waitFor();
     await page.getByText('KA-626255', { exact: false }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'series-result');

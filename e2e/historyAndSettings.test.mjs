@@ -20,7 +20,7 @@ describe('history, settings and notices', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('kc104477');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('5th Prize', { exact: true }).waitFor();
 
     await tab(page, /History/).click();
@@ -55,7 +55,7 @@ describe('history, settings and notices', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('kc104477');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('5th Prize', { exact: true }).waitFor();
     await tab(page, /History/).click();
     const row = page.getByText(/Searched number\s+:KC-104477/);

@@ -81,7 +81,7 @@ describe('with the text twice as large', () => {
     await page.getByLabel('Enter ticket number.').filter({ visible: true }).click();
     await page.keyboard.type('kc104477');
     await page.getByRole('button', { name: /Check for prizes/ }).filter({ visible: true }).click();
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).filter({ visible: true }).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByRole('button', { name: /Check Another Ticket/ }).filter({ visible: true }).waitFor();
     const cut = await page.evaluate(cutTexts);
     if (cut.length > 0) found.ResultScreen = cut;

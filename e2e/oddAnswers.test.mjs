@@ -36,7 +36,7 @@ describe('a server on a bad day', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('ka626262');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('1st Prize', { exact: true }).first().waitFor();
     await page.getByText('Congratulations').waitFor();
 
@@ -97,7 +97,7 @@ describe('a server on a bad day', () => {
       .getByRole('button', { name: /Check for prizes/ })
       .last()
       .click();
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('KA-626255', { exact: false }).first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -133,7 +133,7 @@ describe('a server on a bad day', () => {
     await page.getByLabel('Enter ticket number.').click();
     await page.keyboard.type('kc104477');
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+    await page.getByText('GK-619 Golden Kite').click();
     await page.getByText('5th Prize', { exact: true }).first().waitFor();
     await tab(page, /History/).click();
     const rows = page.getByText(/Searched number\s+:KC-104477/);

@@ -39,7 +39,7 @@ describe('at phone width', () => {
       await page.getByLabel('Enter ticket number.').click();
       await page.keyboard.type('kc104477');
       await page.getByRole('button', { name: /Check for prizes/ }).click();
-      await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+      await page.getByText('GK-619 Golden Kite').click();
       await page.getByText('5th Prize', { exact: true }).waitFor();
 
       await tab(page, /Draw Results/).click();

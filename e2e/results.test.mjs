@@ -18,7 +18,7 @@ async function resultOf(page, keys) {
   await page.getByLabel('Enter ticket number.').click();
   await page.keyboard.type(keys);
   await page.getByRole('button', { name: /Check for prizes/ }).click();
-  await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+  await page.getByText('GK-619 Golden Kite').click();
   await page.getByRole('button', { name: /Just missed numbers/ }).waitFor();
 }
 
