@@ -1,5 +1,5 @@
 import { decodeGrey } from './decodeGrey';
-import { cropGrey, scale, type Grey } from './luminance';
+import { cropGrey, scale, stretchContrast, type Grey } from './luminance';
 
 /**
  * Reading a whole photo, as a phone takes it (up to 12 megapixels, the ticket anywhere in it,
@@ -50,6 +50,8 @@ function decodeCrop(grey: Grey): string | null {
 
 /** One place that looks like a barcode: its box in the picture's pixels and its weight. */
 export type Place = { x: number; y: number; width: number; height: number; weight: number };
+/** A place as found, with the direction across its bars. */
+type Found = Place & { angle: number };
 
 type Blocks = {
   cols: number;
@@ -116,7 +118,7 @@ export function barcodePlaces(overview: Grey): Place[] {
     else if (energy[b] >= strong * 0.3 && coherence[b] >= 0.45) candidate[b] = 1;
   }
   const seen = new Uint8Array(cols * rows);
-  const places: Place[] = [];
+  const places: Found[] = [];
   const stack: number[] = [];
   for (let start = 0; start < cols * rows; start += 1) {
     if (candidate[start] !== 2 || seen[start]) continue;
@@ -161,9 +163,65 @@ export function barcodePlaces(overview: Grey): Place[] {
       width: (x1 - x0 + 1) * BLOCK,
       height: (y1 - y0 + 1) * BLOCK,
       weight,
+      angle: angle[start],
     });
   }
-  return places.sort((a, b) => b.weight - a.weight).slice(0, PLACES);
+  return joined(places)
+    .sort((a, b) => b.weight - a.weight)
+    .slice(0, PLACES)
+    .map(({ x, y, width, height, weight }) => ({ x, y, width, height, weight }));
+}
+
+/** How far apart two places may lie, in the overview's pixels, and still be one code cut in two by a glare or a fold. */
+const JOIN_WITHIN = BLOCK * 3;
+
+/** How much of the shorter of two boxes' extents the other must cover. */
+function overlapShare(a0: number, a1: number, b0: number, b1: number): number {
+  return Math.max(0, Math.min(a1, b1) - Math.max(a0, b0)) / Math.max(1, Math.min(a1 - a0, b1 - b0));
+}
+
+/**
+ * Two places that are the two halves of one code (a glare or a fold across its middle): side by
+ * side across the bars, level along them, their bars running the same way. Lines of text beside
+ * a code are not level with it, and are left apart.
+ */
+function halvesOfOne(a: Found, b: Found): boolean {
+  if (apart(a.angle, b.angle) > 0.35) return false;
+  const gapX = Math.max(a.x, b.x) - Math.min(a.x + a.width, b.x + b.width);
+  const gapY = Math.max(a.y, b.y) - Math.min(a.y + a.height, b.y + b.height);
+  const acrossIsX = Math.abs(Math.cos(a.angle)) >= Math.abs(Math.sin(a.angle));
+  return acrossIsX
+    ? gapX <= JOIN_WITHIN &&
+        overlapShare(a.y, a.y + a.height, b.y, b.y + b.height) >= 0.8 &&
+        Math.abs(a.height - b.height) <= 0.25 * Math.max(a.height, b.height)
+    : gapY <= JOIN_WITHIN &&
+        overlapShare(a.x, a.x + a.width, b.x, b.x + b.width) >= 0.8 &&
+        Math.abs(a.width - b.width) <= 0.25 * Math.max(a.width, b.width);
+}
+
+/** The two halves of one code joined into one place. */
+function joined(places: Found[]): Found[] {
+  const out = [...places];
+  for (let i = 0; i < out.length; i += 1) {
+    for (let j = i + 1; j < out.length; j += 1) {
+      const a = out[i];
+      const b = out[j];
+      if (!halvesOfOne(a, b)) continue;
+      const x = Math.min(a.x, b.x);
+      const y = Math.min(a.y, b.y);
+      out[i] = {
+        x,
+        y,
+        width: Math.max(a.x + a.width, b.x + b.width) - x,
+        height: Math.max(a.y + a.height, b.y + b.height) - y,
+        weight: a.weight + b.weight,
+        angle: a.weight >= b.weight ? a.angle : b.angle,
+      };
+      out.splice(j, 1);
+      j = i;
+    }
+  }
+  return out;
 }
 
 /** A place of the overview as a box of the picture, with room around it for the quiet zones. */
@@ -204,7 +262,9 @@ export function decodePhoto(grey: Grey, budgetMs = WHOLE_PHOTO_BUDGET_MS): strin
       if (long < side * 0.7 && side !== ROUNDS[0].side) continue;
       const left = deadline - Date.now();
       if (left <= 0) return null;
-      const view = long > side ? scale(cut, side / long) : cut;
+      // the cut's own darkest and lightest stretched to black and white: a place in a shadow,
+      // or one the table's dark ground takes up much of, reads as a well-lit print
+      const view = stretchContrast(long > side ? scale(cut, side / long) : cut);
       const text = decodeGrey(view, { budgetMs: Math.min(budgetMs, left) });
       if (text !== null) return text;
     }
