@@ -15,7 +15,7 @@ import { useTexts } from '../../strings/useTexts';
 import { usePorts } from '../../platform/PortsContext';
 import { RatingDialog } from '../shared/RatingDialog';
 import type { ResultPicture } from './resultOutcome';
-import { unbroken } from '../shared/comparisonMarks';
+import { unbroken } from '../../ticket/unbroken';
 import { ResultScreen } from './ResultScreen';
 import { FIXED } from '../../strings/fixed';
 
@@ -120,7 +120,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
                   )}
                   <Text style={styles.centred}>
                     {t('ticket_number')}
-                    <Text style={styles.winning}>{shown(first.winning_no)}</Text>
+                    <Text style={styles.winning}>{unbroken(shown(first.winning_no))}</Text>
                   </Text>
                 </>
               )}

@@ -47,7 +47,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
             <Text style={styles.prize}>{`  ${prizeName(shown(row.prize_position_desc), t)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
-            <Text style={styles.message}>{`  ${model.sentenceOf(row)}  `}</Text>
+            <Text style={styles.message}>{model.messageLine(row)}</Text>
             <Divider />
           </View>
         )}
