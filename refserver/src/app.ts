@@ -14,6 +14,7 @@ import { logServerError } from './http/errorLog';
 import type { Limit } from './http/limits';
 import { OddAnswerSwitch, oddAnswers } from './http/oddAnswers';
 import { operatorRoutes } from './http/operator';
+import { API_PREFIX } from './http/schemas';
 import { connectionLimit, shedLoad } from './http/pressure';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { isAppAddress, webBuildServing } from './http/webBuild';
@@ -28,7 +29,7 @@ import { noticeRoutes } from './routes/notices';
 import { publishRoutes } from './routes/publish';
 
 const BODY_LIMIT = 64 * 1024;
-export const API_PREFIX = '/api/v1';
+export { API_PREFIX };
 /** A request whose body has not arrived in this time is answered and closed. */
 const REQUEST_TIMEOUT_MS = 30_000;
 /** A request's headers must have come in this time. */
@@ -86,6 +87,7 @@ export async function buildServer(
     ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
     schemaErrorFormatter: schemaRefusal,
   });
+  if (config.onRoute) app.addHook('onRoute', config.onRoute);
   app.server.maxConnections = capacity.maxConnections ?? connectionLimit();
   const ctx: Context = {
     q: queries(db),

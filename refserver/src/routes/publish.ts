@@ -12,11 +12,11 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  * carries, they are taken only from the server's own machine: the key is built into every app.
  */
 export function publishRoutes(app: FastifyInstance, ctx: Context, db: Database.Database) {
-  app.post('/operator/publish_draw', async (request) => {
+  app.post<{ Body: Body | undefined }>('/operator/publish_draw', async (request) => {
     if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       throw new BadInput('Operator commands are taken only on the server itself', 403);
     }
-    const body = (request.body ?? {}) as Body;
+    const body = request.body ?? {};
     const abbr = textOf(body, 'lottery_abbr');
     if (!abbr) throw new BadInput('Name the lottery whose draw is to be published');
     const first = textOf(body, 'first_prize') || undefined;

@@ -5,6 +5,7 @@ export class MemoryPush implements PushClient {
   readonly topics = new Set<string>();
   readonly calls: string[] = [];
   permissionRequests = 0;
+  deliversNotices = true;
 
   constructor(
     private readonly notice: OpeningNotice | null = null,

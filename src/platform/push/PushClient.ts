@@ -2,6 +2,8 @@
 export type OpeningNotice = Readonly<Record<string, string | undefined>>;
 
 export interface PushClient {
+  /** Whether notices reach the app at all; where they do not (the browser), others stand in for them. */
+  readonly deliversNotices: boolean;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   getToken(): Promise<string>;

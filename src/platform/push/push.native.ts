@@ -11,6 +11,7 @@ import { DRAW_NOTI } from '../../config/push';
 import { isTopicNotice, type PushClient } from './PushClient';
 
 export const push: PushClient = {
+  deliversNotices: true,
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   getToken: () => getToken(getMessaging()),

@@ -14,6 +14,7 @@ const notice = noticeFromAddress();
 
 /** Topics and the notice permission have nothing to reach in a browser: each call ends at once. */
 export const push: PushClient = {
+  deliversNotices: false,
   subscribeToTopic: async () => undefined,
   unsubscribeFromTopic: async () => undefined,
   getToken: async () => 'web-no-push-token',

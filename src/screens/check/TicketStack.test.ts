@@ -489,6 +489,17 @@ describe('the prizes of a stack', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['no prize records', []],
+    ['no list at all', undefined],
+    ['records of nothing readable', [{ prize_position_desc: {}, prize_amount: [] }, { prize_amount: null }]],
+  ])('a win with %s reads "Congratulations", never an empty row', (_case, prizes) => {
+    const row = { id: 1, number: WINNER, state: 'prize', prizes } as StackRow;
+    expect(outcomeLines(row, (key) => (key === 'congratulations' ? '  Congratulations  ' : key))).toEqual([
+      { text: 'Congratulations', tone: 'prize' },
+    ]);
+  });
+
   it.each<[string, unknown, number, string]>([
     ['a text of digits', ' 250.5 ', 250.5, 'Prize Rs 250.5'],
     ['whole rupees', '100000', 100000, 'Prize Rs 1,00,000'],

@@ -6,7 +6,7 @@ import { MemoryStore } from '../../platform/store/MemoryStore';
 import { settle } from '../../platform/settle';
 import type { DrawSummary } from '../../server/records';
 import { claimPeriod, claimPlace, dayOfText, dayText } from './claims';
-import { KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
+import { FEED_EVERY_MS, KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
 import { MyTickets } from './MyTickets';
 import { ResultScreen } from './ResultScreen';
 import { CheckPrize } from './CheckPrize';
@@ -204,6 +204,48 @@ describe('kept tickets checked by themselves', () => {
   });
 });
 
+describe('the notice feed standing in for the draw-result topic', () => {
+  const FEED = '/api/v1/fetchnotification';
+  const notice = (created_on: string, type = 2) => ({ title: 'Results', message: '', created_on, type, img: 'null', thumb: 'null' });
+
+  it('checks the waiting tickets again once a newer draw-result entry is in the feed', async () => {
+    const s = setUp();
+    s.ports.push.deliversNotices = false;
+    let feed = [notice('2026-12-22 09:30:00'), notice('2026-12-23 08:00:00', 1)];
+    s.ports.http.on(FEED, () => ({ json: { status: 1, notification: feed } }));
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(6);
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(1);
+    s.server.publish();
+    // an entry of another kind, or no newer one, leaves the tickets waiting
+    feed = [notice('2026-12-23 09:00:00', 1), ...feed];
+    s.clock.move(FEED_EVERY_MS);
+    await settle(6);
+    expect(s.kept.rows[0].state).toBe('future');
+    feed = [notice('2026-12-23 09:05:00'), ...feed];
+    s.clock.move(FEED_EVERY_MS);
+    await settle(10);
+    expect(s.kept.rows[0].state).toBe('prize');
+    // nothing waits any more: the feed is not read again
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(3);
+  });
+
+  it('is not read where push notices arrive', async () => {
+    const s = setUp();
+    s.ports.http.on(FEED, { json: { status: 1, notification: [] } });
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(0);
+  });
+});
+
 describe('the check while the app is closed', () => {
   it('is asked of the system when the list starts', () => {
     const s = setUp();
@@ -297,7 +339,14 @@ describe('the draw a typed ticket is kept for', () => {
   it.each<[string, DrawSummary[], DrawSummary[], string | null]>([
     ['the next coming draw, also when the server lists a later one first', [GK_619], [GK_621, GK_620], '620'],
     ['the latest published one when none is coming', [GK_619], [], '619'],
-    ['a coming draw dated before today is passed over', [GK_619], [{ ...GK_620, draw_date: '20/12/2026' }], '619'],
+    ['a coming draw whose result is late, when none is ahead', [GK_619], [{ ...GK_620, draw_date: '20/12/2026' }], '620'],
+    [
+      'the one ahead rather than one whose result is late',
+      [GK_619],
+      [{ ...GK_620, draw_date: '20/12/2026' }, GK_621],
+      '621',
+    ],
+    ['a coming draw with no readable date when none is dated', [GK_619], [{ ...GK_620, draw_date: 'NA' }], '620'],
     ['none without draws', [], [], null],
   ])('%s', (_name, past, future, drawNo) => {
     expect(keptDrawOf(past, future, today)?.draw_no ?? null).toBe(drawNo);

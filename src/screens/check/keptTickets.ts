@@ -1,7 +1,7 @@
 import type { Ports } from '../../platform/Ports';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
-import { looseEquals } from '../../server/read';
+import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
 import { request } from '../../server/request';
 import { observeFields } from '../../ui/state';
@@ -17,6 +17,15 @@ export const KEPT_TICKETS_KEY = 'kept_tickets';
 
 /** How often the waiting tickets are checked again while the app is open. */
 export const RECHECK_EVERY_MS = 15 * 60 * 1000;
+
+/**
+ * Where no push notice reaches the app, the notice feed's draw-result entries stand in for the
+ * draw-result topic: the feed is read this often while tickets wait and the app is in front.
+ */
+export const FEED_EVERY_MS = 2 * 60 * 1000;
+
+/** The notice feed's kind of entry that says a draw's results are out. */
+const DRAW_RESULT_NOTICE = 2;
 
 export type KeptRow = StackRow;
 
@@ -45,15 +54,17 @@ function sameDraw(a: DrawSummary, b: DrawSummary): boolean {
 }
 
 /**
- * The draw a typed ticket is kept for: the next draw of its lottery from today on (a ticket is
- * bought before its draw), or, when none is coming, the latest published one.
+ * The draw a typed ticket is kept for: the next coming draw of its lottery from today on (a
+ * ticket is bought before its draw); a coming draw already past whose result is late, when none
+ * is ahead; the latest published one when nothing is coming.
  */
 export function keptDrawOf(past: DrawSummary[], future: DrawSummary[], today: number): DrawSummary | null {
   const coming = future
-    .map((draw) => ({ draw, day: dayOfText(draw.draw_date) }))
-    .filter((d) => d.day === null || d.day >= today)
-    .sort((a, b) => (a.day ?? Infinity) - (b.day ?? Infinity));
-  if (coming.length > 0) return coming[0].draw;
+    .map((draw) => ({ draw, day: dayOfText(draw.draw_date) ?? Infinity }))
+    .sort((a, b) => a.day - b.day);
+  const ahead = coming.find((d) => d.day >= today);
+  if (ahead) return ahead.draw;
+  if (coming.length > 0) return coming[coming.length - 1].draw;
   return past[0] ?? null;
 }
 
@@ -82,6 +93,9 @@ export class KeptTickets {
   /** The number kept a second time, whose row stands out for a moment. */
   highlighted: string | null = null;
   private online = true;
+  private inFront = true;
+  /** The newest draw-result entry of the notice feed seen so far; none before the first read. */
+  private newestDrawNotice: string | null = null;
   private queue: number[] = [];
   private running = false;
   private nextId = 1;
@@ -126,6 +140,7 @@ export class KeptTickets {
     );
     void this.load().then(() => this.recheck());
     void this.everyQuarterHour();
+    if (!this.ports.push.deliversNotices) void this.watchNoticeFeed();
     // and while the app is closed, as often as the system allows
     this.ports.background.register().catch(() => false);
   }
@@ -145,7 +160,8 @@ export class KeptTickets {
   }
 
   private onActivity(state: ActivityState): void {
-    if (state === 'active') this.recheck();
+    this.inFront = state === 'active';
+    if (this.inFront) this.recheck();
   }
 
   private onConnection(connected: boolean): void {
@@ -162,6 +178,32 @@ export class KeptTickets {
       if (this.ports.clock.now().getTime() - before < RECHECK_EVERY_MS / 2) return;
       if (this.started) this.recheck();
     }
+  }
+
+  private async watchNoticeFeed(): Promise<void> {
+    while (this.started) {
+      const before = this.ports.clock.now().getTime();
+      await this.ports.clock.wait(FEED_EVERY_MS);
+      if (this.ports.clock.now().getTime() - before < FEED_EVERY_MS / 2) return;
+      if (this.started && this.inFront && this.online && this.rows.some(isWaiting)) {
+        await this.readNoticeFeed().catch(() => undefined);
+      }
+    }
+  }
+
+  /** A draw-result entry newer than any seen before checks the waiting tickets again. */
+  private async readNoticeFeed(): Promise<void> {
+    const outcome = await request(this.ports, 'GET_NOTIFICATION', undefined);
+    if (outcome.kind !== 'success') return;
+    const newest = outcome.payload.notification
+      .filter((notice) => looseEquals(notice.type, DRAW_RESULT_NOTICE))
+      .map((notice) => shown(notice.created_on))
+      .sort()
+      .at(-1);
+    if (newest === undefined) return;
+    const seen = this.newestDrawNotice;
+    this.newestDrawNotice = seen === null || newest > seen ? newest : seen;
+    if (seen !== null && newest > seen) this.recheck();
   }
 
   /** Every ticket still waiting for its result is checked again. */

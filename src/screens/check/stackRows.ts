@@ -83,9 +83,10 @@ export function outcomeLines(row: StackRow, t: Texts): OutcomeLine[] {
     case 'checking':
       return [{ text: t('checking'), tone: 'plain' }];
     case 'prize': {
-      const prizes = row.prizes ?? [];
-      if (prizes.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
-      return prizes.map((p) => ({ text: prizeText(p, t), tone: 'prize' }));
+      // a win whose prize records say nothing readable still reads as a win
+      const lines = (row.prizes ?? []).map((p) => prizeText(p, t)).filter((text) => text !== '');
+      if (lines.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
+      return lines.map((text) => ({ text, tone: 'prize' }));
     }
     case 'noPrize':
       return [{ text: t('no_prize'), tone: 'plain' }];
