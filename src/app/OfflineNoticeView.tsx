@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { OfflineCover } from './OfflineCover';
 import { OfflineNotice } from './OfflineNotice';
 import { frontScreen } from './frontScreen';
-import { usePorts } from '../screens/shared/PortsContext';
+import { usePorts } from '../platform/PortsContext';
 
 const WIFI = require('../icons/wifi.png');
 

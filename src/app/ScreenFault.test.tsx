@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '../config/messages';
 import { memoryPorts } from '../platform/memoryPorts';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
-import { PortsContext } from '../screens/shared/PortsContext';
+import { PortsContext } from '../platform/PortsContext';
 import { guarded, NavigationFault } from './ScreenFault';
 
 // the first drawing of a navigator in a worker is slow on a busy machine

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { MemoryNavigator } from '../../navigation/Navigator';
 import { ScreenModel } from '../shared/ScreenModel';
-import { CASES, generated, portsAnswering, RUNS, SEED, settle } from './answerCases';
+import { CASES, generated, portsAnswering, RUNS, SEED, settle } from './answerCases.fixtures';
 
 jest.setTimeout(120000);
 

@@ -1,13 +1,13 @@
 import { observer } from '../../ui/observer';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR } from '../../config/colors';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { FOCUS_POINT } from './BarcodeReader';
 import type { KeptRow } from './keptTickets';
 import { MyTickets } from './MyTickets';

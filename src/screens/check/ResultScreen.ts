@@ -15,11 +15,11 @@ import { showFailure } from '../shared/failures';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { countOf, ratingDecision } from '../upkeep/ratingDecision';
+import { countOf, ratingDecision } from '../shared/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
-import { amountText, drawHeading } from '../draws/drawTexts';
+import { amountText, drawHeading } from '../shared/drawTexts';
 import { amountValue, formatRupees } from '../../ticket/rupees';
 
 export const H_COUNT_KEY = 'h_count';

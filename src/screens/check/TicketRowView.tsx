@@ -4,7 +4,7 @@ import { STYLE } from '../../config/styles';
 import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import type { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { COLOR } from '../../config/colors';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import type { OutcomeLine, StackRow } from './stackRows';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;

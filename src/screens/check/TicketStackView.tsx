@@ -1,7 +1,7 @@
 import { observer } from '../../ui/observer';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { FORCED_OUTLINE } from '../../config/styles';
@@ -9,7 +9,7 @@ import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import type { StringKey } from '../../strings/table';
 import type { StackRow } from './stackRows';
 import type { StackOrder } from './stackSettling';

@@ -10,7 +10,7 @@ import { ScreenModel } from '../shared/ScreenModel';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { unbroken } from '../../ticket/unbroken';
-import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
+import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from '../shared/drawTexts';
 import { FIXED_DRAWS } from '../../strings/fixedDraws';
 import { isOpenableAddress } from '../../platform/opener/openableAddress';
 import { sharedDrawName } from '../shared/shareTexts';

@@ -1,6 +1,6 @@
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
@@ -8,7 +8,7 @@ import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { FullResult } from './FullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 

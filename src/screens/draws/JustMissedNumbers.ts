@@ -7,7 +7,7 @@ import type { JustMissedRow } from '../../server/records';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { amountText, drawHeading } from './drawTexts';
+import { amountText, drawHeading } from '../shared/drawTexts';
 import { numbersKeptWhole, unbroken } from '../../ticket/unbroken';
 
 /** The prizes one ticket only just missed in one published draw. */

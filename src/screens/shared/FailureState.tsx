@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 const WARNING = require('../../icons/alarm.png');
 

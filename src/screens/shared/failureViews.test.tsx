@@ -9,7 +9,7 @@ import { JustMissedNumbersView } from '../draws/JustMissedNumbersView';
 import { settle } from '../../platform/settle';
 import type { Answer } from '../../platform/http/MemoryHttp';
 import { failingPorts, type FailedAnswer } from './failedAnswers';
-import { PortsContext } from './PortsContext';
+import { PortsContext } from '../../platform/PortsContext';
 
 const RESULT = '/api/v1/getlotteryresults2';
 const MISSED = '/api/v1/getjustmissednumbers';

@@ -61,7 +61,7 @@ import {
   PRIZE_GROUP,
   PRIZE_ROW,
   RATING_ROW,
-} from './answerArbitraries';
+} from './answerArbitraries.fixtures';
 import { settle as settleTurns } from '../../platform/settle';
 
 /** Route parameters as a caller may hand them, typed or not. */
