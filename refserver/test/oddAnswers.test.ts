@@ -74,6 +74,30 @@ describe('odd answers on purpose', () => {
   });
 });
 
+describe('answers a client cannot read to their end', () => {
+  for (const [kind, why] of [
+    ['dropped', /other side closed/],
+    ['encoding', /incorrect header check/],
+  ] as const) {
+    it(`gives ${kind} bodies: the headers come, the body cannot be read`, async () => {
+      const app = await serverWith(`getlotteryprizes:${kind}`);
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      try {
+        const { port } = app.server.address() as { port: number };
+        const response = await fetch(`http://127.0.0.1:${port}/api/v1/getlotteryprizes`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'api-key': API_KEY, 'device-id': 'device-a' },
+          body: JSON.stringify(PRIZES),
+        });
+        assert.equal(response.status, 200);
+        await assert.rejects(response.text(), (error: Error) => why.test(String(error.cause)));
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('the odd-answer switch changed while the server runs', () => {
   const OPERATOR_KEY = 'operator-key-for-tests-0123456789';
 
