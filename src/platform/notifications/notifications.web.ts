@@ -35,8 +35,16 @@ async function showNow(notice: LocalNotice): Promise<void> {
       ? await navigator.serviceWorker.getRegistration()
       : undefined;
   const options = { body: notice.body, tag: notice.id, data: { url: notice.opens }, icon: '/icon-192.png' };
-  if (registration) await registration.showNotification(notice.title, options);
-  else new Notification(notice.title, options);
+  if (registration?.active) {
+    await registration.showNotification(notice.title, options);
+    return;
+  }
+  // before the service worker runs, the page shows the notice itself; a tap opens its address here
+  const shown = new Notification(notice.title, options);
+  shown.onclick = () => {
+    window.focus();
+    window.location.assign(notice.opens);
+  };
 }
 
 function showDue(): void {

@@ -25,6 +25,7 @@ const KeptRowView = observer(function KeptRowView({ model, row }: { model: MyTic
       opens={model.opens(row)}
       onOpen={() => model.openRow(row)}
       onRetry={() => model.retry(row)}
+      onLongPress={() => model.askRemove(row)}
       testID="kept-row"
       below={claim.map((line, i) => (
         <Text key={i} style={[styles.claim, line.tone === 'over' && styles.over]}>
@@ -36,7 +37,6 @@ const KeptRowView = observer(function KeptRowView({ model, row }: { model: MyTic
           role="button"
           accessibilityLabel={`${t('remove')} ${row.number}`}
           onPress={() => model.askRemove(row)}
-          onLongPress={() => model.askRemove(row)}
           hitSlop={8}
           style={rowStyles.side}
         >

@@ -17,6 +17,8 @@ export type TicketRowProps = {
   opens: boolean;
   onOpen(): void;
   onRetry(): void;
+  /** A long press on a row that opens (on the phone, where a row is removed so); "Remove" serves every row. */
+  onLongPress?(): void;
   /** Lines under the outcome (a winner's claim date). */
   below?: ReactNode;
   /** Controls after "Retry" (a row's "Remove"). */
@@ -25,11 +27,29 @@ export type TicketRowProps = {
 };
 
 /** One ticket of a list of tickets: its number, its draw, what its check found, and "Retry" when it failed. */
-export function TicketRowView({ row, draw, lines, highlighted, opens, onOpen, onRetry, below, after, testID }: TicketRowProps) {
+export function TicketRowView({
+  row,
+  draw,
+  lines,
+  highlighted,
+  opens,
+  onOpen,
+  onRetry,
+  onLongPress,
+  below,
+  after,
+  testID,
+}: TicketRowProps) {
   const t = useTexts();
   return (
     <View role="listitem" style={[styles.row, highlighted && styles.highlighted]} testID={testID}>
-      <Pressable role={opens ? 'button' : undefined} disabled={!opens} onPress={onOpen} style={styles.rowMain}>
+      <Pressable
+        role={opens ? 'button' : undefined}
+        disabled={!opens}
+        onPress={onOpen}
+        onLongPress={onLongPress}
+        style={styles.rowMain}
+      >
         <Text style={styles.number}>{row.number}</Text>
         {draw !== null && <Text style={styles.draw}>{draw}</Text>}
         <View accessibilityLiveRegion="polite">

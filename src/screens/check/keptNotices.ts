@@ -10,6 +10,8 @@ import type { KeptRow, KeptTickets } from './keptTickets';
 import { resultParamsOf } from './stackRows';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Set once the user refused the kept tickets' notices: they are never asked for again. */
+export const NOTICES_REFUSED_KEY = 'kept_notices_refused';
 /** Reminders come at this hour of the day, where the user is. */
 const REMINDER_HOUR = 9;
 
@@ -63,6 +65,13 @@ export function claimReminders(row: KeptRow, now: Date, t: (key: 'won_title' | '
   }).filter((reminder) => reminder.at.getTime() > now.getTime());
 }
 
+/** Asks for leave to show notices, unless the user refused it once. */
+async function askLeave(ports: Ports): Promise<void> {
+  if ((await ports.store.getItem(NOTICES_REFUSED_KEY)) !== null) return;
+  const allowed = await ports.notifications.requestPermission();
+  if (!allowed) await ports.store.setItem(NOTICES_REFUSED_KEY, 'refused');
+}
+
 /**
  * The notices of the kept tickets: leave to show them is asked for when a ticket is kept, a win
  * is told once, a winner's claim date is reminded of, and a removed ticket's reminders are taken
@@ -76,7 +85,7 @@ export function noticeKeptTickets(ports: Ports, kept: KeptTickets): () => void {
     kept() {
       if (asked) return;
       asked = true;
-      void quietly(ports.notifications.requestPermission());
+      void quietly(askLeave(ports));
     },
     won(row) {
       void quietly(ports.notifications.show(winNotice(row, t)));

@@ -320,6 +320,17 @@ describe('the notices of kept tickets', () => {
     expect(s.ports.notifications.asked).toBe(1);
   });
 
+  it('never asks again once the user refused, also in a later run', async () => {
+    const first = setUp();
+    first.ports.notifications.allowed = false;
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(2);
+    const later = setUp(first.ports.store);
+    await later.kept.keep(LOSER, GK_620, { state: 'future' });
+    await settle(2);
+    expect([first.ports.notifications.asked, later.ports.notifications.asked]).toEqual([1, 0]);
+  });
+
   it('opens the ticket\'s result when its notice is tapped', async () => {
     const s = setUp();
     const nav = new MemoryNavigator();
