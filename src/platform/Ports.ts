@@ -22,6 +22,7 @@ import type { Printer } from './print/Printer';
 import type { KeyValueStore } from './store/KeyValueStore';
 import type { Notifications } from './notifications/Notifications';
 import type { BackgroundWork } from './background/BackgroundWork';
+import type { FaultReport } from './faults/FaultReport';
 
 /** Everything a screen may ask of the platform. */
 export type Ports = {
@@ -49,4 +50,5 @@ export type Ports = {
   printer: Printer;
   notifications: Notifications;
   background: BackgroundWork;
+  faults: FaultReport;
 };

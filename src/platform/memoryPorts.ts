@@ -23,6 +23,7 @@ import { MemoryPrinter } from './print/MemoryPrinter';
 import { MemoryStore } from './store/MemoryStore';
 import { MemoryNotifications } from './notifications/MemoryNotifications';
 import { MemoryBackgroundWork } from './background/MemoryBackgroundWork';
+import { MemoryFaultReport } from './faults/MemoryFaultReport';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
 export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
@@ -51,6 +52,7 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     printer: new MemoryPrinter(),
     notifications: new MemoryNotifications(),
     background: new MemoryBackgroundWork(),
+    faults: new MemoryFaultReport(),
     ...overrides,
   };
 }
@@ -80,4 +82,5 @@ export type MemoryPorts = {
   printer: MemoryPrinter;
   notifications: MemoryNotifications;
   background: MemoryBackgroundWork;
+  faults: MemoryFaultReport;
 };

@@ -23,6 +23,7 @@ import { printer } from './print/printer';
 import { store } from './store/store';
 import { notifications } from './notifications/notifications';
 import { backgroundWork } from './background/backgroundWork';
+import { consoleFaults } from './faults/FaultReport';
 
 /**
  * The app's ports on the platform it runs on: each kind's file for the phone (`.native.ts`) or
@@ -54,5 +55,6 @@ export function platformPorts(): Ports {
     printer,
     notifications,
     background: backgroundWork,
+    faults: consoleFaults,
   };
 }

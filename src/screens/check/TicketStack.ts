@@ -343,7 +343,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.check(row.id, row.number)
       .catch((error: unknown) => {
         // a fault in handling one ticket's answers fails that ticket, never the queue
-        console.error('TicketStack check failed', error);
+        this.ports.faults.report('TicketStack check failed', error);
         this.failed(row.id, SOMETHING_WENT_WRONG);
       })
       .catch(() => undefined)

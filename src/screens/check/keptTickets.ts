@@ -336,7 +336,7 @@ export class KeptTickets {
     this.check(row)
       .catch((error: unknown) => {
         // a fault in handling one ticket's answers fails that ticket, never the list
-        console.error('A kept ticket could not be checked', error);
+        this.ports.faults.report('A kept ticket could not be checked', error);
         this.update(row.id, { state: 'failed', warning: SOMETHING_WENT_WRONG });
       })
       .catch(() => undefined)
