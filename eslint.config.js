@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The screen areas: each takes from the others only through src/screens/shared. */
+const AREAS = ['check', 'draws', 'notices', 'upkeep'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +38,30 @@ module.exports = defineConfig([
               from: './src/app',
               message: 'src/app loads the screens and sits above them; move what is shared below it.',
             },
+            {
+              target: [
+                './src/navigation',
+                './src/server',
+                './src/ticket',
+                './src/platform',
+                './src/config',
+                './src/strings',
+                './src/ui',
+              ],
+              from: './src/screens',
+              message: 'The screens sit above this folder; move what both need below the screens.',
+            },
+            {
+              // its tests may draw the screens of every area
+              target: './src/screens/shared/!(*.test).{ts,tsx}',
+              from: AREAS.map((area) => `./src/screens/${area}`),
+              message: 'What every screen is built from takes nothing from one screen area.',
+            },
+            ...AREAS.map((area) => ({
+              target: `./src/screens/${area}`,
+              from: AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+              message: 'A screen area takes from the other areas only what is in src/screens/shared.',
+            })),
           ],
         },
       ],

@@ -251,6 +251,8 @@ async function tour(page, check) {
   const back = async (title) => {
     await page.keyboard.press('Escape');
     if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    // the focus goes back to the control that opened the screen a frame after it shows
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
   };
 
   await check('Check Prize');

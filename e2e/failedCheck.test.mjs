@@ -44,29 +44,35 @@ async function outcome(page) {
 }
 
 describe('a check that did not happen', () => {
-  it('shows "Could not check this ticket" with Retry, never "Sorry", and the real outcome after Retry', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
-    await oddAnswers('getlotteryresults2:html');
-    try {
-      await openDraw(page);
-      await page.getByText('Could not check this ticket').waitFor();
-      await page.getByText('The answer could not be read').waitFor();
-      await screenshot(page, 'failed-check');
-      const failed = await outcome(page);
-      assert.doesNotMatch(failed.text, /Sorry|Better luck/);
-      assert.deepEqual([failed.cross, failed.trophy], [0, 0]);
-      assert.equal(await page.getByText('Sorry', { exact: false }).count(), 0);
-      await oddAnswers('');
-      await page.getByRole('button', { name: 'Retry', exact: true }).click();
-      await page.getByText('Congratulations', { exact: false }).waitFor();
-      assert.equal(await page.getByText('Could not check this ticket').count(), 0);
-      assert.equal((await outcome(page)).trophy, 1);
-    } finally {
-      await oddAnswers('');
-    }
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  for (const [kind, reason] of [
+    ['html', 'The answer could not be read'],
+    ['dropped', 'No internet connection'],
+    ['encoding', 'No internet connection'],
+  ]) {
+    it(`after an answer of kind "${kind}" shows "Could not check this ticket" with Retry, never "Sorry", and the real outcome after Retry`, async () => {
+      const { page, context, errors } = await openApp(browser, server.url);
+      await oddAnswers(`getlotteryresults2:${kind}`);
+      try {
+        await openDraw(page);
+        await page.getByText('Could not check this ticket').waitFor();
+        await page.getByText(reason, { exact: true }).waitFor();
+        await screenshot(page, `failed-check-${kind}`);
+        const failed = await outcome(page);
+        assert.doesNotMatch(failed.text, /Sorry|Better luck/);
+        assert.deepEqual([failed.cross, failed.trophy], [0, 0]);
+        assert.equal(await page.getByText('Sorry', { exact: false }).count(), 0);
+        await oddAnswers('');
+        await page.getByRole('button', { name: 'Retry', exact: true }).click();
+        await page.getByText('Congratulations', { exact: false }).waitFor();
+        assert.equal(await page.getByText('Could not check this ticket').count(), 0);
+        assert.equal((await outcome(page)).trophy, 1);
+      } finally {
+        await oddAnswers('');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('says the connection was lost when it is cut in the middle of a check, and Retry checks once it is back', async () => {
     const { page, context } = await openApp(browser, server.url);

@@ -77,4 +77,29 @@ describe('a camera that reads nothing', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('from the series\' last box, "Type the number" comes back to that box with the first number kept', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await page
+      .getByRole('tab', { name: /Ticket Series/ })
+      .first()
+      .click();
+    await page.getByTestId('series-first').click();
+    await page.keyboard.type('ka626250');
+    await page.getByRole('button', { name: /last/i }).first().click();
+    await page.getByRole('button', { name: 'Type the number' }).click({ timeout: 9000 });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'series-last',
+      null,
+      {
+        timeout: 3000,
+      },
+    );
+    assert.equal(await page.getByTestId('series-first').inputValue(), 'KA-626250');
+    await page.keyboard.type('626270');
+    assert.equal(await page.getByTestId('series-last').inputValue(), 'KA-626270');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

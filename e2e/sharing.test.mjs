@@ -95,12 +95,16 @@ async function withPrintKept(page) {
 async function printedSheet(page) {
   await page.waitForFunction(() => window.printedPages === 1);
   const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
-  return frame.evaluate(() => ({
-    html: document.documentElement.outerHTML,
+  const sheet = await frame.evaluate(() => ({
+    html: `<!DOCTYPE html>${document.documentElement.outerHTML}`,
+    standards: document.compatMode === 'CSS1Compat',
     text: document.body.innerText.trim(),
     malayalamFont: [...document.fonts].find((f) => f.family.includes('Malayalam') && f.weight === '400')
       ?.status,
   }));
+  // laid out as a page of today, not in the old browsers' way (tables of their own text size)
+  assert.equal(sheet.standards, true);
+  return sheet;
 }
 
 /** The sheet as Chromium prints it to PDF, and its first page as a picture, in e2e/out. */

@@ -93,6 +93,15 @@ describe('the app shell in the browser', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
     assert.equal(await page.evaluate(() => window.splashSeen ?? false), false);
+    // a result's own address, reloaded, shows the result at once
+    await page.goto(`${server.url}/draws?ticket_number=KA-626262`);
+    await page.getByRole('button', { name: /GK-619 Golden Kite/ }).click();
+    await page.getByTestId('result-outcome').getByText('Congratulations').waitFor();
+    await page.reload();
+    await page.getByTestId('result-outcome').getByText('Congratulations').waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/result/);
+    assert.equal(await page.evaluate(() => window.splashSeen ?? false), false);
+    await page.goto(`${server.url}/history`);
     const href = await page.getByRole('tab', { name: 'Draw Results' }).getAttribute('href');
     assert.equal(href, '/draw-results');
     const fresh = await context.newPage();

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { writeCameraClip } from './cameraClip.mjs';
@@ -12,6 +12,7 @@ import {
   root,
   screenshot,
   startRefServer,
+  withDevanagariFont,
 } from './support.mjs';
 
 // three tickets of the seed, held in front of the camera one after another
@@ -36,24 +37,6 @@ after(async () => {
 
 const summary = (page) => page.getByTestId('stack-summary');
 const rowTexts = (page) => page.getByTestId('stack-row').allInnerTexts();
-
-/**
- * This machine's Chromium has no Devanagari font; for the picture, the page is given one
- * (the app itself leaves the script to the phone's fonts).
- */
-async function withDevanagariFont(page) {
-  const files = join(root, 'node_modules', '@fontsource', 'noto-sans-devanagari', 'files');
-  const face = (weight) =>
-    `@font-face { font-family: 'Test Devanagari'; font-weight: ${weight}; src: url(data:font/woff2;base64,${readFileSync(
-      join(files, `noto-sans-devanagari-devanagari-${weight}-normal.woff2`),
-    ).toString('base64')}) format('woff2'); unicode-range: U+0900-097F, U+200C-200D; }`;
-  const family = await page.evaluate(
-    () => getComputedStyle(document.querySelector('[data-testid="stack-summary"]')).fontFamily,
-  );
-  await page.addStyleTag({
-    content: `${face(400)} ${face(700)} * { font-family: 'Test Devanagari', ${family} !important; }`,
-  });
-}
 
 async function openStack(page) {
   await pastSplash(page);
@@ -136,10 +119,11 @@ describe('checking a stack of tickets', () => {
     await page.getByTestId('stack-ticket-number').fill('KB626262');
     await page.getByRole('button', { name: 'जोड़ें' }).click();
     await summary(page).filter({ hasText: 'विजेता: ' }).waitFor();
-    await page.getByText('Consolation Prize Rs 8,000').waitFor({ timeout: 30000 });
+    // the prize's usual name in the language in force
+    await page.getByText('सांत्वना इनाम Rs 8,000').waitFor({ timeout: 30000 });
     await summary(page).filter({ hasText: 'टिकट: 4' }).waitFor({ timeout: 30000 });
     await page.getByText('जाँच हो रही है…').waitFor({ state: 'detached' });
-    await withDevanagariFont(page);
+    await withDevanagariFont(page, 'stack-summary');
     await screenshot(page, 'stack-hindi');
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,6 +1,6 @@
 // What every browser test needs: the servers, a Chromium of the machine's and a fresh page.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -101,4 +101,23 @@ export async function screenshot(page, name) {
 /** A tab of the tab bar, by its name. */
 export function tab(page, name) {
   return page.getByRole('tab', { name }).first();
+}
+
+/**
+ * This machine's Chromium has no Devanagari font; for the picture, the page is given one (the app
+ * itself leaves the script to the phone's fonts), in the family of the element with this test id.
+ */
+export async function withDevanagariFont(page, testId) {
+  const files = join(root, 'node_modules', '@fontsource', 'noto-sans-devanagari', 'files');
+  const face = (weight) =>
+    `@font-face { font-family: 'Test Devanagari'; font-weight: ${weight}; src: url(data:font/woff2;base64,${readFileSync(
+      join(files, `noto-sans-devanagari-devanagari-${weight}-normal.woff2`),
+    ).toString('base64')}) format('woff2'); unicode-range: U+0900-097F, U+200C-200D; }`;
+  const family = await page.evaluate(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).fontFamily,
+    testId,
+  );
+  await page.addStyleTag({
+    content: `${face(400)} ${face(700)} * { font-family: 'Test Devanagari', ${family} !important; }`,
+  });
 }

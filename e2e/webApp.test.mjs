@@ -144,6 +144,48 @@ describe('the web app', () => {
     await context.close();
   });
 
+  for (const [blocked, script] of [
+    [
+      'throws on every read and write',
+      () => {
+        const refuse = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+        Object.defineProperty(window, 'localStorage', { get: refuse, configurable: true });
+      },
+    ],
+    [
+      'refuses every write',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    ],
+  ]) {
+    it(`checks a ticket when the browser's storage ${blocked}`, async () => {
+      const { page, context, errors } = await openApp(browser, 'about:blank');
+      await page.addInitScript(script);
+      const devices = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/v1/')) devices.push(request.headers()['device-id']);
+      });
+      await page.goto(server.url);
+      await pastSplash(page);
+      await page.getByLabel('Enter ticket number.').click();
+      await page.keyboard.type('ka626262');
+      await page.getByRole('button', { name: /Check for prizes/ }).click();
+      await page.getByText(/^GK ?- ?619 Golden Kite$/).click();
+      await page.getByText('Congratulations', { exact: true }).waitFor();
+      // one id made for the page, kept in memory, on every request
+      assert.ok(devices.length >= 4);
+      assert.match(devices[0], /^[0-9a-f]{16}$/);
+      assert.deepEqual(new Set(devices), new Set([devices[0]]));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('opens the matching draws again from their address, asking the server for them', async () => {
     const { page, context } = await openApp(
       browser,

@@ -71,3 +71,19 @@ self.addEventListener('fetch', (event) => {
     ),
   );
 });
+
+// A tapped notice of a kept ticket opens that ticket's result: in the app's page when one is
+// open, otherwise in a new one. Only the app's own addresses are opened.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const wanted = event.notification.data && event.notification.data.url;
+  if (typeof wanted !== 'string' || !wanted.startsWith('/') || wanted.startsWith('//')) return;
+  const url = new URL(wanted, self.location.origin).href;
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
+      const page = pages.find((p) => new URL(p.url).origin === self.location.origin);
+      if (page && 'navigate' in page) return page.navigate(url).then((opened) => (opened || page).focus());
+      return self.clients.openWindow(url);
+    }),
+  );
+});

@@ -27,6 +27,16 @@ import {
   thumb,
   unevenLight,
 } from '../../testing/barcodePictures';
+import {
+  discBlur,
+  glossy,
+  phoneSharpen,
+  randomShot,
+  sensorNoise,
+  shake,
+  ticketPhoto,
+  ticketPrint,
+} from '../../testing/ticketPhotos';
 
 /** One picture: its file, the text of its barcode and, for the corpus made here, its kinds of damage. */
 export type Entry = { file: string; text: string; damage?: string[] };
@@ -298,6 +308,155 @@ export async function makeUnreadableCorpus(dir: string, perKind = 20, seed = 7):
       const file = `none-${kind.replace(/ /g, '-')}-${String(i).padStart(2, '0')}.jpg`;
       writeFileSync(join(dir, file), jpegBytes(grey, Math.round(between(random, 65, 92))));
       entries.push({ file, text: '', damage: [kind] });
+    }
+  }
+  writeEntries(dir, entries);
+  return entries;
+}
+
+// ---- photos as a phone's camera takes them ----
+
+/** The damage kinds of whole-ticket photos: each photo has one or two of them, besides its JPEG. */
+export const WHOLE_TICKET_KINDS = [
+  'lens blur',
+  'shake',
+  'sensor noise',
+  'low light',
+  'lighting gradient',
+  'glare',
+] as const;
+
+/** One damage of a whole-ticket photo, at the photo's own resolution. */
+function damageWhole(kind: (typeof WHOLE_TICKET_KINDS)[number], g: Grey, random: () => number): Grey {
+  if (kind === 'lens blur') return discBlur(g, between(random, 1.5, 4));
+  if (kind === 'shake')
+    return shake(g, between(random, 3, 8), between(random, 0, 180), between(random, -40, 40));
+  if (kind === 'sensor noise') return sensorNoise(g, between(random, 5, 12), random);
+  if (kind === 'low light')
+    return sensorNoise(contrast(g, between(random, 5, 15), between(random, 80, 120)), 4, random);
+  if (kind === 'lighting gradient')
+    return lightRamp(
+      g,
+      g.width * between(random, 0, 0.4),
+      g.width * between(random, 0.6, 1),
+      between(random, 0.35, 0.55),
+    );
+  return glare(
+    g,
+    g.width * between(random, 0.3, 0.7),
+    g.height * between(random, 0.3, 0.7),
+    g.width * between(random, 0.08, 0.15),
+    g.height * between(random, 0.1, 0.2),
+    between(random, 0.5, 0.8),
+  );
+}
+
+/**
+ * Writes `count` photos of whole tickets at a phone's resolution (12 and 8 megapixels): the
+ * printed ticket with its number's barcode, text and pattern, anywhere in the photo and turned
+ * up to 15 degrees, with one or two kinds of damage, saved as the phone's JPEG.
+ */
+export async function makeWholeTicketCorpus(dir: string, count = 40, seed = 7): Promise<Entry[]> {
+  mkdirSync(dir, { recursive: true });
+  const random = seededRandom(seed * 1000 + 3);
+  const entries: Entry[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const text = ticketText(random);
+    const { grey: print } = await ticketPrint(text, random);
+    let photo = ticketPhoto(print, randomShot(random), random);
+    const kinds = [WHOLE_TICKET_KINDS[i % WHOLE_TICKET_KINDS.length]];
+    if (random() < 0.4) {
+      const other = WHOLE_TICKET_KINDS[Math.floor(random() * WHOLE_TICKET_KINDS.length)];
+      if (other !== kinds[0]) kinds.push(other);
+    }
+    for (const kind of kinds) photo = damageWhole(kind, photo, random);
+    photo = phoneSharpen(photo, between(random, 0.3, 0.8));
+    const file = `whole-${String(i).padStart(2, '0')}.jpg`;
+    writeFileSync(join(dir, file), jpegBytes(photo, Math.round(between(random, 80, 92))));
+    entries.push({ file, text, damage: kinds });
+  }
+  writeEntries(dir, entries);
+  return entries;
+}
+
+/** The kinds of camera-like damage, one group of label photos each. */
+export const CAMERA_KINDS = [
+  'disc lens blur',
+  'shake',
+  'sensor noise',
+  'phone JPEG',
+  'glossy label',
+  'curved label',
+  'slant',
+  'all together',
+] as const;
+type CameraKind = (typeof CAMERA_KINDS)[number];
+
+/**
+ * A photo of a printed Code 128 label as a camera takes it close up: the label framed as a
+ * user holds the phone (the code across most of the picture), seen through the lens and the
+ * sensor, then sharpened and compressed as the phone saves it.
+ */
+async function cameraPicture(
+  kind: CameraKind,
+  text: string,
+  random: () => number,
+): Promise<{ grey: Grey; quality: number }> {
+  const all = kind === 'all together';
+  const { grey: canvas, ground } = await ticketCanvas(text, random, random() < 0.5);
+  let grey = scale(canvas, 640 / canvas.width);
+  if (kind === 'curved label' || all)
+    grey = curved(grey, between(random, 10, 24) * (all ? 0.6 : 1), between(random, 0.7, 1.1), ground);
+  if (kind === 'slant' || all) {
+    const most = all ? 60 : 110;
+    const moves = Array.from({ length: 4 }, () => [
+      between(random, -most, most),
+      between(random, -most / 2, most / 2),
+    ]) as [number, number][];
+    moves[Math.floor(random() * 4)][0] = sign(random) * most;
+    grey = perspective(grey, moves, ground);
+    grey = rotate(grey, sign(random) * between(random, 3, 12));
+  }
+  if (kind === 'glossy label' || all)
+    grey = glossy(
+      grey,
+      between(random, -0.6, 0.6),
+      between(random, -80, 80),
+      between(random, 25, 60),
+      between(random, 0.55, 0.85) * (all ? 0.8 : 1),
+    );
+  if (kind === 'disc lens blur') grey = discBlur(grey, between(random, 1.8, 3.2));
+  else if (all) grey = discBlur(grey, between(random, 1.2, 1.8));
+  else grey = discBlur(grey, 0.8);
+  if (kind === 'shake')
+    grey = shake(
+      grey,
+      between(random, 3, 6),
+      sign(random) * between(random, 0, 20),
+      between(random, -60, 60),
+    );
+  else if (all) grey = shake(grey, between(random, 2, 3), between(random, 0, 180), between(random, -40, 40));
+  const noisy = kind === 'sensor noise' || all;
+  if (noisy) grey = contrast(grey, between(random, 10, 30), between(random, 130, 200));
+  grey = sensorNoise(grey, noisy ? between(random, 8, 14) : between(random, 2, 4), random);
+  grey = phoneSharpen(grey, kind === 'phone JPEG' ? between(random, 0.8, 1.4) : between(random, 0.2, 0.6));
+  const quality =
+    kind === 'phone JPEG' || all ? Math.round(between(random, 35, 60)) : Math.round(between(random, 75, 92));
+  return { grey, quality };
+}
+
+/** Writes `perKind` label photos of each kind of camera-like damage and their manifest into `dir`. */
+export async function makeCameraCorpus(dir: string, perKind = 20, seed = 7): Promise<Entry[]> {
+  mkdirSync(dir, { recursive: true });
+  const random = seededRandom(seed * 1000 + 4);
+  const entries: Entry[] = [];
+  for (const kind of CAMERA_KINDS) {
+    for (let i = 0; i < perKind; i += 1) {
+      const text = ticketText(random);
+      const { grey, quality } = await cameraPicture(kind, text, random);
+      const file = `camera-${kind.replace(/ /g, '-')}-${String(i).padStart(2, '0')}.jpg`;
+      writeFileSync(join(dir, file), jpegBytes(grey, quality));
+      entries.push({ file, text, damage: [kind] });
     }
   }
   writeEntries(dir, entries);

@@ -1,13 +1,22 @@
 // Reads corpora of barcode pictures with the app's decoder and with a reference decoder
 // (a WebAssembly build of a C++ reader, run here only to compare) and prints both.
-// Usage: npm run bench:decode [-- DIR | --seed N], where DIR holds pictures and a manifest.json;
-// without DIR three corpora are made from the given seed (7 by default): the usual damage,
-// combined damage one kind per group, and pictures without a readable code.
+// Usage: npm run bench:decode [-- DIR | --seed N] [--only NAMES], where DIR holds pictures and a
+// manifest.json; without DIR five corpora are made from the given seed (7 by default): the usual
+// damage, combined damage one kind per group, pictures without a readable code, whole-ticket
+// photos at a phone's resolution and label photos with a camera's damage. `--only whole,camera`
+// runs only the corpora named (usual, hard, unreadable, whole, camera).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { decodeImageBytes } from '../../src/ticket/barcode/decodeImageBytes';
-import { makeCorpus, makeHardCorpus, makeUnreadableCorpus, type Entry } from './corpus';
+import {
+  makeCameraCorpus,
+  makeCorpus,
+  makeHardCorpus,
+  makeUnreadableCorpus,
+  makeWholeTicketCorpus,
+  type Entry,
+} from './corpus';
 
 type Run = { text: string | null; ms: number };
 type Figures = {
@@ -121,11 +130,40 @@ async function benchCorpus(name: string, dir: string, entries: Entry[]) {
   return { ...result, ratios, perKind };
 }
 
+type Bench = Awaited<ReturnType<typeof benchCorpus>>;
+type Targets = { readAtLeast?: number; medianRatioAtMost?: number };
+
+/** Prints whether a corpus meets its targets: read at least the reference's, no misread, and any given. */
+function judge(name: string, bench: Bench, targets: Targets = {}) {
+  const { ours, reference } = bench;
+  const checks: [string, boolean][] = [
+    [
+      `read ${(ours.readRate * 100).toFixed(1)}% >= reference ${(reference.readRate * 100).toFixed(1)}%`,
+      ours.readRate >= reference.readRate,
+    ],
+    [`misreads ${ours.misreads} = 0`, ours.misreads === 0],
+  ];
+  if (targets.readAtLeast !== undefined)
+    checks.push([`read >= ${targets.readAtLeast * 100}%`, ours.readRate >= targets.readAtLeast]);
+  if (targets.medianRatioAtMost !== undefined)
+    checks.push([
+      `median ${bench.ratios.medianMs}x <= ${targets.medianRatioAtMost}x`,
+      (bench.ratios.medianMs ?? 0) <= targets.medianRatioAtMost,
+    ]);
+  console.log(
+    `  targets of ${name}: ${checks.map(([what, met]) => `${what} ${met ? 'met' : 'MISSED'}`).join('; ')}`,
+  );
+  return Object.fromEntries(checks.map(([what, met]) => [what, met]));
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const seedAt = args.indexOf('--seed');
   const seed = seedAt >= 0 ? Number(args[seedAt + 1]) : 7;
-  const given = seedAt >= 0 ? undefined : args[0];
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? args[onlyAt + 1].split(',') : null;
+  const runs = (name: string) => only === null || only.includes(name);
+  const given = seedAt >= 0 || onlyAt === 0 || args[0]?.startsWith('--') ? undefined : args[0];
 
   const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
   await prepareZXingModule({
@@ -142,21 +180,37 @@ async function main() {
   }
   const out = join(__dirname, '..', 'out');
   const suffix = seed === 7 ? '' : `-${seed}`;
-  const usualDir = join(out, `decode-corpus${suffix}`);
-  const hardDir = join(out, `decode-hard${suffix}`);
-  const noneDir = join(out, `decode-unreadable${suffix}`);
-  const [usual, hard, none] = [
-    await makeCorpus(usualDir, 240, seed),
-    await makeHardCorpus(hardDir, 20, seed),
-    await makeUnreadableCorpus(noneDir, 20, seed),
-  ];
   console.log(`seed ${seed}`);
-  const result = {
-    seed,
-    usual: await benchCorpus('usual damage', usualDir, usual),
-    hard: await benchCorpus('combined damage', hardDir, hard),
-    unreadable: await benchCorpus('without a readable code', noneDir, none),
-  };
+  const result: Record<string, unknown> = { seed };
+  if (runs('usual')) {
+    const dir = join(out, `decode-corpus${suffix}`);
+    result.usual = await benchCorpus('usual damage', dir, await makeCorpus(dir, 240, seed));
+  }
+  if (runs('hard')) {
+    const dir = join(out, `decode-hard${suffix}`);
+    result.hard = await benchCorpus('combined damage', dir, await makeHardCorpus(dir, 20, seed));
+  }
+  if (runs('unreadable')) {
+    const dir = join(out, `decode-unreadable${suffix}`);
+    result.unreadable = await benchCorpus(
+      'without a readable code',
+      dir,
+      await makeUnreadableCorpus(dir, 20, seed),
+    );
+  }
+  if (runs('whole')) {
+    const dir = join(out, `decode-whole${suffix}`);
+    const bench = await benchCorpus('whole-ticket photos', dir, await makeWholeTicketCorpus(dir, 40, seed));
+    result.whole = {
+      ...bench,
+      targets: judge('whole-ticket photos', bench, { readAtLeast: 0.95, medianRatioAtMost: 3 }),
+    };
+  }
+  if (runs('camera')) {
+    const dir = join(out, `decode-camera${suffix}`);
+    const bench = await benchCorpus('camera-like damage', dir, await makeCameraCorpus(dir, 20, seed));
+    result.camera = { ...bench, targets: judge('camera-like damage', bench) };
+  }
   console.log(JSON.stringify(result));
 }
 

@@ -14,6 +14,7 @@ import { logServerError } from './http/errorLog';
 import type { Limit } from './http/limits';
 import { OddAnswerSwitch, oddAnswers } from './http/oddAnswers';
 import { operatorRoutes } from './http/operator';
+import { API_PREFIX } from './http/schemas';
 import { connectionLimit, shedLoad } from './http/pressure';
 import { AJV_OPTIONS, refusalKeyword, schemaRefusal } from './http/validation';
 import { isAppAddress, webBuildServing } from './http/webBuild';
@@ -25,9 +26,10 @@ import { documentFileRoute, documentRoutes } from './routes/documents';
 import { LOGO_TOO_LARGE, MAX_LOGO_BYTES } from './routes/logos';
 import { drawRoutes } from './routes/draws';
 import { noticeRoutes } from './routes/notices';
+import { publishRoutes } from './routes/publish';
 
 const BODY_LIMIT = 64 * 1024;
-export const API_PREFIX = '/api/v1';
+export { API_PREFIX };
 /** A request whose body has not arrived in this time is answered and closed. */
 const REQUEST_TIMEOUT_MS = 30_000;
 /** A request's headers must have come in this time. */
@@ -85,6 +87,7 @@ export async function buildServer(
     ajv: { customOptions: AJV_OPTIONS, plugins: [refusalKeyword] },
     schemaErrorFormatter: schemaRefusal,
   });
+  if (config.onRoute) app.addHook('onRoute', config.onRoute);
   app.server.maxConnections = capacity.maxConnections ?? connectionLimit();
   const ctx: Context = {
     q: queries(db),
@@ -158,6 +161,7 @@ export async function buildServer(
       deviceRoutes(api, ctx, capacity.historySaves);
       noticeRoutes(api, ctx);
       documentRoutes(api, ctx);
+      publishRoutes(api, ctx, db);
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('There is no such endpoint')));
     },
     { prefix: API_PREFIX },

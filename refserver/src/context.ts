@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyRequest, RouteOptions } from 'fastify';
 import type { AgencyRecords, DeviceRecords } from './db/devices';
 import type { Queries } from './db/queries';
 import { BadInput } from './http/envelope';
@@ -16,6 +16,8 @@ export type ServerConfig = {
   publicUrl?: string;
   /** Endpoints that answer odd shapes on purpose, as `PELMORA_ODD_ANSWERS` names them; none by default. */
   oddAnswers?: string;
+  /** Told of every route as it is registered (the tests read the routes' paths and schemas). */
+  onRoute?: (route: RouteOptions) => void;
   /** The operator's key (`PELMORA_OPERATOR_KEY`); without one the operator's routes are not there. */
   operatorKey?: string;
 };

@@ -8,13 +8,14 @@ import { openDatabase } from '../src/db/open';
 import { parseOddAnswers } from '../src/http/oddAnswers';
 import { API_KEY, call, LATEST_GK, TODAY } from './helpers';
 
-async function serverWith(oddAnswers?: string) {
+async function serverWith(oddAnswers?: string, operatorKey?: string) {
   const db = openDatabase(':memory:', TODAY);
   return buildServer(db, {
     apiKey: API_KEY,
     today: TODAY,
     dataDir: mkdtempSync(join(tmpdir(), 'pelmora-')),
     oddAnswers,
+    operatorKey,
   });
 }
 
@@ -73,19 +74,34 @@ describe('odd answers on purpose', () => {
   });
 });
 
+describe('answers a client cannot read to their end', () => {
+  for (const [kind, why] of [
+    ['dropped', /other side closed/],
+    ['encoding', /incorrect header check/],
+  ] as const) {
+    it(`gives ${kind} bodies: the headers come, the body cannot be read`, async () => {
+      const app = await serverWith(`getlotteryprizes:${kind}`);
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      try {
+        const { port } = app.server.address() as { port: number };
+        const response = await fetch(`http://127.0.0.1:${port}/api/v1/getlotteryprizes`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'api-key': API_KEY, 'device-id': 'device-a' },
+          body: JSON.stringify(PRIZES),
+        });
+        assert.equal(response.status, 200);
+        await assert.rejects(response.text(), (error: Error) => why.test(String(error.cause)));
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('the odd-answer switch changed while the server runs', () => {
   const OPERATOR_KEY = 'operator-key-for-tests-0123456789';
 
-  async function operated(oddAnswers?: string) {
-    const db = openDatabase(':memory:', TODAY);
-    return buildServer(db, {
-      apiKey: API_KEY,
-      today: TODAY,
-      dataDir: mkdtempSync(join(tmpdir(), 'pelmora-')),
-      oddAnswers,
-      operatorKey: OPERATOR_KEY,
-    });
-  }
+  const operated = (oddAnswers?: string) => serverWith(oddAnswers, OPERATOR_KEY);
 
   const setSwitch = (app: Awaited<ReturnType<typeof operated>>, setting: string, key = OPERATOR_KEY) =>
     app.inject({

@@ -10,9 +10,9 @@ import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
 import type { Ports } from '../platform/Ports';
 import { navigationTheme } from './navigationTheme';
-import { PortsContext } from '../screens/shared/PortsContext';
+import { PortsContext } from '../platform/PortsContext';
 import { ScreenServices } from './ScreenServices';
-import { makePlanCards } from '../screens/upkeep/planCards';
+import { makePlanCards } from '../screens/shared/planCards';
 import { ROOT_SPLASH, ROOT_TABS } from '../navigation/routes';
 import { SplashView } from './SplashView';
 import { StartUp } from './StartUp';
@@ -24,6 +24,7 @@ import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { NavigationFault } from './ScreenFault';
+import { frontScreen } from './frontScreen';
 
 const Root = createNativeStackNavigator();
 
@@ -45,7 +46,10 @@ export function AppRoot({ ports }: { ports: Ports }) {
             <NavigationContainer
               ref={navigation}
               documentTitle={{ formatter: () => FIXED.common.appName }}
-              onStateChange={afterMove}
+              onStateChange={() => {
+                frontScreen.route = navigation.current?.getCurrentRoute()?.name ?? '';
+                afterMove();
+              }}
               theme={navigationTheme}
             >
               <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>

@@ -1,4 +1,6 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { consoleFaults } from '../platform/faults/FaultReport';
+import { PortsContext } from '../platform/PortsContext';
 
 type Props = {
   /** What failed, for the log. */
@@ -11,10 +13,12 @@ type Props = {
 type State = { failed: boolean; round: number };
 
 /**
- * Catches a fault while its children draw, logs it and shows the fallback in their place, so
- * that one screen that cannot be drawn leaves the rest of the app working.
+ * Catches a fault while its children draw, reports it (the ports' fault report) and shows the
+ * fallback in their place, so that one screen that cannot be drawn leaves the rest of the app
+ * working.
  */
 export class DrawFaultBoundary extends Component<Props, State> {
+  static contextType = PortsContext;
   state: State = { failed: false, round: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -22,7 +26,9 @@ export class DrawFaultBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`${this.props.name} could not be drawn`, error, info.componentStack);
+    // outside the app root (no ports yet) the fault is still logged
+    const faults = (this.context as ContextType<typeof PortsContext>)?.faults ?? consoleFaults;
+    faults.report(`${this.props.name} could not be drawn`, error, info.componentStack ?? undefined);
   }
 
   again = (): void => {

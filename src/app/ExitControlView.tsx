@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { ExitControl } from './ExitControl';
 import { ExitDialog } from './ExitDialog';
-import { useTexts } from '../screens/shared/useTexts';
-import { usePorts } from '../screens/shared/PortsContext';
+import { useTexts } from '../strings/useTexts';
+import { usePorts } from '../platform/PortsContext';
 import { STYLE } from '../config/styles';
 
 /** The exit icon at the right of each tab root's header. */

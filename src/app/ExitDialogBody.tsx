@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../ui/DialogBox';
 import { DIALOG } from '../ui/dialogStyles';
 import type { ExitControl } from './ExitControl';
-import { useTexts } from '../screens/shared/useTexts';
+import { useTexts } from '../strings/useTexts';
 import { COLOR } from '../config/colors';
 
 export type ExitDialogProps = { model: ExitControl };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../config/colors';
 import { SOMETHING_WENT_WRONG } from '../config/messages';
-import { useTexts } from '../screens/shared/useTexts';
+import { useTexts } from '../strings/useTexts';
 import { ScreenHeader } from '../screens/shared/ScreenHeader';
 import { WarningDialog } from '../ui/WarningDialog';
 

@@ -25,4 +25,18 @@ describe('the offline notice', () => {
     await Promise.resolve();
     expect(notice.connection_Status).toBe('Offline');
   });
+
+  it.each([
+    ['CheckPrize', true, true],
+    ['ResultScreen', true, true],
+    ['MyTickets', true, false],
+    ['CheckPrize', false, false],
+  ])('with %s in front and the device offline: %s, it covers the app: %s', async (route, offline, covers) => {
+    const ports = memoryPorts();
+    ports.connectivity.connected = !offline;
+    const notice = new OfflineNotice(ports);
+    notice.onFirstShown();
+    await Promise.resolve();
+    expect(notice.covers(route)).toBe(covers);
+  });
 });

@@ -3,6 +3,9 @@ import type { Ports } from '../platform/Ports';
 
 export type ConnectionStatus = '' | 'Online' | 'Offline';
 
+/** Screens whose content is on the device: they stay readable offline, with no cover over them. */
+const READ_OFFLINE: ReadonlySet<string> = new Set(['MyTickets']);
+
 /** Shows itself over the screen while the device is offline. */
 export class OfflineNotice {
   connection_Status: ConnectionStatus = '';
@@ -14,6 +17,11 @@ export class OfflineNotice {
 
   get offline(): boolean {
     return this.connection_Status === 'Offline';
+  }
+
+  /** Whether the cover is over the app while this screen is in front. */
+  covers(frontRoute: string): boolean {
+    return this.offline && !READ_OFFLINE.has(frontRoute);
   }
 
   onFirstShown(): void {

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { OfflineCover } from './OfflineCover';
 import { OfflineNotice } from './OfflineNotice';
-import { usePorts } from '../screens/shared/PortsContext';
+import { frontScreen } from './frontScreen';
+import { usePorts } from '../platform/PortsContext';
 
 const WIFI = require('../icons/wifi.png');
 
@@ -16,7 +17,7 @@ export const OfflineNoticeView = observer(function OfflineNoticeView() {
     return () => model.dispose();
   }, [model]);
   // the picture is loaded while online, so that it is there when the connection is gone
-  if (!model.offline) return <Image source={WIFI} style={styles.preload} />;
+  if (!model.covers(frontScreen.route)) return <Image source={WIFI} style={styles.preload} />;
   return <OfflineCover />;
 });
 

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '../config/messages';
 import { memoryPorts } from '../platform/memoryPorts';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
-import { PortsContext } from '../screens/shared/PortsContext';
+import { PortsContext } from '../platform/PortsContext';
 import { guarded, NavigationFault } from './ScreenFault';
 
 // the first drawing of a navigator in a worker is slow on a busy machine
@@ -73,12 +73,14 @@ afterEach(() => {
 
 describe('a screen that fails to draw', () => {
   it('shows its warning and goes back on closing it; the other screens and tabs keep working', async () => {
-    await app();
+    const ports = await app();
     faults.on = true;
     fireEvent.press(screen.getByText('open the faulty screen'));
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.getByText('Warning')).toBeTruthy();
     expect(logged.mock.calls.some(([what]) => what === 'screen Faulty could not be drawn')).toBe(true);
+    // through the ports' fault report, where a crash reporter would be attached
+    expect(ports.faults.reports.map((r) => r.what)).toContain('screen Faulty could not be drawn');
     fireEvent.press(screen.getByText('CLOSE'));
     expect(screen.queryByText(SOMETHING_WENT_WRONG)).toBeNull();
     expect(screen.getByText('open the faulty screen')).toBeTruthy();

@@ -2,7 +2,7 @@ import { StatusBar } from '../ui/StatusBar';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SPLASH_COLOR } from '../config/colors';
-import { usePorts } from '../screens/shared/PortsContext';
+import { usePorts } from '../platform/PortsContext';
 import { Splash } from './Splash';
 import { FIXED } from '../strings/fixed';
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
 import { warmLaterParts } from '../ui/laterPart';
-import { usePorts } from '../screens/shared/PortsContext';
+import { usePorts } from '../platform/PortsContext';
 import { TABS, type TabDefinition, type TabIcon } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
 import type { StartUp } from './StartUp';

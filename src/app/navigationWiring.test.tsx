@@ -9,7 +9,7 @@ import { ScreenModel } from '../screens/shared/ScreenModel';
 import { makeScreenObservable } from '../screens/shared/screenObservable';
 import { useScreenModel } from '../screens/shared/useScreenModel';
 import type { Navigator } from '../navigation/Navigator';
-import { PortsContext } from '../screens/shared/PortsContext';
+import { PortsContext } from '../platform/PortsContext';
 
 /** A screen that counts its first-shown steps and records what it is handed back. */
 class Probe extends ScreenModel {

@@ -20,6 +20,9 @@ import type { Vibration } from './vibration/Vibration';
 import type { ShareSheet } from './share/ShareSheet';
 import type { Printer } from './print/Printer';
 import type { KeyValueStore } from './store/KeyValueStore';
+import type { Notifications } from './notifications/Notifications';
+import type { BackgroundWork } from './background/BackgroundWork';
+import type { FaultReport } from './faults/FaultReport';
 
 /** Everything a screen may ask of the platform. */
 export type Ports = {
@@ -45,4 +48,7 @@ export type Ports = {
   vibration: Vibration;
   share: ShareSheet;
   printer: Printer;
+  notifications: Notifications;
+  background: BackgroundWork;
+  faults: FaultReport;
 };

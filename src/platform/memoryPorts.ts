@@ -21,6 +21,9 @@ import { MemoryVibration } from './vibration/MemoryVibration';
 import { MemoryShareSheet } from './share/MemoryShareSheet';
 import { MemoryPrinter } from './print/MemoryPrinter';
 import { MemoryStore } from './store/MemoryStore';
+import { MemoryNotifications } from './notifications/MemoryNotifications';
+import { MemoryBackgroundWork } from './background/MemoryBackgroundWork';
+import { MemoryFaultReport } from './faults/MemoryFaultReport';
 
 /** In-memory ports for tests; each can be replaced by a test's own. */
 export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
@@ -47,6 +50,9 @@ export function memoryPorts(overrides: Partial<MemoryPorts> = {}): MemoryPorts {
     vibration: new MemoryVibration(),
     share: new MemoryShareSheet(),
     printer: new MemoryPrinter(),
+    notifications: new MemoryNotifications(),
+    background: new MemoryBackgroundWork(),
+    faults: new MemoryFaultReport(),
     ...overrides,
   };
 }
@@ -74,4 +80,7 @@ export type MemoryPorts = {
   vibration: MemoryVibration;
   share: MemoryShareSheet;
   printer: MemoryPrinter;
+  notifications: MemoryNotifications;
+  background: MemoryBackgroundWork;
+  faults: MemoryFaultReport;
 };

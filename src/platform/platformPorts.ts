@@ -21,6 +21,9 @@ import { vibration } from './vibration/vibration';
 import { shareSheet } from './share/shareSheet';
 import { printer } from './print/printer';
 import { store } from './store/store';
+import { notifications } from './notifications/notifications';
+import { backgroundWork } from './background/backgroundWork';
+import { consoleFaults } from './faults/FaultReport';
 
 /**
  * The app's ports on the platform it runs on: each kind's file for the phone (`.native.ts`) or
@@ -50,5 +53,8 @@ export function platformPorts(): Ports {
     vibration,
     share: shareSheet,
     printer,
+    notifications,
+    background: backgroundWork,
+    faults: consoleFaults,
   };
 }

@@ -1,4 +1,4 @@
-import type { EndpointName } from '../config/endpoints';
+import { WIRE_CONTRACT, type EndpointName } from '../config/wireContract';
 import { readList, readText, type Loose } from './read';
 import type {
   DailyDrawRow,
@@ -75,112 +75,93 @@ export type Payloads = {
   SAVE_SUBSCRIPTION: Record<string, never>;
 };
 
-type Entry<N extends EndpointName> = {
-  method: 'GET' | 'POST';
-  /** Body fields in the order they are written; null for a request without a body. */
-  fields: readonly (keyof NonNullable<RequestBodies[N]> & string)[] | null;
+/** How the app reads each answer; its path, method and body fields come from the wire contract. */
+type Reader<N extends EndpointName> = {
   /** The answer is plain text and is not read as JSON. */
   plainText?: boolean;
   parse: (answer: Record<string, unknown>) => Payloads[N];
 };
 
-const nothing = () => ({}) as Record<string, never>;
-const RESULT_FIELDS = ['lottery_abbr', 'draw_no', 'publish_status', 'search_no', 'search_no_end'] as const;
-const SEARCH_FIELDS = ['search_no', 'search_no_end'] as const;
-const SUBSCRIPTION_FIELDS = [
-  'agency_name',
-  'agency_name_loc',
-  'license_number',
-  'Phone',
-  'address',
-  'place',
-  'pin',
-  'email',
-  'subscription_plan',
-  'template',
-] as const;
+type Entry<N extends EndpointName> = Reader<N> & {
+  method: 'GET' | 'POST';
+  /** Body fields in the order they are written; null for a request without a body. */
+  fields: readonly (keyof NonNullable<RequestBodies[N]> & string)[] | null;
+};
 
+const nothing = () => ({}) as Record<string, never>;
 function twoLists(value: unknown): [unknown, unknown] {
   return Array.isArray(value) ? [value[0], value[1]] : [undefined, undefined];
 }
 
-export const CATALOGUE: { [N in EndpointName]: Entry<N> } = {
+const READERS: { [N in EndpointName]: Reader<N> } = {
   LOTTERY_GETPASTLOTTERYRESULT_API: {
-    method: 'POST',
-    fields: SEARCH_FIELDS,
     parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
   GET_FUTURE_DRAWS: {
-    method: 'POST',
-    fields: SEARCH_FIELDS,
     parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
   LOTTERY_GETRESULT_API: {
-    method: 'POST',
-    fields: RESULT_FIELDS,
     parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
-  SAVE_HISTORY: { method: 'POST', fields: RESULT_FIELDS, plainText: true, parse: nothing },
+  SAVE_HISTORY: { plainText: true, parse: nothing },
   SET_NOTIFY: {
-    method: 'POST',
-    fields: ['lottery_abbr', 'draw_no', 'search_no', 'search_no_end'],
     parse: nothing,
   },
   GET_JUSTMISSED_NUMBERS: {
-    method: 'POST',
-    fields: ['search_no', 'lottery_abbr', 'draw_no', 'draw_date'],
     parse: (a) => ({ lottery_results: readList(a.lottery_results) }),
   },
   GET_FULL_RESULT: {
-    method: 'POST',
-    fields: ['lottery_abbr', 'draw_abbr', 'draw_date', 'winning_number'],
     parse: (a) => ({ lottery_prizes: readList(a.lottery_prizes) }),
   },
   GET_FULL_RESULT_PDF: {
-    method: 'POST',
-    fields: ['lottery_abbr', 'draw_abbr', 'draw_date'],
     parse: (a) => ({ url: readText(a.url) }),
   },
   LATEST_DRAWS_API: {
-    method: 'GET',
-    fields: null,
     parse: (a) => ({ latest_draws: readList(a.latest_draws) }),
   },
   GET_DAILY_FREE_RESULT: {
-    method: 'GET',
-    fields: null,
     parse: (a) => ({ lottery_prizes: readList(a.lottery_prizes) }),
   },
   LOTTERY_REPORT_API: {
-    method: 'GET',
-    fields: null,
     parse: (a) => ({ search_report: readList(a.search_report) }),
   },
-  DELETE_HISTORY: { method: 'POST', fields: ['delete_id'], parse: nothing },
+  DELETE_HISTORY: { parse: nothing },
   GET_NOTIFICATION: {
-    method: 'POST',
-    fields: null,
     parse: (a) => ({ notification: readList(a.notification) }),
   },
   FETCH_VERSION: {
-    method: 'POST',
-    fields: null,
     parse: (a) => {
       const [versions, deferrals] = twoLists(a.lottery_result);
       return { versions: readList(versions), deferrals: readList(deferrals) };
     },
   },
-  SAVE_LATER_VERSION: { method: 'POST', fields: null, parse: nothing },
+  SAVE_LATER_VERSION: { parse: nothing },
   FETCH_RATED: {
-    method: 'POST',
-    fields: null,
     parse: (a) => ({ lottery_result: readList(a.lottery_result) }),
   },
-  SAVE_RATED: { method: 'POST', fields: ['rated'], parse: nothing },
+  SAVE_RATED: { parse: nothing },
   SUBSCRIPTION_PDF: {
-    method: 'POST',
-    fields: ['agency_name_loc', 'Phone', 'place', 'template'],
     parse: (a) => ({ result: readText(a.result) }),
   },
-  SAVE_SUBSCRIPTION: { method: 'POST', fields: SUBSCRIPTION_FIELDS, parse: nothing },
+  SAVE_SUBSCRIPTION: { parse: nothing },
 };
+
+/**
+ * Every endpoint as the app sends it. The contract's field names must be fields of the app's
+ * request bodies: a field added to one and not the other fails the type check here.
+ */
+export const CATALOGUE = Object.fromEntries(
+  (Object.keys(READERS) as EndpointName[]).map((name) => [
+    name,
+    { ...READERS[name], method: WIRE_CONTRACT[name].method, fields: WIRE_CONTRACT[name].fields },
+  ]),
+) as { [N in EndpointName]: Entry<N> };
+
+type ContractFields<N extends EndpointName> = NonNullable<(typeof WIRE_CONTRACT)[N]['fields']>[number];
+type BodyFields<N extends EndpointName> = RequestBodies[N] extends undefined
+  ? never
+  : keyof NonNullable<RequestBodies[N]> & string;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** The endpoints whose contract fields and app body fields differ: none, or the type check fails here. */
+type Disagreeing = { [N in EndpointName]: Same<ContractFields<N>, BodyFields<N>> extends true ? never : N }[EndpointName];
+export const FIELDS_AGREE: [Disagreeing] extends [never] ? true : Disagreeing = true;

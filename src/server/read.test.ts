@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { looseEquals, readList, readLoose, readRecord, readText, shown } from './read';
 
 describe('loose comparison', () => {
@@ -61,5 +62,60 @@ describe('reading a field', () => {
     expect(Array.isArray(row)).toBe(false);
     expect(row.polluted).toBeUndefined();
     expect(readText(row.draw_no)).toBe('619');
+  });
+});
+
+describe('a server text set apart for direction', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  it.each([
+    ['a plain name', 'Golden Kite', 'Golden Kite'],
+    ['a number', 2000, '2000'],
+    ['an absent value', null, ''],
+    ['a name with a right-to-left override', 'Kite\u202e', `${FSI}Kite\u202e${PDI}`],
+    ['a right-to-left name', '\u0643\u0627\u064a\u062a', `${FSI}\u0643\u0627\u064a\u062a${PDI}`],
+    ['a stray closing mark', '\u2069\u202eKite', `${FSI}\u202eKite${PDI}`],
+    ['an isolate of its own left open', '\u2067Kite', `${FSI}\u2067Kite${PDI}${PDI}`],
+    ['an isolate of its own closed', '\u2067Kite\u2069', `${FSI}\u2067Kite\u2069${PDI}`],
+  ])('%s reads %j', (_case, value, text) => {
+    expect(shown(value)).toBe(text);
+  });
+
+  it('keeps every character of the name and closes everything it opens', () => {
+    fc.assert(
+      fc.property(
+        fc.string({
+          unit: fc.constantFrom(
+            'a',
+            '1',
+            ' ',
+            '\u202e',
+            '\u202b',
+            '\u2066',
+            '\u2067',
+            '\u2068',
+            '\u2069',
+            '\u05d0',
+          ),
+        }),
+        (name) => {
+          const text = shown(name);
+          // a text with nothing that turns direction is left as it is
+          if (!/[\u202a-\u202e\u2066-\u2069\u05d0]/.test(name)) return expect(text).toBe(name);
+          const chars = [...text];
+          let open = 0;
+          chars.forEach((char, index) => {
+            if (/[\u2066-\u2068]/.test(char)) open += 1;
+            else if (char === '\u2069') open -= 1;
+            // nothing of the name closes the isolate around it before its end
+            if (open <= 0) expect(index).toBe(chars.length - 1);
+          });
+          expect(open).toBe(0);
+          expect(text.replace(/[\u2066-\u2069]/g, '')).toBe(name.replace(/[\u2066-\u2069]/g, ''));
+          return undefined;
+        },
+      ),
+      { seed: 26, numRuns: 300 },
+    );
   });
 });

@@ -56,7 +56,35 @@ export function looseEquals(a: unknown, b: unknown): boolean {
   return left === right;
 }
 
-/** A value drawn on screen as written; an absent one draws as nothing. */
+/** Right-to-left letters, and the marks and controls that turn the direction of text. */
+const TURNS_DIRECTION =
+  /[\u0590-\u08ff\u200e\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufefc]|\ud802[\udc00-\udfff]|\ud83a[\udc00-\udfff]/;
+const ISOLATE_OPENS = /[\u2066-\u2068]/;
+const ISOLATE_CLOSE = '\u2069';
+
+/**
+ * A text from the server set apart for direction: one that can turn the direction of text (a
+ * right-to-left name, an override mark) is wrapped in an isolate, so that it never turns the
+ * app's own text around it ("2000" read as "0002" after a name with an override). A closing mark
+ * of its own with nothing to close is dropped, so that it cannot end the isolate early. Any other
+ * text is left as it is.
+ */
+export function isolated(text: string): string {
+  if (!TURNS_DIRECTION.test(text)) return text;
+  let open = 0;
+  let kept = '';
+  for (const char of text) {
+    if (ISOLATE_OPENS.test(char)) open += 1;
+    else if (char === ISOLATE_CLOSE) {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    kept += char;
+  }
+  return `\u2068${kept}${ISOLATE_CLOSE.repeat(open + 1)}`;
+}
+
+/** A value drawn on screen as written, set apart for direction; an absent one draws as nothing. */
 export function shown(value: unknown): string {
-  return readText(value) ?? '';
+  return isolated(readText(value) ?? '');
 }

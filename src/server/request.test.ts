@@ -2,7 +2,7 @@ import { API_KEY } from '../config/settings';
 import { memoryPorts } from '../platform/memoryPorts';
 import { HandClock } from '../platform/clock/HandClock';
 import type { HttpRequest } from '../platform/http/Http';
-import { request, REQUEST_TIMEOUT_MS, uploadType } from './request';
+import { request, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, uploadType } from './request';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 
@@ -31,6 +31,27 @@ describe('a request without an answer', () => {
     clock.move(1);
     expect(await outcome).toEqual({ kind: 'network' });
     expect(signal?.aborted).toBe(true);
+  });
+
+  it('gives a request that sends a picture longer: a logo on a slow network is still sending at 20 s', async () => {
+    const clock = new HandClock();
+    const ports = memoryPorts({ clock });
+    ports.http.send = () => new Promise(() => undefined);
+    let settled = false;
+    const upload = { uri: 'file:///logo.png', fileName: 'logo.png' };
+    const outcome = request(
+      ports,
+      'SUBSCRIPTION_PDF',
+      { agency_name_loc: 'Star', Phone: '9000000001', place: 'Ravel', template: '1' },
+      { upload },
+    );
+    void outcome.then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    clock.move(REQUEST_TIMEOUT_MS);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    clock.move(UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS);
+    expect(await outcome).toEqual({ kind: 'network' });
   });
 
   it('an answer in time clears its time limit', async () => {

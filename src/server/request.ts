@@ -30,6 +30,8 @@ type RequestPorts = Pick<Ports, 'http' | 'device' | 'clock'>;
 
 /** A request that has not answered in this time has failed, as one that never reached the server. */
 export const REQUEST_TIMEOUT_MS = 20_000;
+/** A request that carries a picture may take longer to send on a slow network, so it is given longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 function orderedBody(fields: readonly string[], body: object): Record<string, unknown> {
   const values = body as Record<string, unknown>;
@@ -86,9 +88,9 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 /** Sends the request; one without an answer when the time limit runs out is given up (a `NetworkError`). */
-async function sendInTime(ports: RequestPorts, built: HttpRequest): Promise<HttpResponse> {
+async function sendInTime(ports: RequestPorts, built: HttpRequest, limitMs: number): Promise<HttpResponse> {
   const abort = new AbortController();
-  const deadline = ports.clock.deadline(REQUEST_TIMEOUT_MS);
+  const deadline = ports.clock.deadline(limitMs);
   const late = deadline.passed.then(() => {
     abort.abort();
     throw new NetworkError('no answer in time');
@@ -116,7 +118,7 @@ export async function request<N extends EndpointName>(
   const built = await buildRequest(ports, name, body, options);
   let text: string;
   try {
-    text = (await sendInTime(ports, built)).text;
+    text = (await sendInTime(ports, built, options.upload ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS)).text;
   } catch (error) {
     if (error instanceof NetworkError) return { kind: 'network' };
     return { kind: 'unreadable' };

@@ -110,4 +110,40 @@ describe('observed state', () => {
     counter.count = 2;
     expect(seen).toEqual([0, 1]);
   });
+
+  it.each([
+    ['a field it read changed', false],
+    ['its props changed', true],
+  ])('lets go of a field a view no longer reads after %s: its changes draw nothing', (_how, byProps) => {
+    class Choice {
+      showsCount = true;
+      count = 0;
+      other = 'A';
+      constructor() {
+        observeFields(this, ['showsCount', 'count', 'other']);
+      }
+    }
+    const choice = new Choice();
+    let drawings = 0;
+    const ChoiceView = observer(function ChoiceView({ model, count }: { model: Choice; count: boolean }) {
+      drawings += 1;
+      return <Text>{count && model.showsCount ? `count ${model.count}` : `other ${model.other}`}</Text>;
+    });
+    const view = render(<ChoiceView model={choice} count />);
+    act(() => {
+      if (byProps) view.rerender(<ChoiceView model={choice} count={false} />);
+      else choice.showsCount = false;
+    });
+    expect(screen.getByText('other A')).toBeTruthy();
+    const before = drawings;
+    act(() => {
+      choice.count = 5;
+    });
+    expect(drawings).toBe(before);
+    act(() => {
+      choice.other = 'B';
+    });
+    expect(screen.getByText('other B')).toBeTruthy();
+    expect(drawings).toBe(before + 1);
+  });
 });

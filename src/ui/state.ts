@@ -4,6 +4,16 @@ import { computed, effect, signal, type ReadonlySignal, type Signal } from '@pre
  * The app's state: fields of models that views follow, and values derived from them. A view
  * (`observer`) or a reaction (`autorun`) that reads a field draws or runs again when it changes.
  * Built on small signals: a field is a signal behind its own property, a getter a derived value.
+ *
+ * Why a layer of its own: the screens need only this much (fields, derived getters, views that
+ * follow what they read), and a general state library with its React binding cost 15.4 KB brotli
+ * of the web start scripts against about 2 KB for this and @preact/signals-core
+ * (`npm run bench:bundle`). Its rules, which keep it that small:
+ * - a field is followed by reference: a list or a record is replaced whole, never changed in
+ *   place (a change in place draws nothing);
+ * - no batching: each assignment is a change of its own, and a view that read two fields set one
+ *   after the other may draw twice (the toolkit merges what it draws in one turn);
+ * - a view follows what its last drawing read, and lets go of what it no longer reads.
  */
 
 /** How many views or reactions are running now, one inside the other. */

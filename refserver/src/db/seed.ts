@@ -38,9 +38,16 @@ function drawPlans(today: string): DrawPlan[] {
   return plans;
 }
 
-function winningNumbers(plan: DrawPlan, random: () => number): Map<number, string[]> {
-  const series = SERIES_LETTERS.map((l) => plan.lottery.letter + l);
-  const planted = PLANTED.filter((p) => p.abbr === plan.lottery.abbr && p.weeksAgo === plan.weeksAgo);
+/**
+ * A draw's winning numbers, each prize's: those planted, the rest drawn at random away from the
+ * demo tickets. The consolation prize repeats the 1st Prize's digits in every other series.
+ */
+export function winningNumbers(
+  lottery: LotteryPlan,
+  planted: readonly { rank: number; number: string }[],
+  random: () => number,
+): Map<number, string[]> {
+  const series = SERIES_LETTERS.map((l) => lottery.letter + l);
   const used = new Set<string>(planted.map((p) => p.number));
   const numbers = new Map<number, string[]>();
   const fresh = (form: PrizeForm): string => {
@@ -98,7 +105,8 @@ export function seed(db: Database.Database, today: string): void {
       for (const tier of TIERS)
         insertTier.run(abbr, plan.drawNo, tier.rank, tier.name, tier.amount, tier.form);
       if (!plan.published) continue;
-      for (const [rank, numbers] of winningNumbers(plan, random)) {
+      const planted = PLANTED.filter((p) => p.abbr === abbr && p.weeksAgo === plan.weeksAgo);
+      for (const [rank, numbers] of winningNumbers(plan.lottery, planted, random)) {
         numbers.forEach((number, seq) => insertNumber.run(abbr, plan.drawNo, rank, seq, number));
       }
     }

@@ -7,6 +7,11 @@ export type SheetStyle = { heading: string; accent: string; banner?: string; log
 
 export const PELMORA_STYLE: SheetStyle = { heading: 'Tarvesh State Lottery result', accent: '#053894' };
 
+/** A winning number's own space ("KK 626262") never breaks it over two lines of the sheet. */
+export function unbrokenNumber(number: string): string {
+  return number.replace(/ /g, '\u00a0');
+}
+
 /** Draws every prize of a draw with all its winning numbers. */
 export function drawResult(
   doc: PDFKit.PDFDocument,
@@ -34,7 +39,7 @@ export function drawResult(
     doc
       .fillColor('black')
       .fontSize(10)
-      .text(group.map((r) => r.number).join('    '), { width: 515 });
+      .text(group.map((r) => unbrokenNumber(r.number)).join('    '), { width: 515 });
     doc.moveDown(0.8);
   }
   doc.fontSize(8).fillColor('#777').text('Always cross check your tickets with the official result.', 40);

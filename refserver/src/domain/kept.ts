@@ -7,6 +7,16 @@ export function kept<A extends (string | number | boolean)[], T>(read: (...args:
   return keptFor(read, (...args: A) => args.join(':'), max);
 }
 
+const ALL = new Set<Map<string, unknown>>();
+
+/**
+ * The draws changed (an operator published one): everything kept is read again. Every server in
+ * the process forgets, which costs only a fresh read.
+ */
+export function forgetKept(): void {
+  ALL.forEach((cache) => cache.clear());
+}
+
 /** As `kept`, for arguments that `keyOf` names. */
 export function keptFor<A extends unknown[], T>(
   read: (...args: A) => T,
@@ -14,6 +24,7 @@ export function keptFor<A extends unknown[], T>(
   max = 5000,
 ) {
   const cache = new Map<string, T>();
+  ALL.add(cache);
   return (...args: A): T => {
     const key = keyOf(...args);
     let value = cache.get(key);

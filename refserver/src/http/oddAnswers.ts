@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 
 /**
@@ -23,6 +24,10 @@ export const ODD_KINDS = {
     const text = JSON.stringify(answer);
     return { text: text.slice(0, Math.floor(text.length / 2)) };
   },
+  /** The connection drops halfway through the body: the client never reads it to its end. */
+  dropped: (answer: unknown) => ({ text: JSON.stringify(answer), drop: true }),
+  /** A plain body sent as if it were gzip: the client cannot decode it. */
+  encoding: (answer: unknown) => ({ text: JSON.stringify(answer), encoding: 'gzip' }),
   /** An HTML error page with status 500. */
   html: () => ({
     text: '<html><body><h1>500 Internal Server Error</h1></body></html>',
@@ -32,6 +37,34 @@ export const ODD_KINDS = {
 } as const;
 
 export type OddKind = keyof typeof ODD_KINDS;
+
+type OddAnswer = {
+  json?: unknown;
+  text?: string;
+  status?: number;
+  type?: string;
+  encoding?: string;
+  drop?: boolean;
+};
+
+/** A body that sends its first half and then fails, so the server closes the connection before the end. */
+function droppedHalfway(body: string): Readable {
+  let sent = false;
+  let cutting = false;
+  return new Readable({
+    read() {
+      if (!sent) {
+        sent = true;
+        this.push(body.slice(0, Math.floor(body.length / 2)));
+        return;
+      }
+      if (cutting) return;
+      cutting = true;
+      // the first half goes out with the headers before the connection is cut
+      setTimeout(() => this.destroy(new Error('odd answer: the connection drops halfway')), 50);
+    },
+  });
+}
 
 /** The endpoints and kinds named in the setting; names it does not know are refused at start. */
 export function parseOddAnswers(setting: string | undefined): Map<string, OddKind> {
@@ -94,10 +127,12 @@ export function oddAnswers(api: FastifyInstance, chosen: OddAnswerSwitch, change
     } catch {
       return payload;
     }
-    const odd: { json?: unknown; text?: string; status?: number; type?: string } = ODD_KINDS[kind](answer);
+    const odd: OddAnswer = ODD_KINDS[kind](answer);
     if (odd.status) reply.code(odd.status);
     reply.type(odd.type ?? 'application/json; charset=utf-8');
-    return 'text' in odd ? odd.text : JSON.stringify(odd.json);
+    if (odd.encoding) reply.header('content-encoding', odd.encoding);
+    const body = 'text' in odd ? (odd.text ?? '') : JSON.stringify(odd.json);
+    return odd.drop ? droppedHalfway(body) : body;
   });
 }
 

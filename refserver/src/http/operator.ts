@@ -26,7 +26,7 @@ export function operatorRoutes(
   odd: OddAnswerSwitch,
 ): void {
   if (!operatorKey) return;
-  app.put(
+  app.put<{ Body: { odd_answers: string } }>(
     ODD_ANSWERS_ROUTE,
     {
       schema: {
@@ -43,7 +43,7 @@ export function operatorRoutes(
       },
     },
     async (request, reply) => {
-      const { odd_answers } = request.body as { odd_answers: string };
+      const { odd_answers } = request.body;
       try {
         odd.set(odd_answers);
       } catch (error) {

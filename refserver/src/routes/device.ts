@@ -1,11 +1,12 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { deviceOf, type Context } from '../context';
 import { drawDateText } from '../domain/dates';
 import { ticketText } from '../domain/tickets';
 import { BadInput, ok } from '../http/envelope';
-import { textOf, type Body } from '../http/input';
+import { textOf } from '../http/input';
 import { perMinute, type Limit } from '../http/limits';
-import { ANSWERS, BODIES } from '../http/schemas';
+import { pathOf, schemaOf } from '../http/schemas';
 import { knownDraw, searchedTickets } from './draws';
 
 /**
@@ -16,14 +17,14 @@ import { knownDraw, searchedTickets } from './draws';
 export const HISTORY_SAVES: Limit = { perDevice: 120, perAddress: 1200 };
 
 /** Histories, notification requests, ratings and update deferrals: each belongs to the device that made it. */
-export function deviceRoutes(app: FastifyInstance, ctx: Context, historySaves = HISTORY_SAVES) {
+export function deviceRoutes(server: FastifyInstance, ctx: Context, historySaves = HISTORY_SAVES) {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { devices } = ctx;
   const now = () => `${ctx.config.today} ${new Date().toISOString().slice(11, 19)}`;
 
-  const searchRoute = { schema: { body: BODIES.result, response: ANSWERS.envelope } };
-  const saveRoute = { ...searchRoute, onRequest: perMinute(historySaves) };
-  app.post('/save_result_search', saveRoute, async (request) => {
-    const body = request.body as Body;
+  const saveRoute = { schema: schemaOf('SAVE_HISTORY'), onRequest: perMinute(historySaves) };
+  app.post(pathOf('SAVE_HISTORY'), saveRoute, async (request) => {
+    const { body } = request;
     const [first] = searchedTickets(body);
     const end = textOf(body, 'search_no_end');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
@@ -38,7 +39,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context, historySaves = 
     return ok({}, 'Search saved');
   });
 
-  app.get('/getdevicesearchreport2', { schema: { response: ANSWERS.history } }, async (request) => {
+  app.get(pathOf('LOTTERY_REPORT_API'), { schema: schemaOf('LOTTERY_REPORT_API') }, async (request) => {
     const rows = devices.history(deviceOf(request));
     return ok({
       search_report: rows.map((r) => ({
@@ -54,18 +55,17 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context, historySaves = 
     });
   });
 
-  const deleteRoute = { schema: { body: BODIES.deleteHistory, response: ANSWERS.envelope } };
-  app.post('/deletehistory', deleteRoute, async (request) => {
-    const { delete_id } = request.body as { delete_id: { id: string | number }[] };
+  app.post(pathOf('DELETE_HISTORY'), { schema: schemaOf('DELETE_HISTORY') }, async (request) => {
+    const { delete_id } = request.body;
     const ids = delete_id.map(({ id }) => Number(id));
     const removed = devices.removeSearches(deviceOf(request), ids);
     if (removed === 0) throw new BadInput('These searches are no longer in your history', 404);
     return ok({}, removed === 1 ? 'History deleted' : `${removed} searches deleted`);
   });
 
-  const noticeRoute = { ...searchRoute, onRequest: perMinute(historySaves) };
-  app.post('/setnotifyresult', noticeRoute, async (request) => {
-    const body = request.body as Body;
+  const noticeRoute = { schema: schemaOf('SET_NOTIFY'), onRequest: perMinute(historySaves) };
+  app.post(pathOf('SET_NOTIFY'), noticeRoute, async (request) => {
+    const { body } = request;
     const [first] = searchedTickets(body);
     const end = textOf(body, 'search_no_end');
     const draw = knownDraw(ctx, body, 'lottery_abbr', 'draw_no');
@@ -81,7 +81,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context, historySaves = 
     return ok({}, 'You will be notified when the result is published');
   });
 
-  app.post('/fetchversion', { schema: { response: ANSWERS.version } }, async (request) => {
+  app.post(pathOf('FETCH_VERSION'), { schema: schemaOf('FETCH_VERSION') }, async (request) => {
     const device = deviceOf(request);
     const token = String(request.headers['gcm-regid'] ?? '').slice(0, 512);
     const version = String(request.headers.version ?? '').slice(0, 40);
@@ -89,19 +89,19 @@ export function deviceRoutes(app: FastifyInstance, ctx: Context, historySaves = 
     return ok({ lottery_result: [devices.currentVersions(), devices.deferrals(device)] });
   });
 
-  app.post('/storeuserversion', { schema: { response: ANSWERS.envelope } }, async (request) => {
+  app.post(pathOf('SAVE_LATER_VERSION'), { schema: schemaOf('SAVE_LATER_VERSION') }, async (request) => {
     devices.defer(deviceOf(request), ctx.config.today);
     return ok({}, 'Update deferred');
   });
 
-  app.post('/fetchrated', { schema: { response: ANSWERS.rated } }, async (request) =>
+  app.post(pathOf('FETCH_RATED'), { schema: schemaOf('FETCH_RATED') }, async (request) =>
     ok({
       lottery_result: devices.ratings(deviceOf(request)),
     }),
   );
 
-  app.post('/saverated', { schema: { body: BODIES.rating, response: ANSWERS.envelope } }, async (request) => {
-    const { rated } = request.body as { rated: 0 | 1 };
+  app.post(pathOf('SAVE_RATED'), { schema: schemaOf('SAVE_RATED') }, async (request) => {
+    const { rated } = request.body;
     devices.rate(deviceOf(request), rated, ctx.config.today);
     return ok({}, rated ? 'Thank you for rating Pelmora' : 'We will ask again later');
   });

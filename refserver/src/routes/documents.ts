@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { baseUrl, deviceOf, type Context } from '../context';
 import type { DrawRow } from '../db/queries';
@@ -10,7 +11,7 @@ import { PELMORA_STYLE, type SheetStyle } from '../documents/resultSheet';
 import { BadInput, ok } from '../http/envelope';
 import { textOf, type Body } from '../http/input';
 import { addressKey, perMinute } from '../http/limits';
-import { ANSWERS, BODIES } from '../http/schemas';
+import { pathOf, schemaOf } from '../http/schemas';
 import { documentsDir } from '../media/media';
 import { publishedDraw } from './draws';
 import { decodedLogo, logoOf, readForm, saveLogo, workRefusal } from './logos';
@@ -59,14 +60,15 @@ async function renderSheet(
   }
 }
 
-export function documentRoutes(app: FastifyInstance, ctx: Context) {
+export function documentRoutes(server: FastifyInstance, ctx: Context) {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const docs = documentsDir(ctx.config.dataDir);
 
   app.post(
-    '/getlotteryprizespdf',
-    { schema: { body: BODIES.sheet, response: ANSWERS.sheet } },
+    pathOf('GET_FULL_RESULT_PDF'),
+    { schema: schemaOf('GET_FULL_RESULT_PDF') },
     async (request) => {
-      const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
+      const draw = publishedDraw(ctx, request.body, 'lottery_abbr', 'draw_abbr');
       const name = `result-${draw.lottery_abbr.toLowerCase()}-${draw.draw_no}.pdf`;
       const file = join(docs, name);
       if (!existsSync(file)) await renderSheet(ctx, addressKey(request.ip), file, draw, PELMORA_STYLE);
@@ -77,10 +79,10 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
   const previewRoute = {
     onRequest: perMinute(PREVIEW_LIMIT),
     preValidation: readForm,
-    schema: { body: BODIES.preview, response: ANSWERS.preview },
+    schema: schemaOf('SUBSCRIPTION_PDF'),
   };
-  app.post('/subscription_pdf', previewRoute, async (request) => {
-    const body = request.body as Body;
+  app.post(pathOf('SUBSCRIPTION_PDF'), previewRoute, async (request) => {
+    const { body } = request;
     const logo = logoOf(request);
     const agency = textOf(body, 'agency_name_loc').trim();
     const phone = textOf(body, 'Phone').trim();
@@ -105,10 +107,10 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
   const applicationRoute = {
     onRequest: perMinute(APPLICATION_LIMIT),
     preValidation: readForm,
-    schema: { body: BODIES.application, response: ANSWERS.envelope },
+    schema: schemaOf('SAVE_SUBSCRIPTION'),
   };
-  app.post('/subscription_details', applicationRoute, async (request) => {
-    const body = request.body as Body;
+  app.post(pathOf('SAVE_SUBSCRIPTION'), applicationRoute, async (request) => {
+    const { body } = request;
     const logo = logoOf(request);
     const fields = Object.keys(APPLICATION_FIELDS);
     const values = fields.map((field) => textOf(body, field).trim());

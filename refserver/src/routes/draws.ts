@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import type { DrawRow } from '../db/queries';
@@ -7,7 +8,7 @@ import { seriesTickets, ticketText, type Ticket } from '../domain/tickets';
 import { kept, keptFor } from '../domain/kept';
 import { BadInput, ok } from '../http/envelope';
 import { textOf, ticket, type Body } from '../http/input';
-import { ANSWERS, BODIES } from '../http/schemas';
+import { pathOf, schemaOf } from '../http/schemas';
 
 function summary(draw: DrawRow) {
   return {
@@ -41,7 +42,8 @@ function publishedDraw(ctx: Context, body: Body, abbrField: string, drawField: s
   return draw;
 }
 
-export function drawRoutes(app: FastifyInstance, ctx: Context) {
+export function drawRoutes(server: FastifyInstance, ctx: Context) {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   // The answers that depend on the draws alone are made once and kept.
   const seriesAnswer = kept((series: string, published: boolean) =>
     ok({ lottery_result: ctx.q.drawsOfSeries(series, published).map(summary) }),
@@ -103,25 +105,30 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
     }),
   );
 
-  const searchRoute = { schema: { body: BODIES.search, response: ANSWERS.draws } };
-  app.post('/getpastlotteryresults2', searchRoute, async (request) => drawsFor(request.body as Body, true));
+  app.post(
+    pathOf('LOTTERY_GETPASTLOTTERYRESULT_API'),
+    { schema: schemaOf('LOTTERY_GETPASTLOTTERYRESULT_API') },
+    async (request) => drawsFor(request.body, true),
+  );
 
-  app.post('/futuredraws', searchRoute, async (request) => drawsFor(request.body as Body, false));
+  app.post(pathOf('GET_FUTURE_DRAWS'), { schema: schemaOf('GET_FUTURE_DRAWS') }, async (request) =>
+    drawsFor(request.body, false),
+  );
 
   app.post(
-    '/getlotteryresults2',
-    { schema: { body: BODIES.result, response: ANSWERS.result } },
+    pathOf('LOTTERY_GETRESULT_API'),
+    { schema: schemaOf('LOTTERY_GETRESULT_API') },
     async (request) => {
-      const body = request.body as Body;
+      const { body } = request;
       const tickets = searchedTickets(body);
       const draw = publishedDraw(ctx, body, 'lottery_abbr', 'draw_no');
       return resultAnswer(draw.lottery_abbr, draw.draw_no, tickets[0], tickets[tickets.length - 1]);
     },
   );
 
-  const justMissedRoute = { schema: { body: BODIES.justMissed, response: ANSWERS.justMissed } };
-  app.post('/getjustmissednumbers', justMissedRoute, async (request) => {
-    const body = request.body as Body;
+  const justMissedRoute = { schema: schemaOf('GET_JUSTMISSED_NUMBERS') };
+  app.post(pathOf('GET_JUSTMISSED_NUMBERS'), justMissedRoute, async (request) => {
+    const { body } = request;
     // a series result asks too, with "NA" for the ticket it has not got: nothing was just missed
     if (body.search_no === 'NA') return ok({ lottery_results: [] }, 'No just missed numbers');
     const searched = ticket(body, 'search_no');
@@ -131,21 +138,23 @@ export function drawRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   app.post(
-    '/getlotteryprizes',
-    { schema: { body: BODIES.prizes, response: ANSWERS.prizes } },
+    pathOf('GET_FULL_RESULT'),
+    { schema: schemaOf('GET_FULL_RESULT') },
     async (request) => {
-      const draw = publishedDraw(ctx, request.body as Body, 'lottery_abbr', 'draw_abbr');
+      const draw = publishedDraw(ctx, request.body, 'lottery_abbr', 'draw_abbr');
       return prizesAnswer(draw.lottery_abbr, draw.draw_no);
     },
   );
 
-  app.get('/getlatestdraws', { schema: { response: ANSWERS.latest } }, async (request) => {
+  app.get(pathOf('LATEST_DRAWS_API'), { schema: schemaOf('LATEST_DRAWS_API') }, async (request) => {
     const st = String(request.headers.st ?? '0');
     if (!/^\d{1,6}$/.test(st)) throw new BadInput('The list of draws could not be loaded. Please try again');
     return latestAnswer(Number(st));
   });
 
-  app.get('/latest_seven_draw_results', { schema: { response: ANSWERS.seven } }, async () => sevenAnswer());
+  app.get(pathOf('GET_DAILY_FREE_RESULT'), { schema: schemaOf('GET_DAILY_FREE_RESULT') }, async () =>
+    sevenAnswer(),
+  );
 }
 
 export { knownDraw, publishedDraw, searchedTickets };

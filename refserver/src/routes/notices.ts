@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { ok } from '../http/envelope';
-import { ANSWERS } from '../http/schemas';
+import { pathOf, schemaOf } from '../http/schemas';
 
 export function noticeRoutes(app: FastifyInstance, ctx: Context) {
-  app.post('/fetchnotification', { schema: { response: ANSWERS.notices } }, async () =>
+  app.post(pathOf('GET_NOTIFICATION'), { schema: schemaOf('GET_NOTIFICATION') }, async () =>
     ok({ notification: ctx.agencies.notices() }),
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../../config/colors';
 import { AD_TEST_DEVICE } from '../../config/settings';
 import type { BannerProps } from './Ads';
-import { useTexts } from '../../screens/shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 /** A quiet placeholder of banner size; loads nothing from the network. Tells which test device it would name. */
 export function BannerPlaceholder({ testDevice = AD_TEST_DEVICE }: BannerProps) {

@@ -3,7 +3,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimens
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { cropQueue, type CropRequest } from './cropQueue';
 import { FIXED } from '../../strings/fixed';
-import { useTexts } from '../../screens/shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 /**
  * Cuts the chosen square out at its own resolution (up to the largest side asked for), as a

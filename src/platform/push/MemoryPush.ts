@@ -5,6 +5,7 @@ export class MemoryPush implements PushClient {
   readonly topics = new Set<string>();
   readonly calls: string[] = [];
   permissionRequests = 0;
+  deliversNotices = true;
 
   constructor(
     private readonly notice: OpeningNotice | null = null,
@@ -24,6 +25,17 @@ export class MemoryPush implements PushClient {
   }
   async getInitialNotification() {
     return this.notice;
+  }
+  private readonly drawListeners = new Set<() => void>();
+  onDrawNotice(listener: () => void) {
+    this.drawListeners.add(listener);
+    return () => {
+      this.drawListeners.delete(listener);
+    };
+  }
+  /** A draw-result notice arrives. */
+  drawNotice() {
+    this.drawListeners.forEach((l) => l());
   }
   async requestPermission() {
     this.permissionRequests += 1;

@@ -2,13 +2,16 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
   requestPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import type { PushClient } from './PushClient';
+import { DRAW_NOTI } from '../../config/push';
+import { isTopicNotice, type PushClient } from './PushClient';
 
 export const push: PushClient = {
+  deliversNotices: true,
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   getToken: () => getToken(getMessaging()),
@@ -21,6 +24,11 @@ export const push: PushClient = {
     }
     if (message.collapseKey) data.collapse_key = message.collapseKey;
     return data;
+  },
+  onDrawNotice(listener) {
+    return onMessage(getMessaging(), (message) => {
+      if (isTopicNotice(message.from, DRAW_NOTI)) listener();
+    });
   },
   async requestPermission() {
     const status = await requestPermission(getMessaging());

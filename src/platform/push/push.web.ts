@@ -14,9 +14,12 @@ const notice = noticeFromAddress();
 
 /** Topics and the notice permission have nothing to reach in a browser: each call ends at once. */
 export const push: PushClient = {
+  deliversNotices: false,
   subscribeToTopic: async () => undefined,
   unsubscribeFromTopic: async () => undefined,
   getToken: async () => 'web-no-push-token',
   getInitialNotification: async () => notice,
   requestPermission: async () => true,
+  // no push service reaches a page: the kept tickets are checked when it is shown, and on a timer
+  onDrawNotice: () => () => undefined,
 };

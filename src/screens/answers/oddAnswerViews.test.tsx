@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { PortsContext } from '../shared/PortsContext';
-import { CASES, generated, portsAnswering, SEED, settle, VIEW_RUNS } from './answerCases';
+import { PortsContext } from '../../platform/PortsContext';
+import { CASES, generated, portsAnswering, SEED, settle, VIEW_RUNS } from './answerCases.fixtures';
 
 jest.setTimeout(120000);
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { MemoryNavigator } from '../../navigation/Navigator';
 import { ScreenModel } from '../shared/ScreenModel';
-import { CASES, generated, portsAnswering, RUNS, SEED, settle } from './answerCases';
+import { CASES, generated, portsAnswering, RUNS, SEED, settle } from './answerCases.fixtures';
 
 jest.setTimeout(120000);
 
@@ -62,13 +62,15 @@ describe.each(CASES)('$screen under any answer', (c) => {
         if (!c.picked) expect(said).toEqual([0, 0]);
         const before = JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message });
         model.onClosed();
-        const kept = JSON.stringify([...ports.store.values]);
+        // a list that outlives the screen goes on; everything else the screen stored stays
+        const ownValues = () => JSON.stringify([...ports.store.values].filter(([key]) => key !== c.outlives));
+        const kept = ownValues();
         ports.http.release();
         await settle(c.turns);
         expect(JSON.stringify({ dialog: model.dialogVisible, message: model.dialog_message })).toBe(before);
         expect([ports.alerts.alerts.length, ports.alerts.toastTexts.length]).toEqual(said);
         expect(nav.moves).toHaveLength(moves);
-        expect(JSON.stringify([...ports.store.values])).toBe(kept);
+        expect(ownValues()).toBe(kept);
         expect(logged).not.toHaveBeenCalled();
       }),
       { seed: SEED, numRuns: Math.max(10, Math.round((c.runs ?? RUNS) / 4)) },

@@ -1,7 +1,7 @@
 import { observer } from '../../ui/observer';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { FORCED_OUTLINE, STYLE } from '../../config/styles';
@@ -9,7 +9,7 @@ import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { BarcodeReader, FOCUS_POINT } from './BarcodeReader';
 import { FIXED } from '../../strings/fixed';

@@ -13,6 +13,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { FIXED } from '../../strings/fixed';
 import { keptTicketsOf } from './keptTickets';
+import { screenAt } from '../../navigation/addresses';
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
 export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
@@ -23,6 +24,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
   galleryAlert = false;
   scanned_number = '';
   current_date_app = '';
+  private stopNoticeTaps: () => void = () => undefined;
   /** A ticket photo from the gallery: its barcode's text goes to `onBarCodeRead`. */
   readonly photo = this.photoRoad({
     crop: () => ({
@@ -66,6 +68,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
    */
   onFirstShown(): void {
     this.onCreated();
+    this.stopNoticeTaps = this.ports.notifications.onOpen((opens) => this.openNotice(opens));
     void this.setTicketNumber();
     this.current_date_app = shortDate(this.ports.clock.now());
     this.takeTypingRequest();
@@ -194,6 +197,19 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   onPressNotificacionDraw(): void {
     this.nav.navigate('DrawResult');
+  }
+
+  onClosed(): void {
+    this.stopNoticeTaps();
+    super.onClosed();
+  }
+
+  /** A tapped notice of a kept ticket opens that ticket's result. */
+  openNotice(opens: string): void {
+    const screen = screenAt(opens);
+    if (screen.route === 'ResultScreen') {
+      this.onPressNotificacionFuture(screen.params as ParamList['ResultScreen']);
+    }
   }
 
   onPressNotificacionFuture(params: ParamList['ResultScreen']): void {

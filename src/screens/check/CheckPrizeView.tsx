@@ -1,7 +1,7 @@
 import { StatusBar } from '../../ui/StatusBar';
 import { observer } from '../../ui/observer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { FORCED_OUTLINE, STYLE } from '../../config/styles';
 import { LoadingCover } from '../shared/LoadingCover';
@@ -9,7 +9,7 @@ import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { WaitDialog } from '../shared/WaitDialog';
 import { CheckPrize } from './CheckPrize';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';

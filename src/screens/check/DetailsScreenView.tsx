@@ -8,8 +8,8 @@ import { shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
-import { usePorts } from '../shared/PortsContext';
+import { useTexts } from '../../strings/useTexts';
+import { usePorts } from '../../platform/PortsContext';
 import { DetailsScreen, isFutureDraw } from './DetailsScreen';
 
 export const DetailsScreenView = observer(function DetailsScreenView() {

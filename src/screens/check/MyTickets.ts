@@ -1,4 +1,4 @@
-import { ABSENT, type Navigator } from '../../navigation/Navigator';
+import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { isTicketNumber } from '../../ticket/ticketNumber';
@@ -9,7 +9,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 import { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { claimPeriod, dayOfDate, dayText } from './claims';
 import { keptTicketsOf, type KeptRow, type KeptTickets } from './keptTickets';
-import { drawLine, outcomeLines, summaryOf, type OutcomeLine } from './stackRows';
+import { drawLine, outcomeLines, resultParamsOf, summaryOf, type OutcomeLine } from './stackRows';
 
 export type ClaimLine = { text: string; tone: 'plain' | 'over' };
 
@@ -103,17 +103,7 @@ export class MyTickets extends TicketBoxScreen<'MyTickets'> {
   openRow(row: KeptRow): void {
     const { draw } = row;
     if (!this.opens(row) || !draw) return;
-    this.nav.navigate('ResultScreen', {
-      lottery_name: draw.lottery_name,
-      lottery_abbr: draw.lottery_abbr,
-      draw_no: draw.draw_no,
-      search_no: row.number,
-      date: draw.draw_date,
-      ticket_number_series1: ABSENT,
-      ticket_number_series2: ABSENT,
-      screen: 'Check_prize',
-      publish_status: draw.is_published,
-    });
+    this.nav.navigate('ResultScreen', resultParamsOf(row.number, draw));
   }
 
   // --- what the layout asks

@@ -1,19 +1,17 @@
 import { observer } from '../../ui/observer';
 import { isTicketNumber } from '../../ticket/ticketNumber';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR } from '../../config/colors';
-import { STYLE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
-import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { FOCUS_POINT } from './BarcodeReader';
 import type { KeptRow } from './keptTickets';
 import { MyTickets } from './MyTickets';
-import { rowStyles, TicketRowView } from './TicketRowView';
+import { AddNumberEntry, rowStyles, TicketRowView } from './TicketRowView';
 
 const KeptRowView = observer(function KeptRowView({ model, row }: { model: MyTickets; row: KeptRow }) {
   const t = useTexts();
@@ -27,6 +25,7 @@ const KeptRowView = observer(function KeptRowView({ model, row }: { model: MyTic
       opens={model.opens(row)}
       onOpen={() => model.openRow(row)}
       onRetry={() => model.retry(row)}
+      onLongPress={() => model.askRemove(row)}
       testID="kept-row"
       below={claim.map((line, i) => (
         <Text key={i} style={[styles.claim, line.tone === 'over' && styles.over]}>
@@ -38,7 +37,6 @@ const KeptRowView = observer(function KeptRowView({ model, row }: { model: MyTic
           role="button"
           accessibilityLabel={`${t('remove')} ${row.number}`}
           onPress={() => model.askRemove(row)}
-          onLongPress={() => model.askRemove(row)}
           hitSlop={8}
           style={rowStyles.side}
         >
@@ -72,21 +70,7 @@ export const MyTicketsView = observer(function MyTicketsView() {
         </View>
       )}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.entry}>
-          <View style={styles.box}>
-            <ScreenTicketBox model={model} testID="kept-ticket-number" onSubmit={() => model.addTypedNumber()} />
-          </View>
-          <Pressable
-            style={styles.add}
-            role="button"
-            onPress={() => {
-              Keyboard.dismiss();
-              model.addTypedNumber();
-            }}
-          >
-            <Text style={STYLE.button_text}>{t('add')}</Text>
-          </Pressable>
-        </View>
+        <AddNumberEntry model={model} testID="kept-ticket-number" />
         <Pressable
           role="button"
           style={styles.scan}
@@ -114,9 +98,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.page },
   camera: { height: 240, backgroundColor: COLOR.cameraGround, overflow: 'hidden', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  entry: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: { flex: 1 },
-  add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   scan: { alignSelf: 'flex-start', marginHorizontal: 12, marginTop: 4 },
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
   empty: { fontSize: 14, color: COLOR.muted, marginHorizontal: 16, marginTop: 12 },

@@ -474,6 +474,30 @@ describe('failures of the result screen', () => {
     ]);
   });
 
+  it('"Retry" asks again for the just-missed rows that failed too, and the comparison gets them', async () => {
+    const server = failingPorts(RESULT, 'network', WON);
+    const { ports } = server;
+    let missedDown = true;
+    const missed = [{ winning_number: 'KA 626263', type: 'Increment_Decrement', position: [] }];
+    ports.http.on(MISSED, () => (missedDown ? 'network' : { json: { status: 1, lottery_results: missed } }));
+    ports.http.on(RATED, { json: { status: 1, lottery_result: [] } });
+    const nav = new MemoryNavigator();
+    const model = new ResultScreen(ports, nav, { ...SINGLE, history: true });
+    model.onFirstShown();
+    await settle();
+    model.viewFullResult2();
+    // no near misses known: the comparison is not handed an empty list to mark without them
+    expect(nav.last).toMatchObject({ name: 'CompareWithFullResult', params: { search_no: 'KA-626262' } });
+    expect(nav.last).not.toMatchObject({ params: { result_list: expect.anything() } });
+    server.recover();
+    missedDown = false;
+    model.retry();
+    await settle();
+    expect(ports.http.requestsTo(MISSED)).toHaveLength(2);
+    model.viewFullResult2();
+    expect(nav.last).toMatchObject({ params: { result_list: missed } });
+  });
+
   it('a failed check does not count as a result opened, nor bring the rating prompt', async () => {
     const { model, ports } = await failing(SINGLE, 'network', WON, { h_count: '4' });
     await settle();

@@ -15,11 +15,11 @@ import { showFailure } from '../shared/failures';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { countOf, ratingDecision } from '../upkeep/ratingDecision';
+import { countOf, ratingDecision } from '../shared/ratingDecision';
 import { outcomeOf, wonPrize, type OutcomeKind, type ResultPicture } from './resultOutcome';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { sharedOutcomeLine, sharedPrize, webAddress } from '../shared/shareTexts';
-import { amountText, drawHeading } from '../draws/drawTexts';
+import { amountText, drawHeading } from '../shared/drawTexts';
 import { amountValue, formatRupees } from '../../ticket/rupees';
 
 export const H_COUNT_KEY = 'h_count';
@@ -79,6 +79,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   /** The stored count of result screens opened, once read. */
   private countRead: Promise<number> = Promise.resolve(0);
   private counted = false;
+  /** The just-missed request: under way, answered with the rows, or failed. */
+  private justMissed: 'asking' | 'known' | 'failed' = 'asking';
   /** The count once this opening has counted, or has been found not to count (a failed check). */
   private countSettled!: (count: number) => void;
   private readonly countAfterCheck = new Promise<number>((resolve) => (this.countSettled = resolve));
@@ -128,6 +130,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     if (this.isLoading || !this.failure) return;
     this.failure = null;
     this.askResult();
+    if (this.justMissed === 'failed') this.askJustMissed();
   }
 
   private copyParams(): void {
@@ -196,6 +199,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
   }
 
   private askJustMissed(): void {
+    this.justMissed = 'asking';
     this.answer(
       'GET_JUSTMISSED_NUMBERS',
       {
@@ -206,6 +210,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       },
       (outcome) => {
         // the just-missed answer never ends the checking: only the result's own answer does
+        this.justMissed = outcome.kind === 'success' ? 'known' : 'failed';
         if (outcome.kind === 'success') this.result_list1 = outcome.payload.lottery_results;
         else showFailure(this, this.ports.alerts, outcome);
       },
@@ -426,7 +431,8 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       date: this.date,
       lottery_name: this.lottery_name,
       search_no: this.ticket_number,
-      result_list: this.result_list1,
+      // without the near misses known, the comparison asks for them itself rather than mark without them
+      ...(this.justMissed === 'known' ? { result_list: this.result_list1 } : {}),
     });
   }
 

@@ -11,11 +11,11 @@ import { Divider } from '../shared/Divider';
 import { LoadingCover } from '../shared/LoadingCover';
 import { FailureState } from '../shared/FailureState';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
-import { usePorts } from '../shared/PortsContext';
-import { RatingDialog } from '../upkeep/RatingDialog';
+import { useTexts } from '../../strings/useTexts';
+import { usePorts } from '../../platform/PortsContext';
+import { RatingDialog } from '../shared/RatingDialog';
 import type { ResultPicture } from './resultOutcome';
-import { unbroken } from '../draws/comparisonMarks';
+import { unbroken } from '../../ticket/unbroken';
 import { ResultScreen } from './ResultScreen';
 import { FIXED } from '../../strings/fixed';
 
@@ -120,7 +120,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
                   )}
                   <Text style={styles.centred}>
                     {t('ticket_number')}
-                    <Text style={styles.winning}>{shown(first.winning_no)}</Text>
+                    <Text style={styles.winning}>{unbroken(shown(first.winning_no))}</Text>
                   </Text>
                 </>
               )}
@@ -131,13 +131,14 @@ export const ResultScreenView = observer(function ResultScreenView() {
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{model.date}</Text>
               <Text style={styles.ticket}>{model.ticketLine}</Text>
-              <FailureState
-                title="could_not_check"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
             </View>
           )}
+          <FailureState
+            failed={model.block === 'failed'}
+            title="could_not_check"
+            reason={model.failureReason}
+            onRetry={() => model.retry()}
+          />
           {model.block === 'draw' && (
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { STYLE } from '../../config/styles';
+import { ScreenTicketBox } from '../shared/ScreenTicketBox';
+import type { TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { COLOR } from '../../config/colors';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import type { OutcomeLine, StackRow } from './stackRows';
 
 const TONES = { prize: COLOR.prize, plain: COLOR.textBody, warning: COLOR.failure } as const;
@@ -14,6 +17,8 @@ export type TicketRowProps = {
   opens: boolean;
   onOpen(): void;
   onRetry(): void;
+  /** A long press on a row that opens (on the phone, where a row is removed so); "Remove" serves every row. */
+  onLongPress?(): void;
   /** Lines under the outcome (a winner's claim date). */
   below?: ReactNode;
   /** Controls after "Retry" (a row's "Remove"). */
@@ -22,11 +27,29 @@ export type TicketRowProps = {
 };
 
 /** One ticket of a list of tickets: its number, its draw, what its check found, and "Retry" when it failed. */
-export function TicketRowView({ row, draw, lines, highlighted, opens, onOpen, onRetry, below, after, testID }: TicketRowProps) {
+export function TicketRowView({
+  row,
+  draw,
+  lines,
+  highlighted,
+  opens,
+  onOpen,
+  onRetry,
+  onLongPress,
+  below,
+  after,
+  testID,
+}: TicketRowProps) {
   const t = useTexts();
   return (
     <View role="listitem" style={[styles.row, highlighted && styles.highlighted]} testID={testID}>
-      <Pressable role={opens ? 'button' : undefined} disabled={!opens} onPress={onOpen} style={styles.rowMain}>
+      <Pressable
+        role={opens ? 'button' : undefined}
+        disabled={!opens}
+        onPress={onOpen}
+        onLongPress={onLongPress}
+        style={styles.rowMain}
+      >
         <Text style={styles.number}>{row.number}</Text>
         {draw !== null && <Text style={styles.draw}>{draw}</Text>}
         <View accessibilityLiveRegion="polite">
@@ -54,12 +77,37 @@ export function TicketRowView({ row, draw, lines, highlighted, opens, onOpen, on
   );
 }
 
+/** The ticket box of a list of tickets, with "Add" beside it. */
+export function AddNumberEntry({ model, testID }: { model: TicketBoxScreen & { addTypedNumber(): void }; testID: string }) {
+  const t = useTexts();
+  return (
+    <View style={styles.entry}>
+      <View style={styles.box}>
+        <ScreenTicketBox model={model} testID={testID} onSubmit={() => model.addTypedNumber()} />
+      </View>
+      <Pressable
+        style={styles.add}
+        role="button"
+        onPress={() => {
+          Keyboard.dismiss();
+          model.addTypedNumber();
+        }}
+      >
+        <Text style={STYLE.button_text}>{t('add')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export const rowStyles = StyleSheet.create({
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
   side: { paddingLeft: 12, paddingVertical: 10 },
 });
 
 const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: { flex: 1 },
+  add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
-import { payPlaceOf } from './stackSettling';
+import { payPlaceOf, sharedListText } from './stackSettling';
 import { fixedClock } from '../../platform/clock/Clock';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import { HandClock } from '../../platform/clock/HandClock';
@@ -489,6 +489,17 @@ describe('the prizes of a stack', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['no prize records', []],
+    ['no list at all', undefined],
+    ['records of nothing readable', [{ prize_position_desc: {}, prize_amount: [] }, { prize_amount: null }]],
+  ])('a win with %s reads "Congratulations", never an empty row', (_case, prizes) => {
+    const row = { id: 1, number: WINNER, state: 'prize', prizes } as StackRow;
+    expect(outcomeLines(row, (key) => (key === 'congratulations' ? '  Congratulations  ' : key))).toEqual([
+      { text: 'Congratulations', tone: 'prize' },
+    ]);
+  });
+
   it.each<[string, unknown, number, string]>([
     ['a text of digits', ' 250.5 ', 250.5, 'Prize Rs 250.5'],
     ['whole rupees', '100000', 100000, 'Prize Rs 1,00,000'],
@@ -711,6 +722,24 @@ describe('settling a stack', () => {
       true,
       SOMETHING_WENT_WRONG,
       4,
+    ]);
+  });
+
+  it('keeps one line a ticket in the shared list, whatever breaks a server text holds', () => {
+    const rows: StackRow[] = [
+      { id: 1, number: LOSER, state: 'failed', warning: 'Server\nbusy,\r\n try later' },
+      {
+        id: 2,
+        number: WINNER,
+        state: 'prize',
+        prizes: [{ prize_position_desc: '1st\nPrize', prize_amount: '100' }],
+      },
+    ];
+    expect(sharedListText(rows, (key) => ENGLISH[key]).split('\n')).toEqual([
+      `${LOSER} | Server busy, try later`,
+      `${WINNER} | 1st Prize | Rs 100 | Pay at counter`,
+      '',
+      'Tickets: 2   Winners: 1   Total: Rs 100   Counter: Rs 100   Office: Rs 0',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { ABSENT, type Navigator } from '../../navigation/Navigator';
+import type { Navigator } from '../../navigation/Navigator';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
 import type { ParamList } from '../../navigation/routes';
 import type { ActivityState } from '../../platform/activity/AppActivity';
@@ -30,6 +30,7 @@ import {
   listText,
   outcomeLines,
   readStoredRows,
+  resultParamsOf,
   storedText,
   TICKET_STACK_KEY,
   type OutcomeLine,
@@ -311,19 +312,8 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     }
     const { draw } = row;
     if (!draw || row.state === 'checking' || row.state === 'failed') return;
-    this.nav.navigate('ResultScreen', {
-      lottery_name: draw.lottery_name,
-      lottery_abbr: draw.lottery_abbr,
-      draw_no: draw.draw_no,
-      search_no: row.number,
-      date: draw.draw_date,
-      ticket_number_series1: ABSENT,
-      ticket_number_series2: ABSENT,
-      screen: 'Check_prize',
-      publish_status: draw.is_published,
-      // the stack's own check has saved the search already
-      history: true,
-    });
+    // the stack's own check has saved the search already
+    this.nav.navigate('ResultScreen', { ...resultParamsOf(row.number, draw), history: true });
   }
 
   private update(id: number, change: Partial<StackRow>): void {
@@ -353,7 +343,7 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.check(row.id, row.number)
       .catch((error: unknown) => {
         // a fault in handling one ticket's answers fails that ticket, never the queue
-        console.error('TicketStack check failed', error);
+        this.ports.faults.report('TicketStack check failed', error);
         this.failed(row.id, SOMETHING_WENT_WRONG);
       })
       .catch(() => undefined)

@@ -1,22 +1,21 @@
 import { observer } from '../../ui/observer';
 import { isTicketNumber } from '../../ticket/ticketNumber';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { FORCED_OUTLINE, STYLE } from '../../config/styles';
+import { FORCED_OUTLINE } from '../../config/styles';
 import { FramingMask } from '../shared/FramingMask';
 import { ScreenWarning } from '../shared/ScreenWarning';
-import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import { useFocusEvents } from '../shared/useFocusEvents';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import type { StringKey } from '../../strings/table';
 import type { StackRow } from './stackRows';
 import type { StackOrder } from './stackSettling';
 import { FOCUS_POINT } from './BarcodeReader';
 import { TicketStack } from './TicketStack';
-import { TicketRowView } from './TicketRowView';
+import { AddNumberEntry, TicketRowView } from './TicketRowView';
 import { ScanHintNote, TypeNumberButton } from '../shared/ScanHintNote';
 
 const ORDERS: readonly (readonly [StackOrder, StringKey])[] = [
@@ -78,25 +77,7 @@ export const TicketStackView = observer(function TicketStackView() {
         </Text>
       )}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.entry}>
-          <View style={styles.box}>
-            <ScreenTicketBox
-              model={model}
-              testID="stack-ticket-number"
-              onSubmit={() => model.addTypedNumber()}
-            />
-          </View>
-          <Pressable
-            style={styles.add}
-            role="button"
-            onPress={() => {
-              Keyboard.dismiss();
-              model.addTypedNumber();
-            }}
-          >
-            <Text style={STYLE.button_text}>{t('add')}</Text>
-          </Pressable>
-        </View>
+        <AddNumberEntry model={model} testID="stack-ticket-number" />
         <Text style={styles.summary} accessibilityLiveRegion="polite" testID="stack-summary">
           {model.summaryLine}
         </Text>
@@ -184,11 +165,17 @@ const styles = StyleSheet.create({
   },
   flashText: { color: COLOR.onPrimary, fontWeight: 'bold', fontSize: 14 },
   content: { paddingBottom: 24 },
-  entry: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: { flex: 1 },
-  add: { ...StyleSheet.flatten(STYLE.button_bg), marginTop: 18, marginLeft: 0, paddingVertical: 15 },
   summary: { fontSize: 15, fontWeight: 'bold', color: COLOR.text, marginHorizontal: 16, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginHorizontal: 12, marginTop: 4 },
+  // the actions wrap onto a second line where a language's words leave no room
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 16,
+    rowGap: 4,
+    marginHorizontal: 12,
+    marginTop: 4,
+  },
   // at least 24 pixels high, a target a finger or a shaking hand can hit
   link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 4 },
   paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },

@@ -6,9 +6,11 @@ import { MemoryStore } from '../../platform/store/MemoryStore';
 import { settle } from '../../platform/settle';
 import type { DrawSummary } from '../../server/records';
 import { claimPeriod, claimPlace, dayOfText, dayText } from './claims';
-import { KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
+import { FEED_EVERY_MS, KEPT_TICKETS_KEY, KeptTickets, keptDrawOf, keptTicketsOf, RECHECK_EVERY_MS } from './keptTickets';
 import { MyTickets } from './MyTickets';
 import { ResultScreen } from './ResultScreen';
+import { CheckPrize } from './CheckPrize';
+import { resultAddressOf } from './keptNotices';
 
 const PAST = '/api/v1/getpastlotteryresults2';
 const FUTURE = '/api/v1/futuredraws';
@@ -75,6 +77,7 @@ describe('kept tickets checked by themselves', () => {
     ['coming back to the foreground', (s) => (s.ports.activity.set('background'), s.ports.activity.set('active'))],
     ['a quarter hour passing', (s) => s.clock.move(RECHECK_EVERY_MS)],
     ['the network coming back', (s) => (s.ports.connectivity.set(false), s.ports.connectivity.set(true))],
+    ['a draw-result notice', (s) => s.ports.push.drawNotice()],
     ['"Retry" after nothing', (s) => s.kept.recheck()],
   ];
 
@@ -90,10 +93,14 @@ describe('kept tickets checked by themselves', () => {
     expect(s.kept.rows[0]).toMatchObject({ state: 'prize', draw: { draw_no: '620', is_published: '1' } });
     expect(s.kept.rows[0].prizes?.[0].prize_position_desc).toBe('1st Prize');
     expect(s.won).toEqual([WINNER]);
+    expect(s.ports.notifications.shown.map((n) => [n.title, n.body])).toEqual([
+      ['Your ticket won!', 'KA-626262 won Rs 75,00,000 (1st Prize) in Golden Kite GK-620'],
+    ]);
     // a winner is not checked again, nor told twice
     s.kept.recheck();
     await settle(6);
     expect(s.won).toEqual([WINNER]);
+    expect(s.ports.notifications.shown).toHaveLength(1);
     expect(stored(s.ports)).toHaveLength(1);
   });
 
@@ -119,6 +126,8 @@ describe('kept tickets checked by themselves', () => {
     await settle(10);
     expect(s.kept.rows[0].state).toBe('noPrize');
     expect(s.won).toEqual([]);
+    expect(s.ports.notifications.shown).toEqual([]);
+    expect(s.ports.notifications.scheduled.size).toBe(0);
   });
 
   it('keeps "Retry" on a failed check and checks again on the next trigger', async () => {
@@ -195,12 +204,160 @@ describe('kept tickets checked by themselves', () => {
   });
 });
 
+describe('the notice feed standing in for the draw-result topic', () => {
+  const FEED = '/api/v1/fetchnotification';
+  const notice = (created_on: string, type = 2) => ({ title: 'Results', message: '', created_on, type, img: 'null', thumb: 'null' });
+
+  it('checks the waiting tickets again once a newer draw-result entry is in the feed', async () => {
+    const s = setUp();
+    s.ports.push.deliversNotices = false;
+    let feed = [notice('2026-12-22 09:30:00'), notice('2026-12-23 08:00:00', 1)];
+    s.ports.http.on(FEED, () => ({ json: { status: 1, notification: feed } }));
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(6);
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(1);
+    s.server.publish();
+    // an entry of another kind, or no newer one, leaves the tickets waiting
+    feed = [notice('2026-12-23 09:00:00', 1), ...feed];
+    s.clock.move(FEED_EVERY_MS);
+    await settle(6);
+    expect(s.kept.rows[0].state).toBe('future');
+    feed = [notice('2026-12-23 09:05:00'), ...feed];
+    s.clock.move(FEED_EVERY_MS);
+    await settle(10);
+    expect(s.kept.rows[0].state).toBe('prize');
+    // nothing waits any more: the feed is not read again
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(3);
+  });
+
+  it('is not read where push notices arrive', async () => {
+    const s = setUp();
+    s.ports.http.on(FEED, { json: { status: 1, notification: [] } });
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    s.clock.move(FEED_EVERY_MS);
+    await settle(4);
+    expect(s.ports.http.requestsTo(FEED)).toHaveLength(0);
+  });
+});
+
+describe('the check while the app is closed', () => {
+  it('is asked of the system when the list starts', () => {
+    const s = setUp();
+    s.kept.start();
+    expect(s.ports.background.registered).toBe(1);
+  });
+
+  it('checks every waiting ticket of the stored list and ends once they are checked', async () => {
+    const first = setUp();
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await first.kept.keep(LOSER, GK_620, { state: 'future' });
+    await settle(8);
+    const closed = setUp(first.ports.store);
+    closed.server.publish();
+    await closed.kept.checkWaitingNow();
+    expect(closed.kept.rows.map((r) => [r.number, r.state])).toEqual([
+      [LOSER, 'noPrize'],
+      [WINNER, 'prize'],
+    ]);
+    expect(closed.ports.notifications.shown).toHaveLength(1);
+  });
+
+  it('ends at once offline, the rows as they were', async () => {
+    const first = setUp();
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(6);
+    const closed = setUp(first.ports.store);
+    closed.ports.connectivity.connected = false;
+    await closed.kept.checkWaitingNow();
+    expect(closed.kept.rows[0].state).toBe('future');
+    expect(closed.ports.http.requests).toHaveLength(0);
+  });
+});
+
+describe('the notices of kept tickets', () => {
+  it('reminds of a win 7 days and 1 day before its claim date, and takes the reminders back on removal', async () => {
+    const s = setUp();
+    s.kept.start();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    s.server.publish();
+    s.kept.recheck();
+    await settle(10);
+    const reminders = [...s.ports.notifications.scheduled.values()];
+    // the claim date is 30 days after the draw of 28/12/2026
+    expect(reminders.map((r) => [r.at.getDate(), r.at.getMonth() + 1, r.at.getHours(), r.notice.body])).toEqual([
+      [20, 1, 9, 'Claim your prize by 27/01/2027: KA-626262, Rs 75,00,000'],
+      [26, 1, 9, 'Claim your prize by 27/01/2027: KA-626262, Rs 75,00,000'],
+    ]);
+    expect(reminders[0].notice.opens).toMatch(/^\/result\?.*search_no=KA-626262/);
+    s.kept.remove(s.kept.rows[0].id);
+    await settle(1);
+    expect(s.ports.notifications.scheduled.size).toBe(0);
+  });
+
+  it('leaves out a reminder whose day has gone by', async () => {
+    const s = setUp();
+    // drawn on 30/11: the claim date is 30/12, a week before it is already past on 23/12
+    await s.kept.keep(WINNER, { ...GK_619, draw_date: '30/11/2026' }, {
+      state: 'prize',
+      prizes: [{ prize_position_desc: '1st Prize', prize_amount: 7500000 }],
+    });
+    await settle(1);
+    expect([...s.ports.notifications.scheduled.keys()]).toEqual([`claim-${WINNER}-GK-619-1`]);
+    // kept as a winner from its result: the user saw the win, no notice tells it again
+    expect(s.ports.notifications.shown).toEqual([]);
+  });
+
+  it('asks for leave to show notices when the first ticket is kept, once', async () => {
+    const s = setUp();
+    await s.kept.keep(WINNER, GK_620, { state: 'future' });
+    await s.kept.keep(LOSER, GK_620, { state: 'future' });
+    expect(s.ports.notifications.asked).toBe(1);
+  });
+
+  it('never asks again once the user refused, also in a later run', async () => {
+    const first = setUp();
+    first.ports.notifications.allowed = false;
+    await first.kept.keep(WINNER, GK_620, { state: 'future' });
+    await settle(2);
+    const later = setUp(first.ports.store);
+    await later.kept.keep(LOSER, GK_620, { state: 'future' });
+    await settle(2);
+    expect([first.ports.notifications.asked, later.ports.notifications.asked]).toEqual([1, 0]);
+  });
+
+  it('opens the ticket\'s result when its notice is tapped', async () => {
+    const s = setUp();
+    const nav = new MemoryNavigator();
+    const home = new CheckPrize(s.ports, nav);
+    home.onFirstShown();
+    s.ports.notifications.tap(resultAddressOf({ id: 1, number: WINNER, state: 'prize', draw: { ...GK_620, is_published: '1' } }));
+    expect(nav.moves.at(-1)).toMatchObject({
+      name: 'ResultScreen',
+      params: { search_no: WINNER, lottery_abbr: 'GK', draw_no: '620', publish_status: '1', screen: 'Check_prize' },
+    });
+    home.onClosed();
+  });
+});
+
 describe('the draw a typed ticket is kept for', () => {
   const today = dayOfText('23/12/2026')!;
   it.each<[string, DrawSummary[], DrawSummary[], string | null]>([
     ['the next coming draw, also when the server lists a later one first', [GK_619], [GK_621, GK_620], '620'],
     ['the latest published one when none is coming', [GK_619], [], '619'],
-    ['a coming draw dated before today is passed over', [GK_619], [{ ...GK_620, draw_date: '20/12/2026' }], '619'],
+    ['a coming draw whose result is late, when none is ahead', [GK_619], [{ ...GK_620, draw_date: '20/12/2026' }], '620'],
+    [
+      'the one ahead rather than one whose result is late',
+      [GK_619],
+      [{ ...GK_620, draw_date: '20/12/2026' }, GK_621],
+      '621',
+    ],
+    ['a coming draw with no readable date when none is dated', [GK_619], [{ ...GK_620, draw_date: 'NA' }], '620'],
     ['none without draws', [], [], null],
   ])('%s', (_name, past, future, drawNo) => {
     expect(keptDrawOf(past, future, today)?.draw_no ?? null).toBe(drawNo);
@@ -329,6 +486,37 @@ describe('keeping a ticket from its result', () => {
     expect(result.isKept).toBe(true);
     expect(s.ports.alerts.toastTexts).toContain('Kept in My tickets');
     expect(s.kept.rows[0]).toMatchObject({ number: WINNER, state: 'future', draw: { draw_no: '620' } });
+  });
+
+  it('keeps a ticket whose check failed as "Checking…", and checks it by itself', async () => {
+    const s = setUp();
+    s.server.goDown(true);
+    const result = new ResultScreen(s.ports, new MemoryNavigator(), { ...params, draw_no: '619', publish_status: '1' });
+    result.onFirstShown();
+    await settle(4);
+    expect(result.block).toBe('failed');
+    expect(result.showsKeep).toBe(true);
+    s.ports.connectivity.connected = false;
+    s.kept.start();
+    await settle(2);
+    result.keepTicket();
+    await settle(4);
+    expect(s.kept.rows[0]).toMatchObject({ number: WINNER, state: 'checking', draw: { draw_no: '619' } });
+    s.server.goDown(false);
+    s.ports.connectivity.set(true);
+    await settle(10);
+    expect(s.kept.rows[0].state).toBe('prize');
+  });
+
+  it.each<[number, string]>([
+    [0, 'My tickets'],
+    [2, 'My tickets (2)'],
+  ])('Check Prize names My tickets with the %d tickets waiting', async (waiting, label) => {
+    const s = setUp();
+    for (const number of [WINNER, LOSER].slice(0, waiting)) await s.kept.keep(number, GK_620, { state: 'future' });
+    await s.kept.keep('KC-104477', GK_619, { state: 'noPrize' });
+    const home = new CheckPrize(s.ports, new MemoryNavigator());
+    expect(home.myTicketsLabel).toBe(label);
   });
 
   it.each<[string, number, string[]]>([

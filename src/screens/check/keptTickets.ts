@@ -1,12 +1,13 @@
 import type { Ports } from '../../platform/Ports';
 import type { ActivityState } from '../../platform/activity/AppActivity';
 import { SOMETHING_WENT_WRONG } from '../../config/messages';
-import { looseEquals } from '../../server/read';
+import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
 import { request } from '../../server/request';
 import { observeFields } from '../../ui/state';
 import { lookUpDraws, type Ask } from '../shared/drawLookup';
 import { dayOfDate, dayOfText } from './claims';
+import { noticeKeptTickets } from './keptNotices';
 import { isPublished, readStoredRows, storedText, type StackRow } from './stackRows';
 import { lookupFailure, rowOfResult } from './rowCheck';
 import { resultBody } from '../shared/ticketCheck';
@@ -16,6 +17,15 @@ export const KEPT_TICKETS_KEY = 'kept_tickets';
 
 /** How often the waiting tickets are checked again while the app is open. */
 export const RECHECK_EVERY_MS = 15 * 60 * 1000;
+
+/**
+ * Where no push notice reaches the app, the notice feed's draw-result entries stand in for the
+ * draw-result topic: the feed is read this often while tickets wait and the app is in front.
+ */
+export const FEED_EVERY_MS = 2 * 60 * 1000;
+
+/** The notice feed's kind of entry that says a draw's results are out. */
+const DRAW_RESULT_NOTICE = 2;
 
 export type KeptRow = StackRow;
 
@@ -44,21 +54,28 @@ function sameDraw(a: DrawSummary, b: DrawSummary): boolean {
 }
 
 /**
- * The draw a typed ticket is kept for: the next draw of its lottery from today on (a ticket is
- * bought before its draw), or, when none is coming, the latest published one.
+ * The draw a typed ticket is kept for: the next coming draw of its lottery from today on (a
+ * ticket is bought before its draw); a coming draw already past whose result is late, when none
+ * is ahead; the latest published one when nothing is coming.
  */
 export function keptDrawOf(past: DrawSummary[], future: DrawSummary[], today: number): DrawSummary | null {
   const coming = future
-    .map((draw) => ({ draw, day: dayOfText(draw.draw_date) }))
-    .filter((d) => d.day === null || d.day >= today)
-    .sort((a, b) => (a.day ?? Infinity) - (b.day ?? Infinity));
-  if (coming.length > 0) return coming[0].draw;
+    .map((draw) => ({ draw, day: dayOfText(draw.draw_date) ?? Infinity }))
+    .sort((a, b) => a.day - b.day);
+  const ahead = coming.find((d) => d.day >= today);
+  if (ahead) return ahead.draw;
+  if (coming.length > 0) return coming[coming.length - 1].draw;
   return past[0] ?? null;
 }
 
-/** What happens when a row's check changes it: the notices of a win, and their undoing. */
+/** What the list tells of its rows: the notices of a win hang on these. */
 export type KeptListener = {
+  /** A ticket joined the list. */
+  kept?(row: KeptRow): void;
+  /** A check found that a kept ticket won. */
   won?(row: KeptRow): void;
+  /** A row is a winner, by a check or as it was kept: its claim date is to be reminded of. */
+  claimable?(row: KeptRow): void;
   removed?(row: KeptRow): void;
 };
 
@@ -76,6 +93,9 @@ export class KeptTickets {
   /** The number kept a second time, whose row stands out for a moment. */
   highlighted: string | null = null;
   private online = true;
+  private inFront = true;
+  /** The newest draw-result entry of the notice feed seen so far; none before the first read. */
+  private newestDrawNotice: string | null = null;
   private queue: number[] = [];
   private running = false;
   private nextId = 1;
@@ -84,6 +104,7 @@ export class KeptTickets {
   private storeFailureSaid = false;
   private releases: (() => void)[] = [];
   private readonly listeners: KeptListener[] = [];
+  private idleWaiters: (() => void)[] = [];
 
   constructor(private readonly ports: Ports) {
     observeFields(this, ['rows', 'loaded', 'highlighted']);
@@ -109,6 +130,8 @@ export class KeptTickets {
     this.started = true;
     this.releases.push(this.ports.activity.subscribe((state) => this.onActivity(state)));
     this.releases.push(this.ports.connectivity.subscribe((connected) => this.onConnection(connected)));
+    // a draw's results are out: its tickets need not wait for the next quarter hour
+    this.releases.push(this.ports.push.onDrawNotice(() => this.recheck()));
     this.ports.connectivity.fetch().then(
       (connected) => {
         this.online = connected;
@@ -117,6 +140,9 @@ export class KeptTickets {
     );
     void this.load().then(() => this.recheck());
     void this.everyQuarterHour();
+    if (!this.ports.push.deliversNotices) void this.watchNoticeFeed();
+    // and while the app is closed, as often as the system allows
+    this.ports.background.register().catch(() => false);
   }
 
   stop(): void {
@@ -134,7 +160,8 @@ export class KeptTickets {
   }
 
   private onActivity(state: ActivityState): void {
-    if (state === 'active') this.recheck();
+    this.inFront = state === 'active';
+    if (this.inFront) this.recheck();
   }
 
   private onConnection(connected: boolean): void {
@@ -151,6 +178,32 @@ export class KeptTickets {
       if (this.ports.clock.now().getTime() - before < RECHECK_EVERY_MS / 2) return;
       if (this.started) this.recheck();
     }
+  }
+
+  private async watchNoticeFeed(): Promise<void> {
+    while (this.started) {
+      const before = this.ports.clock.now().getTime();
+      await this.ports.clock.wait(FEED_EVERY_MS);
+      if (this.ports.clock.now().getTime() - before < FEED_EVERY_MS / 2) return;
+      if (this.started && this.inFront && this.online && this.rows.some(isWaiting)) {
+        await this.readNoticeFeed().catch(() => undefined);
+      }
+    }
+  }
+
+  /** A draw-result entry newer than any seen before checks the waiting tickets again. */
+  private async readNoticeFeed(): Promise<void> {
+    const outcome = await request(this.ports, 'GET_NOTIFICATION', undefined);
+    if (outcome.kind !== 'success') return;
+    const newest = outcome.payload.notification
+      .filter((notice) => looseEquals(notice.type, DRAW_RESULT_NOTICE))
+      .map((notice) => shown(notice.created_on))
+      .sort()
+      .at(-1);
+    if (newest === undefined) return;
+    const seen = this.newestDrawNotice;
+    this.newestDrawNotice = seen === null || newest > seen ? newest : seen;
+    if (seen !== null && newest > seen) this.recheck();
   }
 
   /** Every ticket still waiting for its result is checked again. */
@@ -190,7 +243,8 @@ export class KeptTickets {
     };
     this.rows = [row, ...this.rows];
     this.save();
-    if (row.state === 'prize') this.listeners.forEach((l) => l.won?.(row));
+    this.listeners.forEach((l) => l.kept?.(row));
+    if (row.state === 'prize') this.listeners.forEach((l) => l.claimable?.(row));
     if (isWaiting(row)) {
       this.queue.push(row.id);
       this.pump();
@@ -229,7 +283,10 @@ export class KeptTickets {
     const after = { ...before, ...change };
     this.rows = this.rows.map((row) => (row.id === id ? after : row));
     this.save();
-    if (after.state === 'prize' && before.state !== 'prize') this.listeners.forEach((l) => l.won?.(after));
+    if (after.state === 'prize' && before.state !== 'prize') {
+      this.listeners.forEach((l) => l.won?.(after));
+      this.listeners.forEach((l) => l.claimable?.(after));
+    }
     return after;
   }
 
@@ -249,17 +306,37 @@ export class KeptTickets {
 
   // --- checking, one ticket at a time
 
+  /**
+   * While the app is closed, the system gives it a moment: the list is read, every waiting ticket
+   * checked, and the moment ends once the checks are done (or none can be made offline).
+   */
+  async checkWaitingNow(): Promise<void> {
+    this.online = await this.ports.connectivity.fetch().catch(() => true);
+    await this.load();
+    const done = new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    this.recheck();
+    this.settleIdle();
+    await done;
+  }
+
+  private settleIdle(): void {
+    if (this.running || (this.queue.length > 0 && this.online)) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
   private pump(): void {
-    if (this.running || !this.online) return;
+    if (this.running || !this.online) return this.settleIdle();
     const id = this.queue.shift();
-    if (id === undefined) return;
+    if (id === undefined) return this.settleIdle();
     const row = this.rows.find((r) => r.id === id);
     if (!row || !isWaiting(row)) return this.pump();
     this.running = true;
     this.check(row)
       .catch((error: unknown) => {
         // a fault in handling one ticket's answers fails that ticket, never the list
-        console.error('A kept ticket could not be checked', error);
+        this.ports.faults.report('A kept ticket could not be checked', error);
         this.update(row.id, { state: 'failed', warning: SOMETHING_WENT_WRONG });
       })
       .catch(() => undefined)
@@ -311,6 +388,7 @@ export function keptTicketsOf(ports: Ports): KeptTickets {
   let kept = LISTS.get(ports);
   if (!kept) {
     kept = new KeptTickets(ports);
+    noticeKeptTickets(ports, kept);
     LISTS.set(ports, kept);
   }
   return kept;

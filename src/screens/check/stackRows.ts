@@ -1,3 +1,5 @@
+import { ABSENT } from '../../navigation/Navigator';
+import type { ParamList } from '../../navigation/routes';
 import { prizeName } from '../../strings/prizeNames';
 import { looseEquals, shown } from '../../server/read';
 import type { DrawSummary, PrizeRow } from '../../server/records';
@@ -81,9 +83,10 @@ export function outcomeLines(row: StackRow, t: Texts): OutcomeLine[] {
     case 'checking':
       return [{ text: t('checking'), tone: 'plain' }];
     case 'prize': {
-      const prizes = row.prizes ?? [];
-      if (prizes.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
-      return prizes.map((p) => ({ text: prizeText(p, t), tone: 'prize' }));
+      // a win whose prize records say nothing readable still reads as a win
+      const lines = (row.prizes ?? []).map((p) => prizeText(p, t)).filter((text) => text !== '');
+      if (lines.length === 0) return [{ text: t('congratulations').trim(), tone: 'prize' }];
+      return lines.map((text) => ({ text, tone: 'prize' }));
     }
     case 'noPrize':
       return [{ text: t('no_prize'), tone: 'plain' }];
@@ -160,4 +163,19 @@ export function storedText(rows: readonly StackRow[]): string {
 /** The draw's result is known only once it is published. */
 export function isPublished(draw: DrawSummary): boolean {
   return !isFutureDraw(draw);
+}
+
+/** The ordinary result of a ticket in its draw, as a single check opens it. */
+export function resultParamsOf(number: string, draw: DrawSummary): ParamList['ResultScreen'] {
+  return {
+    lottery_name: draw.lottery_name,
+    lottery_abbr: draw.lottery_abbr,
+    draw_no: draw.draw_no,
+    search_no: number,
+    date: draw.draw_date,
+    ticket_number_series1: ABSENT,
+    ticket_number_series2: ABSENT,
+    screen: 'Check_prize',
+    publish_status: draw.is_published,
+  };
 }

@@ -108,7 +108,11 @@ export function settledRow(row: StackRow, t: Texts): SettledRow {
 export function sharedListText(rows: readonly StackRow[], t: Texts): string {
   const lines = rows.map((row) => {
     const { number, draw, outcome, amount, paidAt } = settledRow(row, t);
-    return [number, draw, outcome, amount, paidAt].filter((part) => part !== '').join(' | ');
+    // one line a ticket, whatever breaks a server's text holds
+    return [number, draw, outcome, amount, paidAt]
+      .map((part) => part.replace(/\s+/g, ' ').trim())
+      .filter((part) => part !== '')
+      .join(' | ');
   });
   return [...lines, '', summaryText(rows, t)].join('\n');
 }

@@ -47,12 +47,16 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * The text size that keeps a sheet on one page of A4: a row is one line (about 1.75 of the text's
- * size with its rule), the headings and totals take about sixteen; never below 6 pt, still read on
- * paper, so a stack of more than about seventy tickets goes on to a second page.
+ * The text size that keeps a sheet on one page of A4. A short stack prints at 11 pt, where a row
+ * may take two lines (about 2.9 of the text's size with its rule); a longer one at up to 9.5 pt,
+ * where a row is one line (about 1.75); the headings and totals take about sixteen. Never below
+ * 6 pt, still read on paper, so a stack of more than about sixty-five tickets goes on to a
+ * second page.
  */
 export function sheetFontSize(rows: number): number {
-  return Math.max(6, Math.min(9.5, Math.floor(7200 / (1.75 * rows + 16)) / 10));
+  const fits = (rowHeight: number) => Math.floor(7200 / (rowHeight * rows + 16)) / 10;
+  if (fits(2.9) >= 11) return 11;
+  return Math.max(6, Math.min(9.5, fits(1.75)));
 }
 
 /** The sheet as a page of its own, laid out for A4 paper. */

@@ -1,13 +1,13 @@
 import { observer } from '../../ui/observer';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { shown } from '../../server/read';
 import { ReadingPictureCover } from '../shared/ReadingPictureCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketSearchControls } from '../shared/TicketSearchControls';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { CheckPriceFromDrawResult } from './CheckPriceFromDrawResult';
 import { COLOR } from '../../config/colors';
 import { FIXED } from '../../strings/fixed';

@@ -8,8 +8,8 @@ import type { JustMissedRow, PrizeGroup } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { markerOf, piecesOf, spokenMarks, type Mark, type Piece } from './comparisonMarks';
-import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from './drawTexts';
+import { markerOf, piecesOf, spokenMarks, type Mark, type Piece } from '../shared/comparisonMarks';
+import { amountText, drawHeading, NUMBER_BREAK, NUMBER_GAP } from '../shared/drawTexts';
 
 /** One prize group with each of its numbers marked against the ticket. */
 export type MarkedGroup = { title: string; amount: string; marks: Mark[]; pieces: Piece[]; spoken: string };

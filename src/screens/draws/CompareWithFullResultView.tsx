@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
 import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
-import { frameOf, type Frame, type Piece, type Run } from './comparisonMarks';
+import { useTexts } from '../../strings/useTexts';
+import { frameOf, type Frame, type Piece, type Run } from '../shared/comparisonMarks';
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 import { ToneRuns } from './ToneRun';
@@ -119,9 +119,12 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
           </View>
         )}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        {model.failure && (
-          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
-        )}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
         {model.showsLegend && <MarksLegend />}
         {model.markedGroups.map((group, index) => (
           <PrizeGroupView

@@ -1,6 +1,6 @@
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
@@ -8,7 +8,7 @@ import { FailureState } from '../shared/FailureState';
 import { STYLE } from '../../config/styles';
 import { shown } from '../../server/read';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { FullResult } from './FullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 
@@ -42,9 +42,12 @@ export const FullResultView = observer(function FullResultView() {
         <Banner />
         {model.isLoading && <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />}
         {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
-        {model.failure && (
-          <FailureState title="could_not_load" reason={model.failureReason} onRetry={() => model.retry()} />
-        )}
+        <FailureState
+          failed={model.failure !== null}
+          title="could_not_load"
+          reason={model.failureReason}
+          onRetry={() => model.retry()}
+        />
         {model.groups.map((group, index) => (
           <PrizeGroupView
             key={index}

@@ -7,7 +7,8 @@ import type { JustMissedRow } from '../../server/records';
 import { checkFailureOf, failureReason, type CheckFailure } from '../shared/checkFailure';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { amountText, drawHeading } from './drawTexts';
+import { amountText, drawHeading } from '../shared/drawTexts';
+import { numbersKeptWhole, unbroken } from '../../ticket/unbroken';
 
 /** The prizes one ticket only just missed in one published draw. */
 export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
@@ -142,7 +143,12 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
   }
 
   winningLine(row: JustMissedRow): string {
-    const number = shown(row.winning_number);
+    const number = unbroken(shown(row.winning_number));
     return number === '' ? '    ' : `${this.ports.strings.t('winning_number')} : ${number}`;
+  }
+
+  /** The row's line of explanation; a ticket number in it never breaks over two lines. */
+  messageLine(row: JustMissedRow): string {
+    return `  ${numbersKeptWhole(this.sentenceOf(row))}  `;
   }
 }

@@ -1,7 +1,7 @@
 import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
@@ -10,7 +10,7 @@ import { Divider } from '../shared/Divider';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { FailureState } from '../shared/FailureState';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { JustMissedNumbers } from './JustMissedNumbers';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_DRAWS } from '../../strings/fixedDraws';
@@ -47,19 +47,18 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
             <Text style={styles.prize}>{`  ${prizeName(shown(row.prize_position_desc), t)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
-            <Text style={styles.message}>{`  ${model.sentenceOf(row)}  `}</Text>
+            <Text style={styles.message}>{model.messageLine(row)}</Text>
             <Divider />
           </View>
         )}
         ListFooterComponent={
           <>
-            {model.failure && (
-              <FailureState
-                title="could_not_load"
-                reason={model.failureReason}
-                onRetry={() => model.retry()}
-              />
-            )}
+            <FailureState
+              failed={model.failure !== null}
+              title="could_not_load"
+              reason={model.failureReason}
+              onRetry={() => model.retry()}
+            />
             {model.showsEmptyText &&
               FIXED_DRAWS.justMissed.none.map((line) => (
                 <Text key={line} style={styles.empty}>

@@ -76,6 +76,12 @@ describe('back from the camera to type the number', () => {
   it.each([
     ['the first number', 't1', { t_number: 'KA-626250', t_number2: 'KA-' }, ['KA-626250', 'KA-', 't1']],
     ['the last number', 't2', { t_number: 'KA-626250', t_number2: 'KA-' }, ['KA-626250', 'KA-', 't2']],
+    [
+      'the last number, its box kept empty',
+      't2',
+      { t_number: 'KA-626250', t_number2: '' },
+      ['KA-626250', 'KA-', 't2'],
+    ],
     ['the last number with no first one kept', 't2', {}, ['', '', 't1']],
   ] as const)(
     'for %s the boxes stay as they were and the right one takes the focus',

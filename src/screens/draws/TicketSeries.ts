@@ -67,6 +67,8 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
    */
   private typeNumber(box: 't1' | 't2'): void {
     void this.setTicketNumbers().then(() => {
+      // the last box starts with the first number's series, as typing the first one gives it
+      if (this.t_number2 === '' && this.t_number.length >= 3) this.t_number2 = this.t_number.slice(0, 3);
       this.editable = this.t_number !== '' || this.t_number2 !== '';
       this.focusedBox = box === 't2' && this.editable ? 't2' : 't1';
       this.boxFocus += 1;

@@ -1,13 +1,13 @@
 import { observer } from '../../ui/observer';
 import { useRef } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { STYLE } from '../../config/styles';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { TicketNumberBox } from '../shared/TicketNumberBox';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { TicketSeries } from './TicketSeries';
 import { COLOR } from '../../config/colors';
 import { FIXED } from '../../strings/fixed';

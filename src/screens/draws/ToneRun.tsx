@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { blank } from './comparisonMarks';
+import { blank } from '../shared/comparisonMarks';
 import type { ToneRunsProps } from './ToneRunsProps';
 import { TONE_STYLE } from './toneColors';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { blank, type Tone } from './comparisonMarks';
+import { blank, type Tone } from '../shared/comparisonMarks';
 import type { ToneRunsProps } from './ToneRunsProps';
 import { TONE_COLOR, TONE_STYLE } from './toneColors';
 

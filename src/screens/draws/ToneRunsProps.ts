@@ -1,4 +1,4 @@
-import type { Run, Tone } from './comparisonMarks';
+import type { Run, Tone } from '../shared/comparisonMarks';
 
 export type ToneRunsProps = {
   runs: readonly Run[];

@@ -68,7 +68,12 @@ describe('just missed numbers', () => {
     });
     expect(model.amountLine(ROWS[0])).toBe('  Rs 75,00,000  ');
     expect(model.amountLine(ROWS[1])).toBe('    ');
-    expect(model.winningLine(ROWS[0])).toBe('  Winning Numbers   : KA 626263');
+    // a ticket number never breaks over two lines, in the number's line or in the sentence
+    expect(model.winningLine(ROWS[0])).toBe('  Winning Numbers   : KA\u00a0626263');
+    expect(model.messageLine({ message: 'Your ticket just missed the 1st Prize number KA 626263' })).toBe(
+      '  Your ticket just missed the 1st Prize number KA\u00a0626263  ',
+    );
+    expect(model.messageLine(ROWS[1])).toBe('    ');
     model.viewFullResult();
     expect(nav.last).toMatchObject({
       name: 'CompareWithFullResult',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../config/colors';
-import { underlinedTone, type Tone } from './comparisonMarks';
+import { underlinedTone, type Tone } from '../shared/comparisonMarks';
 
 /** The colour of each mark of the comparison. */
 export const TONE_COLOR: Record<Tone, string> = {

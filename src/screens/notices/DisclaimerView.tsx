@@ -1,9 +1,9 @@
 import { observer } from '../../ui/observer';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { Disclaimer } from './Disclaimer';
 import { COLOR } from '../../config/colors';
 

@@ -1,6 +1,6 @@
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { FORCED_OUTLINE } from '../../config/styles';
 import { NOT_FOUND } from '../../config/messages';
@@ -9,7 +9,7 @@ import type { HistoryRow } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';

@@ -1,11 +1,11 @@
 import { observer } from '../../ui/observer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { Language, LANGUAGES } from './Language';
 
 export const LanguageView = observer(function LanguageView() {

@@ -1,7 +1,7 @@
 import { param, type Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals, shown } from '../../server/read';
+import { looseEquals, readText, shown } from '../../server/read';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { getParsedDate, linkParts, type TextPart } from './noticeTexts';
@@ -28,9 +28,10 @@ export class NotificationFullView extends ScreenModel<'NotificationFullView'> {
     this.title = shown(param(p, 'title'));
     this.message = shown(param(p, 'content'));
     this.date = shown(param(p, 'date'));
-    this.img = shown(param(p, 'img'));
-    this.type = shown(param(p, 'type'));
-    this.thumb = shown(param(p, 'thumb'));
+    // file names and the kind, read as written: they make addresses, never text on screen
+    this.img = readText(param(p, 'img')) ?? '';
+    this.type = readText(param(p, 'type')) ?? '';
+    this.thumb = readText(param(p, 'thumb')) ?? '';
   }
 
   /** Opens an address with the URL opener, which opens web pages only. */

@@ -1,6 +1,6 @@
 import { observer } from '../../ui/observer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { FOCUSABLE_BY_THE_APP, ScreenHeader, useTitleFocus } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
@@ -8,7 +8,7 @@ import { AddressLink } from '../shared/AddressLink';
 import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 /** The `NotificationFullView` route: one notice in full. */
 export const NotificationFullViewView = observer(function NotificationFullViewView() {

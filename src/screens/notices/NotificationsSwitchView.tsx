@@ -1,9 +1,9 @@
 import { observer } from '../../ui/observer';
 import { StyleSheet, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { Notifications } from './Notifications';
 import { MenuRow } from './SettingsView';
 import { COLOR } from '../../config/colors';

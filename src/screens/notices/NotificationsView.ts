@@ -1,7 +1,7 @@
 import type { Navigator } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
-import { looseEquals, shown } from '../../server/read';
+import { looseEquals, readText } from '../../server/read';
 import { showNetworkAlert } from '../../server/networkAlert';
 import type { Notice } from '../../server/records';
 import { ScreenModel } from '../shared/ScreenModel';
@@ -64,7 +64,7 @@ export class NotificationsView extends ScreenModel<'NotificationsView'> {
 
   /** A row's 64 by 64 preview: a picture notice's picture, a video notice's thumbnail, or none. */
   previewOf(notice: Notice): string | null {
-    if (shown(notice.img) === 'null') return null;
+    if (readText(notice.img) === 'null') return null;
     if (looseEquals(notice.type, 2)) return mediaAddress(notice.img);
     if (looseEquals(notice.type, 3)) return thumbAddress(notice.thumb);
     return null;

@@ -1,6 +1,6 @@
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { NOT_FOUND } from '../../config/messages';
@@ -9,7 +9,7 @@ import type { Notice } from '../../server/records';
 import { Divider } from '../shared/Divider';
 import { RefreshableList } from '../shared/RefreshableList';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { getParsedDate } from './noticeTexts';
 import { NotificationsView } from './NotificationsView';
 import { FIXED } from '../../strings/fixed';

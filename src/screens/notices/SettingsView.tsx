@@ -1,10 +1,10 @@
 import { observer } from '../../ui/observer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import type { StringKey } from '../../strings/table';
 import { Divider } from '../shared/Divider';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { Settings } from './Settings';
 import { COLOR } from '../../config/colors';
 import { FIXED } from '../../strings/fixed';

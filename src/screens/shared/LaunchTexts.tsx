@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PlanCard } from '../upkeep/planCards';
+import type { PlanCard } from './planCards';
 
 /** Texts taken once when the app loads, before the stored language is applied. */
 export type LaunchTexts = { planCards: readonly PlanCard[] };

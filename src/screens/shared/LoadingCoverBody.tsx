@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { HEADER_HEIGHT } from './ScreenHeader';
 
 export type LoadingCoverProps = {

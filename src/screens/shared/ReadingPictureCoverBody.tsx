@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { PRIMARY_COLOR } from '../../config/colors';
 import { coverStyles } from './LoadingCoverBody';
 import type { PhotoRoad } from './photoRoad';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 /**
  * While a photo's barcode is read: a spinner, what is happening and a button that stops it.

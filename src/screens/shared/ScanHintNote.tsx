@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../config/colors';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 /** The camera's hint over its preview, said by a screen reader as it comes. */
 export function ScanHintNote({ style }: { style?: object }) {

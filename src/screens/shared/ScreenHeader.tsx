@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { takeFocus } from './screenFocus';
 
 type Props = { title: string; onBack: () => void };

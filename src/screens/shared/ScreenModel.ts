@@ -104,17 +104,26 @@ export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
   }
 
   /**
-   * A fault in the screen's own handling of an answer or a control: it is logged, the loading
-   * state ends and the screen shows its warning with the shared message. Once the screen has
-   * closed it changes nothing.
+   * A fault in the screen's own handling of an answer or a control: it is reported (the fault
+   * port), the screen stops waiting (`stopWaiting`) and shows its warning with the shared
+   * message. Once the screen has closed it changes nothing.
    */
   handlerFault(error: unknown): void {
-    console.error(`${this.constructor.name} failed`, error);
+    this.ports.faults.report(`${this.constructor.name} failed`, error);
     if (this.closed) return;
+    this.stopWaiting();
+    this.showWarning(SOMETHING_WENT_WRONG);
+  }
+
+  /**
+   * Ends whatever the screen is waiting for after a fault, so that no loading indicator stays.
+   * A screen with other waiting state than its `isLoading` and `isRefreshing` flags and its photo
+   * road overrides it (and calls this one).
+   */
+  protected stopWaiting(): void {
     const state = this as unknown as Record<string, unknown>;
     for (const flag of WAITING_FLAGS) if (state[flag] === true) state[flag] = false;
     if (state.photo instanceof PhotoRoad) state.photo.reading = false;
-    this.showWarning(SOMETHING_WENT_WRONG);
   }
 
   /** The draws of a ticket or a series, past then future (`drawLookup.ts`), while the screen is open. */

@@ -4,7 +4,7 @@ import { observer } from '../../ui/observer';
 import { FIXED } from '../../strings/fixed';
 import type { TicketBoxScreen } from './TicketBoxScreen';
 import { TicketNumberBox } from './TicketNumberBox';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { useFocusRequest } from './useFocusRequest';
 
 type Props = { model: TicketBoxScreen; testID: string; onSubmit?: () => void };

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 type Props = {
   value: string;

@@ -4,7 +4,7 @@ import { STYLE } from '../../config/styles';
 import { Divider } from './Divider';
 import type { TicketBoxScreen } from './TicketBoxScreen';
 import { ScreenTicketBox } from './ScreenTicketBox';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { COLOR } from '../../config/colors';
 
 type Searchable = TicketBoxScreen & {

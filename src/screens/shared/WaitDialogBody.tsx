@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { DialogBox } from '../../ui/DialogBox';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 /** Shown while a scanned number is searched; it has no button and closes when the search ends. */
 export function WaitDialogBody({ visible, number }: { visible: boolean; number: string }) {

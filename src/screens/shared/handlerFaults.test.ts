@@ -80,7 +80,28 @@ describe('a fault in a screen’s own handling', () => {
       dialog_message: SOMETHING_WENT_WRONG,
     });
     expect(logged).toHaveBeenCalledWith('Faulty failed', expect.any(TypeError));
+    expect(ports.faults.reports).toEqual([{ what: 'Faulty failed', error: expect.any(TypeError) }]);
     expect(unhandled).toEqual([]);
+  });
+
+  it('ends the waiting state a screen names itself, through its own stopWaiting', async () => {
+    class Sending extends Faulty {
+      isSending = false;
+      protected override stopWaiting(): void {
+        super.stopWaiting();
+        this.isSending = false;
+      }
+      send(): void {
+        this.isSending = true;
+        this.isLoading = true;
+        throw new TypeError('form.values is not a function');
+      }
+    }
+    const ports = memoryPorts();
+    const model = new Sending(ports, new MemoryNavigator());
+    model.send();
+    await settle();
+    expect(model).toMatchObject({ isSending: false, isLoading: false, dialogVisible: true });
   });
 
   it('changes nothing once the screen has closed', async () => {

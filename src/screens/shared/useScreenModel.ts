@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { usePorts } from './PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import type { Navigator } from '../../navigation/Navigator';
 import { useScreenNavigator } from '../../navigation/useScreenNavigator';
 import type { Ports } from '../../platform/Ports';

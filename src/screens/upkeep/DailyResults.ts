@@ -3,7 +3,7 @@ import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
 import { ScreenModel } from '../shared/ScreenModel';
 import { makeScreenObservable } from '../shared/screenObservable';
-import type { PlanCard } from './planCards';
+import type { PlanCard } from '../shared/planCards';
 
 /** The two plans side by side: the free daily results, and the agency subscription. */
 export class DailyResults extends ScreenModel<'DailyResults'> {

@@ -14,9 +14,9 @@ import { useLaunchTexts } from '../shared/LaunchTexts';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { DailyResults } from './DailyResults';
-import type { PlanCard } from './planCards';
+import type { PlanCard } from '../shared/planCards';
 
 const PARALLAX = 0.4;
 const SIDE_ROOM = 60;

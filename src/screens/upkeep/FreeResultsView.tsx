@@ -1,12 +1,12 @@
 import { observer } from '../../ui/observer';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../shared/PortsContext';
+import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { shown } from '../../server/read';
 import type { DailyDrawRow } from '../../server/records';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { FreeResults } from './FreeResults';
 import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
 

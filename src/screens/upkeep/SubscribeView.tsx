@@ -18,7 +18,7 @@ import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { useScreenModel } from '../shared/useScreenModel';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';

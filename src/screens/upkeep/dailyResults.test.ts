@@ -5,7 +5,7 @@ import { STRING_TABLE } from '../../strings/allRecords';
 import { LocalisedStrings } from '../../strings/LocalisedStrings';
 import { DailyResults } from './DailyResults';
 import { FreeResults } from './FreeResults';
-import { makePlanCards } from './planCards';
+import { makePlanCards } from '../shared/planCards';
 import { OUTSIDE_PICTURE } from '../../config/settings';
 import { settle } from '../../platform/settle';
 

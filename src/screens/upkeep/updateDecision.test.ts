@@ -1,4 +1,4 @@
-import { ratingDecision } from './ratingDecision';
+import { ratingDecision } from '../shared/ratingDecision';
 import { updateDecision } from './updateDecision';
 
 const at = (iso: string) => new Date(iso);

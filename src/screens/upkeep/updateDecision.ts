@@ -1,6 +1,6 @@
 import { looseEquals, readText } from '../../server/read';
 import type { DeferralRow, VersionRow } from '../../server/records';
-import { daysSince, UPDATE_REFERENCE_DATE } from './days';
+import { daysSince, UPDATE_REFERENCE_DATE } from '../shared/days';
 
 export type UpdateMessage =
   { key: 'update_msg' | 'immediate_update' } | { key: 'update_sub'; remainingDays: number };

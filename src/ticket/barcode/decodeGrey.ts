@@ -128,7 +128,14 @@ export function hasDarkBorder(grey: Grey): boolean {
 
 /** One way of looking at the picture: a reader, the views it looks at and its binarisers. */
 export type DecodePass = { name: string; read: (views: Views, deadline: number) => string | null };
-type Views = { view: (i: number) => Grey };
+/** The views of the picture, and whether a text read in one of them is taken. */
+type Views = { view: (i: number) => Grey; taken: (text: string) => boolean };
+
+/**
+ * A text this short read in one view of a damaged picture may be a piece of a longer code read
+ * with a checksum that happens to fit; it is taken once a second view reads it too.
+ */
+const SHORT_TEXT = 4;
 
 function zxingPass(name: string, zxing: MultiFormatReader, indexes: number[], passes: Pass[]): DecodePass {
   return {
@@ -137,7 +144,7 @@ function zxingPass(name: string, zxing: MultiFormatReader, indexes: number[], pa
       for (const i of indexes) {
         if (Date.now() > deadline) return null;
         const text = tryPicture(views.view(i), zxing, passes);
-        if (text !== null) return text;
+        if (text !== null && views.taken(text)) return text;
       }
       return null;
     },
@@ -190,7 +197,15 @@ export function decodeGrey(
   if (!barcodeLike) return null;
   const deadline = Date.now() + (options.budgetMs ?? DECODE_BUDGET_MS);
   const views = viewsOf(grey);
-  const context: Views = { view: (i) => views[i]() };
+  const shortSeen = new Set<string>();
+  const context: Views = {
+    view: (i) => views[i](),
+    taken: (text) => {
+      if (text.length >= SHORT_TEXT || shortSeen.has(text)) return true;
+      shortSeen.add(text);
+      return false;
+    },
+  };
   for (const pass of options.passes ?? DECODE_PASSES) {
     if (Date.now() > deadline) return null;
     const text = pass.read(context, deadline);

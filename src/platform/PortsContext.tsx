@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Ports } from '../../platform/Ports';
+import type { Ports } from './Ports';
 
 export const PortsContext = createContext<Ports | null>(null);
 

@@ -19,9 +19,14 @@ import { DetailsScreenView } from '../check/DetailsScreenView';
 import { wonPrize } from '../check/resultOutcome';
 import { ResultScreen } from '../check/ResultScreen';
 import { ResultScreenView } from '../check/ResultScreenView';
-import { TICKET_STACK_KEY, type StackRow } from '../check/stackRows';
+import { summaryOf, TICKET_STACK_KEY, type StackRow } from '../check/stackRows';
 import { TicketStack } from '../check/TicketStack';
+import { sharedListText, shownRows, splitOf } from '../check/stackSettling';
+import { sheetHtml, stackSheet } from '../check/stackSheet';
 import { TicketStackView } from '../check/TicketStackView';
+import { MyTickets } from '../check/MyTickets';
+import { MyTicketsView } from '../check/MyTicketsView';
+import { KEPT_TICKETS_KEY } from '../check/keptTickets';
 import { CompareWithFullResult } from '../draws/CompareWithFullResult';
 import { CompareWithFullResultView } from '../draws/CompareWithFullResultView';
 import { DrawResult } from '../draws/DrawResult';
@@ -56,7 +61,7 @@ import {
   PRIZE_GROUP,
   PRIZE_ROW,
   RATING_ROW,
-} from './answerArbitraries';
+} from './answerArbitraries.fixtures';
 import { settle as settleTurns } from '../../platform/settle';
 
 /** Route parameters as a caller may hand them, typed or not. */
@@ -120,6 +125,8 @@ export type Case = {
   turns?: number;
   /** Fewer model runs than `RUNS` for a screen whose runs are slow. */
   runs?: number;
+  /** The store key of a list that outlives the screen (the kept tickets go on being checked). */
+  outlives?: string;
 };
 
 const SINGLE = {
@@ -300,6 +307,20 @@ function readableNumbers(text: string | undefined): string[] {
  * Every row of the stack ends in an outcome; a ticket read now shows a prize only for a successful
  * answer that says so; the summary adds up the winners' amounts.
  */
+/** Every kept row reads as one of its states, with its lines and claim lines drawn, whatever was stored or answered. */
+function keptShownRightly(model: ScreenModel) {
+  const screen = model as MyTickets;
+  expect(screen.rows.filter((row) => NEW_TICKETS.includes(row.number)).map((row) => row.number).sort()).toEqual(
+    [...NEW_TICKETS].sort(),
+  );
+  for (const row of screen.rows) {
+    expect(STATES).toContain(row.state);
+    expect(typeof row.number).toBe('string');
+    for (const line of [...screen.outcomeOf(row), ...screen.claimOf(row)]) expect(typeof line.text).toBe('string');
+  }
+  expect(screen.summaryLine).toMatch(/^Tickets: \d+ {3}Waiting: \d+ {3}Won: /);
+}
+
 function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
   const stack = model as TicketStack;
   const checking = (stack as unknown as { ports: MemoryPorts }).ports.strings.t('checking');
@@ -329,6 +350,22 @@ function stackShownRightly(model: ScreenModel, { answers, stored }: Given) {
   expect(Number.isFinite(total) ? [] : ['a total that is no number']).toEqual([]);
   expect(stack.summaryLine).toContain(`Total: ${formatRupees(total)}   Counter: `);
   expect(stack.summaryLine).toContain(` ${winners.length} `);
+  // the counter's and the office's shares make the total; the sheet holds each row as text
+  const split = splitOf(stack.rows);
+  expect(split.counter + split.office).toBe(summaryOf(stack.rows).total);
+  for (const order of ['newest', 'largest'] as const) {
+    expect(
+      shownRows(stack.rows, false, order)
+        .map((row) => row.id)
+        .sort(),
+    ).toEqual(stack.rows.map((row) => row.id).sort());
+  }
+  const t = (stack as unknown as { ports: MemoryPorts }).ports.strings.t.bind(
+    (stack as unknown as { ports: MemoryPorts }).ports.strings,
+  );
+  const html = sheetHtml(stackSheet(stack.rows, t, { agency: '<b>', at: new Date(0), language: 'en' }));
+  expect(html.split('<tr>').length - 1).toBe(stack.rows.length + 1);
+  expect(sharedListText(stack.rows, t).split('\n')).toHaveLength(stack.rows.length + 2);
 }
 
 export const CASES: Case[] = [
@@ -423,6 +460,7 @@ export const CASES: Case[] = [
     run: (model) => {
       model.onFirstShown();
       (model as FullResult).downloadPdf();
+      (model as FullResult).share();
     },
     view: FullResultView,
   },
@@ -556,6 +594,33 @@ export const CASES: Case[] = [
     turns: 4,
     runs: Math.round(RUNS / 3),
     holds: stackShownRightly,
+  },
+  {
+    screen: 'MyTickets',
+    endpoints: ['LOTTERY_GETPASTLOTTERYRESULT_API', 'GET_FUTURE_DRAWS', 'LOTTERY_GETRESULT_API'],
+    answers: {
+      LOTTERY_GETPASTLOTTERYRESULT_API: lookupAnswer('LOTTERY_GETPASTLOTTERYRESULT_API'),
+      GET_FUTURE_DRAWS: lookupAnswer('GET_FUTURE_DRAWS'),
+    },
+    stored: fc.oneof(
+      fc.constant({}),
+      STORED_ROWS.map((rows) => ({ [KEPT_TICKETS_KEY]: JSON.stringify(rows) })),
+      fc.string({ unit: 'binary', maxLength: 40 }).map((text) => ({ [KEPT_TICKETS_KEY]: text })),
+    ),
+    make: (ports, nav, params) => new MyTickets(ports, nav, params as never),
+    run: (model) => {
+      const screen = model as MyTickets;
+      screen.onFirstShown();
+      for (const number of NEW_TICKETS) {
+        screen.onChangeText(number);
+        screen.addTypedNumber();
+      }
+    },
+    view: MyTicketsView,
+    turns: 4,
+    runs: Math.round(RUNS / 3),
+    holds: keptShownRightly,
+    outlives: KEPT_TICKETS_KEY,
   },
 ];
 

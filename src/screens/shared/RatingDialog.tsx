@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../ui/DialogBox';
 import { DIALOG } from '../../ui/dialogStyles';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
-import { useTexts } from '../shared/useTexts';
+import { useTexts } from '../../strings/useTexts';
 
 type Props = {
   visible: boolean;

@@ -1,5 +1,6 @@
 import { looseEquals, readList, readText } from '../../server/read';
 import type { JustMissedRow } from '../../server/records';
+import { unbroken } from '../../ticket/unbroken';
 
 /** What the near-miss lookup gives: 2 a shuffled number, 3 one just above or below, or the positions that differ. */
 export type NearMiss = 2 | 3 | number[] | null;
@@ -75,11 +76,6 @@ export function match_case(char: string, winning: string, i: number, ticket: str
   if (part === null) return -1;
   if (winning === part) return -2;
   return char === part[i] ? 0 : -1;
-}
-
-/** A number's own spaces ("KA 626262") never break it over two lines. */
-export function unbroken(text: string): string {
-  return text.includes(' ') ? text.replace(/ /g, '\u00a0') : text;
 }
 
 /** Adds a character of a colour to a number's runs: to the last run when it has that colour. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { usePorts } from './PortsContext';
-import type { StringKey } from '../../strings/table';
+import { usePorts } from '../platform/PortsContext';
+import type { StringKey } from './table';
 
 /** The string table's lookup, read when a view draws, so that it follows the language. */
 export function useTexts(): (key: StringKey) => string {
