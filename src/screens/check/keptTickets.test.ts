@@ -488,6 +488,37 @@ describe('keeping a ticket from its result', () => {
     expect(s.kept.rows[0]).toMatchObject({ number: WINNER, state: 'future', draw: { draw_no: '620' } });
   });
 
+  it('keeps a ticket whose check failed as "Checking…", and checks it by itself', async () => {
+    const s = setUp();
+    s.server.goDown(true);
+    const result = new ResultScreen(s.ports, new MemoryNavigator(), { ...params, draw_no: '619', publish_status: '1' });
+    result.onFirstShown();
+    await settle(4);
+    expect(result.block).toBe('failed');
+    expect(result.showsKeep).toBe(true);
+    s.ports.connectivity.connected = false;
+    s.kept.start();
+    await settle(2);
+    result.keepTicket();
+    await settle(4);
+    expect(s.kept.rows[0]).toMatchObject({ number: WINNER, state: 'checking', draw: { draw_no: '619' } });
+    s.server.goDown(false);
+    s.ports.connectivity.set(true);
+    await settle(10);
+    expect(s.kept.rows[0].state).toBe('prize');
+  });
+
+  it.each<[number, string]>([
+    [0, 'My tickets'],
+    [2, 'My tickets (2)'],
+  ])('Check Prize names My tickets with the %d tickets waiting', async (waiting, label) => {
+    const s = setUp();
+    for (const number of [WINNER, LOSER].slice(0, waiting)) await s.kept.keep(number, GK_620, { state: 'future' });
+    await s.kept.keep('KC-104477', GK_619, { state: 'noPrize' });
+    const home = new CheckPrize(s.ports, new MemoryNavigator());
+    expect(home.myTicketsLabel).toBe(label);
+  });
+
   it.each<[string, number, string[]]>([
     ['a small prize at any agent', 5000, ['Claim at any agent']],
     ['a middle prize at the office, untaxed', 10000, ['Claim at the lottery office']],
