@@ -6,6 +6,7 @@ import {
   contrastFindings,
   focused,
   focusIsOnTitle,
+  smallTargets,
   tabTo,
   walkAround,
 } from './keyboard.mjs';
@@ -31,6 +32,8 @@ describe('the keyboard alone, and a screen reader', () => {
     await tour(page, async (where) => {
       await walkAround(page, where);
       const found = await axeFindings(page);
+      const small = await smallTargets(page);
+      if (small.length > 0) found.push(`targets under 24 by 24 pixels: ${small.join(', ')}`);
       if (found.length > 0) findings[where] = found;
     });
     assert.deepEqual(findings, {});
@@ -65,6 +68,71 @@ describe('the keyboard alone, and a screen reader', () => {
     assert.ok((await focused(page)).seen);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('keeps the focus on the screen when an action removes the control that had it', async () => {
+    // a camera that sees no ticket, for the screen that checks many
+    const withCamera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+    const { page, errors } = await openApp(withCamera, server.url);
+    await pastSplash(page);
+
+    // a search to remember, then History's rows
+    await tabTo(page, /^Enter ticket number\.$/);
+    await page.keyboard.type('kc104477');
+    await page.keyboard.press('Enter');
+    await focusIsOnTitle(page, 'Select a Draw');
+    await choose(page, /^GK ?- ?619 Golden Kite/);
+    await focusIsOnTitle(page, 'Results');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Check Prize', exact: true }).waitFor();
+    await choose(page, /^History$/);
+    await page.getByText(/Searched number\s+:KC-104477/).filter({ visible: true }).waitFor();
+
+    // "Select" gives way to the row's tick box, which takes the focus
+    await choose(page, /^Select KC-104477$/);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'checkbox');
+    assert.equal((await focused(page)).name, 'Select KC-104477');
+    assert.equal(await page.getByRole('checkbox', { name: 'Select KC-104477' }).getAttribute('aria-checked'), 'true');
+
+    // YES in "Delete!": the rows go, and the focus with them to the list, here its refresh
+    await choose(page, /^Delete$/);
+    await page.getByRole('dialog', { name: 'Delete!' }).waitFor();
+    await choose(page, /^YES$/);
+    await page.getByRole('checkbox', { name: 'Select KC-104477' }).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.dataset.testid === 'refresh-list', null, {
+      timeout: 10000,
+    });
+    assert.ok((await focused(page)).seen);
+
+    // YES in "Clear the list?": the list's controls go, and the focus to the ticket box above them
+    await choose(page, /^Check Prize$/);
+    await page.keyboard.press('Enter');
+    await choose(page, /^Check many tickets$/);
+    await focusIsOnTitle(page, 'Check many tickets');
+    await page.getByTestId('stack-ticket-number').filter({ visible: true }).fill('KB626262');
+    await choose(page, /^Add$/);
+    await page.getByTestId('stack-row').first().waitFor();
+    assert.deepEqual(await smallTargets(page), [], 'targets under 24 by 24 pixels on the screen that checks many');
+    assert.deepEqual(await axeFindings(page), []);
+    await choose(page, /^Clear$/);
+    await page.getByRole('dialog', { name: 'Clear' }).waitFor();
+    await choose(page, /^YES$/);
+    await page.getByTestId('stack-row').first().waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'stack-ticket-number', null, {
+      timeout: 10000,
+    });
+    await tabTo(page, /^Back$/, { back: true });
+    await page.keyboard.press('Enter');
+
+    // a notice in full focuses its title on arrival, as every pushed screen does
+    await page.getByRole('heading', { name: 'Check Prize', exact: true }).waitFor();
+    await choose(page, /^Notices$/);
+    await page.getByText('Golden Kite results are out').waitFor();
+    await choose(page, /New year draw schedule/);
+    await focusIsOnTitle(page, 'New year draw schedule');
+    assert.deepEqual(errors, []);
+    await withCamera.close();
   });
 
   it('draws every text in colours that read at 4.5:1 when more contrast is asked for', async () => {

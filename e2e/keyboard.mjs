@@ -112,3 +112,36 @@ export async function focusIsOnTitle(page, title) {
     { timeout: 10000 },
   );
 }
+
+/**
+ * Controls smaller than 24 by 24 CSS pixels, spacing or not; links inside a sentence are left
+ * aside, as the line of text sets their height.
+ */
+export function smallTargets(page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"][role="dialog"]')];
+    const scope = dialogs[dialogs.length - 1] ?? document;
+    const controls = [
+      ...scope.querySelectorAll(
+        'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]',
+      ),
+    ].filter((el) => {
+      if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) return false;
+      if (getComputedStyle(el).visibility === 'hidden') return false;
+      // a link within a sentence: the text around it is the parent's own or its other parts'
+      return ![...(el.parentElement?.childNodes ?? [])].some(
+        (n) => n !== el && !(n instanceof Element && n.matches('a, [role="link"], [role="button"]')) && n.textContent.trim() !== '',
+      );
+    });
+    return controls
+      .filter((el) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width < 23.5 || rect.height < 23.5;
+      })
+      .map((el) => {
+        const rect = el.getBoundingClientRect();
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+        return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(rect.width)}x${Math.round(rect.height)}`;
+      });
+  });
+}

@@ -2,6 +2,8 @@
 // toggles a tick box, a switch, a radio button or a tab; the arrow keys move within a radio
 // group or the tab bar; Enter follows a link that the app opens itself.
 
+import { installFocusKeeper } from './focusKeeper.web';
+
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab']);
 const GROUPS: Readonly<Record<string, string>> = { radio: 'radiogroup', tab: 'tablist' };
 const NEXT = new Set(['ArrowRight', 'ArrowDown']);
@@ -41,8 +43,15 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-/** Installs the conventions for the whole page; the returned function removes them. */
+/**
+ * Installs the conventions for the whole page, and the keeper that never lets the focus drop onto
+ * the page when its control goes; the returned function removes them.
+ */
 export function installKeyHandling(): () => void {
   document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  const stopKeeping = installFocusKeeper();
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    stopKeeping();
+  };
 }

@@ -19,7 +19,7 @@ class Probe extends ScreenModel {
 
   constructor(...args: ConstructorParameters<typeof ScreenModel>) {
     super(...args);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['shown', 'returned']);
     Probe.made.push(this);
   }
 

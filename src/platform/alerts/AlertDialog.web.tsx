@@ -18,7 +18,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
       {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
       <View style={styles.buttons}>
         {alert.buttons.map((button) => (
-          <Pressable key={button.text} role="button" onPress={() => alerts.press(alert.id, button)}>
+          <Pressable key={button.text} role="button" style={styles.target} onPress={() => alerts.press(alert.id, button)}>
             <Text style={styles.button}>{button.text}</Text>
           </Pressable>
         ))}
@@ -32,5 +32,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: COLOR.text, marginBottom: 10 },
   message: { fontSize: 15, color: COLOR.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  // a target of at least 24 pixels either way, however short the button's word
+  target: { minWidth: 44, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   button: { color: COLOR.alertButton, fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },
 });

@@ -55,7 +55,26 @@ export class BarcodeReader extends ScreenModel<'BarcodeReader'> {
   constructor(ports: Ports, nav: Navigator, params: ParamList['BarcodeReader'] | undefined) {
     super(ports, nav, params);
     this.cameraMissing = ports.camera.failed;
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'screen',
+      'ticket',
+      'lottery_name',
+      'lottery_abbr',
+      'draw_no',
+      'date',
+      'publish_status',
+      'flashON',
+      'flashMode',
+      'focusedScreen',
+      'camModal',
+      'scanned_number',
+      'isLoading',
+      'result_list',
+      'paused',
+      'confirmed',
+      'hint',
+      'cameraMissing',
+    ]);
   }
 
   onFirstShown(): void {

@@ -8,7 +8,7 @@ import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { shortDate } from '../shared/dates';
 import { searchFailureMessage } from '../shared/failures';
-import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { TICKET_BOX_STATE, TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { FIXED } from '../../strings/fixed';
@@ -43,7 +43,16 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['CheckPrize']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      ...TICKET_BOX_STATE,
+      'isLoading',
+      'result_list',
+      'result_list_fd',
+      'galleryAlert',
+      'scanned_number',
+      'current_date_app',
+      'photo',
+    ]);
   }
 
   /** When the screen is created: routes the notice that opened the app. */

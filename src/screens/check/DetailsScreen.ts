@@ -51,7 +51,18 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['DetailsScreen'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'result_list',
+      'ticket_number',
+      'ticket_number_series1',
+      'ticket_number_series2',
+      'screen',
+      'show_all',
+      'isLoading',
+      'draw_marks',
+      'waiting',
+      'checking',
+    ]);
   }
 
   onFirstShown(): void {

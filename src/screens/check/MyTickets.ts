@@ -6,7 +6,7 @@ import { formatRupees } from '../../ticket/rupees';
 import { fillIn } from '../../strings/fillIn';
 import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { TICKET_BOX_STATE, TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { claimPeriod, dayOfDate, dayText } from './claims';
 import { keptTicketsOf, type KeptRow, type KeptTickets } from './keptTickets';
 import { drawLine, outcomeLines, resultParamsOf, summaryOf, type OutcomeLine } from './stackRows';
@@ -29,7 +29,7 @@ export class MyTickets extends TicketBoxScreen<'MyTickets'> {
     super(ports, nav, params);
     this.kept = keptTicketsOf(ports);
     this.cameraFailed = ports.camera.failed;
-    makeScreenObservable(this, { kept: false });
+    makeScreenObservable(this, [...TICKET_BOX_STATE, 'scanning', 'cameraFailed'], ['kept']);
   }
 
   onFirstShown(): void {

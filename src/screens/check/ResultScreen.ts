@@ -94,7 +94,38 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     this.result_title = initial.result_title;
     this.result_description = initial.result_description;
     this.color = initial.color;
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'ticket_number',
+      'lottery_name',
+      'lottery_abbr',
+      'draw_no',
+      'date',
+      'ticket_number_series1',
+      'ticket_number_series2',
+      'screen',
+      'publish_status',
+      'result_list',
+      'new_array',
+      'result_list1',
+      'isLoading',
+      'failure',
+      'hide_notify_button',
+      'response_message',
+      'ratedialogVisible',
+      'user_rated',
+      'h_count',
+      'history',
+      'fromAddress',
+      'countRead',
+      'counted',
+      'justMissed',
+      'countAfterCheck',
+      'shownOutcome',
+      'image_icon',
+      'result_title',
+      'result_description',
+      'color',
+    ]);
   }
 
   onFirstShown(): void {

@@ -6,7 +6,7 @@ import type { Ports } from '../../platform/Ports';
 import { FIXED_CHECK } from '../../strings/fixedCheck';
 import { sayCameraFailure } from '../shared/cameraFailure';
 import { makeScreenObservable } from '../shared/screenObservable';
-import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { TICKET_BOX_STATE, TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { type FlashMode } from './BarcodeReader';
 import { isTicketNumber } from '../../ticket/ticketNumber';
 import { ScanHint } from '../shared/scanHint';
@@ -80,7 +80,26 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     super(ports, nav, params);
     // a camera that failed earlier in this run is not tried again
     this.cameraFailed = ports.camera.failed;
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      ...TICKET_BOX_STATE,
+      'rows',
+      'highlighted',
+      'flashON',
+      'flashMode',
+      'focusedScreen',
+      'appActive',
+      'cameraFailed',
+      'winnersOnly',
+      'order',
+      'hint',
+      'loaded',
+      'early',
+      'queue',
+      'running',
+      'nextId',
+      'lastRead',
+      'releases',
+    ]);
   }
 
   onFirstShown(): void {
@@ -265,7 +284,9 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
             : { state: 'checking' };
       return kept.keep(row.number, known.state === 'checking' ? undefined : row.draw, known);
     });
-    this.handled(Promise.all(keeping), () => this.ports.alerts.toast(this.ports.strings.t('kept_toast'), 'short'));
+    this.handled(Promise.all(keeping), () =>
+      this.ports.alerts.toast(this.ports.strings.t('kept_toast'), 'short'),
+    );
   }
 
   copyList(): void {

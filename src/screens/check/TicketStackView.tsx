@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 4,
   },
-  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 2 },
+  // at least 24 pixels high, a target a finger or a shaking hand can hit
+  link: { color: COLOR.primary, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4, paddingVertical: 4 },
   paidAt: { fontSize: 13, color: COLOR.textBody, marginTop: 2 },
   choices: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { shown, type Loose } from '../../server/read';
 import { TICKET_MAX_LENGTH } from '../../ticket/ticketNumber';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { CROP_MAX_SIDE } from '../shared/photoRoad';
-import { TicketBoxScreen } from '../shared/TicketBoxScreen';
+import { TICKET_BOX_STATE, TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { FIXED } from '../../strings/fixed';
 
 export const D_NUMBER_KEY = 'd_number';
@@ -38,7 +38,16 @@ export class CheckPriceFromDrawResult extends TicketBoxScreen<'CheckPriceFromDra
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['CheckPriceFromDrawResult'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      ...TICKET_BOX_STATE,
+      'lottery_name',
+      'lottery_abbr',
+      'draw_no',
+      'date',
+      'publish_status',
+      'screen',
+      'photo',
+    ]);
   }
 
   onFirstShown(): void {

@@ -29,7 +29,17 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['CompareWithFullResult'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'lottery_abbr',
+      'draw_no',
+      'lottery_name',
+      'ticket_number',
+      'result_list_just_miss',
+      'justmissed',
+      'result_list',
+      'isLoading',
+      'failure',
+    ]);
   }
 
   onFirstShown(): void {

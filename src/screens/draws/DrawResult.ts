@@ -38,7 +38,20 @@ export class DrawResult extends ScreenModel<'DrawResult'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['DrawResult']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'result_list',
+      'st',
+      'isLoading',
+      'isRefreshing',
+      'response_message',
+      'lastScrollAt',
+      'heldScroll',
+      'holds',
+      'generation',
+      'refreshing',
+      'refreshes',
+      'pagesWanted',
+    ]);
   }
 
   onFirstShown(): void {

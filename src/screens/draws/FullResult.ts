@@ -41,7 +41,17 @@ export class FullResult extends ScreenModel<'FullResult'> {
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['FullResult'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'lottery_abbr',
+      'draw_no',
+      'date',
+      'lottery_name',
+      'screen',
+      'result_list',
+      'isLoading',
+      'failure',
+      'show_download',
+    ]);
   }
 
   private get drawBody() {

@@ -24,7 +24,16 @@ export class JustMissedNumbers extends ScreenModel<'JustMissedNumbers'> {
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['JustMissedNumbers'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'lottery_abbr',
+      'draw_no',
+      'search_no',
+      'lottery_name',
+      'date',
+      'result_list',
+      'isLoading',
+      'failure',
+    ]);
   }
 
   onFirstShown(): void {

@@ -39,7 +39,19 @@ export class TicketSeries extends ScreenModel<'TicketSeries'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['TicketSeries']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      't_number',
+      't_number2',
+      'keyboard',
+      'keyboard_end',
+      'back_space',
+      'back_space_end',
+      'editable',
+      'isLoading',
+      'result_list',
+      'focusedBox',
+      'boxFocus',
+    ]);
   }
 
   /** The numbers a camera visit handed over reach the boxes through the store. */

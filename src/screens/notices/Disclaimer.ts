@@ -8,7 +8,7 @@ import { makeScreenObservable } from '../shared/screenObservable';
 export class Disclaimer extends ScreenModel<'Disclaimer'> {
   constructor(ports: Ports, nav: Navigator, params?: ParamList['Disclaimer']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, []);
   }
 
   onFirstShown(): void {}

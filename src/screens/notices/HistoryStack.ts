@@ -42,7 +42,16 @@ export class HistoryStack extends ScreenModel<'HistoryStack'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['HistoryStack']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'result_list',
+      'isLoading',
+      'isRefreshing',
+      'appState',
+      'show_check_box',
+      'checked',
+      'history_id_array',
+      'releases',
+    ]);
   }
 
   onFirstShown(): void {

@@ -1,5 +1,4 @@
 import { observer } from '../../ui/observer';
-import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../platform/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -20,23 +19,13 @@ import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
 const SELECT = 'select';
 
 /**
- * The keyboard's way into choosing rows: a small "Select" button after each row that shows
- * itself while it has the focus and takes no room otherwise, so the list looks as it always has.
+ * The single-tap way into choosing rows, beside the long press: a small "Select" button after
+ * each row, for touch, a mouse and the keyboard alike.
  */
-function SelectOnFocus({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  const [focused, setFocused] = useState(false);
+function SelectButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={focused ? styles.select : styles.selectAway}
-    >
-      <Text style={styles.selectText} numberOfLines={1}>
-        {text}
-      </Text>
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.select}>
+      <Text style={styles.selectText}>{text}</Text>
     </Pressable>
   );
 }
@@ -81,7 +70,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
             {model.isChecked(index) && <Text style={styles.tickMark}>✓</Text>}
           </Pressable>
         ) : (
-          <SelectOnFocus
+          <SelectButton
             label={`${t('name_select')} ${model.rowTicket(item)}`}
             text={t('name_select')}
             onPress={() => model.handlerLongClick(index, item.history_id)}
@@ -157,15 +146,18 @@ const styles = StyleSheet.create({
   date: { color: COLOR.muted, marginTop: 2 },
   future: { color: PRIMARY_COLOR, fontWeight: 'bold', marginTop: 2 },
   number: { color: COLOR.textBody, marginTop: 2 },
+  // outlined, so that it reads as a control without taking the eye from the rows
   select: {
     marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    minHeight: 32,
+    justifyContent: 'center',
     borderRadius: 6,
-    backgroundColor: PRIMARY_COLOR,
+    borderWidth: 1,
+    borderColor: PRIMARY_COLOR,
   },
-  selectAway: { position: 'absolute', right: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  selectText: { color: COLOR.onPrimary, fontWeight: 'bold' },
+  selectText: { color: PRIMARY_COLOR, fontWeight: 'bold', fontSize: 13 },
   tick: {
     width: 26,
     height: 26,

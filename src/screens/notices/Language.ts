@@ -21,7 +21,7 @@ export class Language extends ScreenModel<'Language'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['Language']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['index']);
   }
 
   onFirstShown(): void {

@@ -20,7 +20,7 @@ export class NotificationFullView extends ScreenModel<'NotificationFullView'> {
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['NotificationFullView'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['title', 'message', 'date', 'img', 'type', 'thumb']);
   }
 
   onFirstShown(): void {

@@ -1,7 +1,7 @@
 import { observer } from '../../ui/observer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../../platform/PortsContext';
-import { ScreenHeader } from '../shared/ScreenHeader';
+import { FOCUSABLE_BY_THE_APP, ScreenHeader, useTitleFocus } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { Divider } from '../shared/Divider';
 import { AddressLink } from '../shared/AddressLink';
@@ -15,13 +15,15 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
   const t = useTexts();
   const model = useScreenModel((ports, nav, params) => new NotificationFullView(ports, nav, params));
   const { Banner } = usePorts().ads;
+  // the bar has no title here: the notice's own title takes the focus on arrival
+  const title = useTitleFocus(model.title.trim() !== '');
   return (
     <View style={styles.page}>
       <ScreenHeader title="" onBack={() => model.goBack()} />
       <Banner />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.date}>{model.displayedDate}</Text>
-        <Text style={styles.title} role="heading">
+        <Text ref={title} style={styles.title} role="heading" {...FOCUSABLE_BY_THE_APP}>
           {model.title}
         </Text>
         <Divider />
@@ -42,7 +44,11 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
           )}
         </Text>
         {model.kind === 'link' && (
-          <AddressLink address={model.img} style={styles.link} onOpen={() => model.gotoBrowser(model.img)}>
+          <AddressLink
+            address={model.img}
+            style={[styles.link, styles.readMore]}
+            onOpen={() => model.gotoBrowser(model.img)}
+          >
             {FIXED_NOTICES.notice.readMore}
           </AddressLink>
         )}
@@ -79,6 +85,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 22, color: COLOR.ink, marginVertical: 10 },
   // underlined as well as blue, so that a link in the text shows without its colour
   link: { color: COLOR.link, textDecorationLine: 'underline' },
+  // a link of its own line, at least 24 pixels high
+  readMore: { paddingVertical: 4 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
   video: { alignItems: 'center', marginTop: 12 },
   watch: { color: PRIMARY_COLOR, fontWeight: 'bold', marginBottom: 6 },

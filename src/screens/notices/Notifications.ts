@@ -13,7 +13,7 @@ export class Notifications extends ScreenModel<'Notifications'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['Notifications']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['switch1Value']);
   }
 
   onFirstShown(): void {

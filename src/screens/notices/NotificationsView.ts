@@ -16,7 +16,7 @@ export class NotificationsView extends ScreenModel<'NotificationsView'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['NotificationsView']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['result_list', 'isLoading', 'isRefreshing']);
   }
 
   onFirstShown(): void {

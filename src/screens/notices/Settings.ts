@@ -9,7 +9,7 @@ import { FIXED_NOTICES } from '../../strings/fixedNotices';
 export class Settings extends ScreenModel<'Settings'> {
   constructor(ports: Ports, nav: Navigator, params?: ParamList['Settings']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, []);
   }
 
   onFirstShown(): void {}

@@ -18,17 +18,26 @@ export const HEADER_HEIGHT = 56;
  */
 // The title takes the focus when the screen opens; in the page that needs a tab index of -1,
 // which keeps it out of the Tab order. The phone's text props do not list it.
-const FOCUSABLE_BY_THE_APP = { tabIndex: -1 } as object;
+export const FOCUSABLE_BY_THE_APP = { tabIndex: -1 } as object;
 
-export function ScreenHeader({ title, onBack }: Props) {
-  const t = useTexts();
+/**
+ * Puts the focus on a screen's title each time the screen comes to the front, while it has one;
+ * for a screen whose title stands in its body rather than in its bar.
+ */
+export function useTitleFocus(named: boolean) {
   const heading = useRef<Text>(null);
-  const named = title.trim() !== '';
   useFocusEffect(
     useCallback(() => {
       if (named) takeFocus(heading.current);
     }, [named]),
   );
+  return heading;
+}
+
+export function ScreenHeader({ title, onBack }: Props) {
+  const t = useTexts();
+  const named = title.trim() !== '';
+  const heading = useTitleFocus(named);
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} accessibilityLabel={t('name_back')} role="button" hitSlop={12}>

@@ -21,7 +21,9 @@ type Handler<N extends EndpointName> = (outcome: Outcome<Payloads[N]>) => unknow
 /**
  * What every screen has: its ports, its navigator and route parameters, the warning dialog,
  * back, the store link, and knowing that it has closed, so that an answer arriving after
- * the user left changes nothing.
+ * the user left changes nothing. A screen names its state fields in `makeScreenObservable`,
+ * which also guards the operations its view calls: one that throws or rejects goes to
+ * `handlerFault` instead of into the view.
  */
 export abstract class ScreenModel<R extends ScreenRoute = ScreenRoute> {
   dialogVisible = false;

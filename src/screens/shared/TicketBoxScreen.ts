@@ -12,6 +12,9 @@ import { ScreenModel } from './ScreenModel';
  * A screen with one ticket number box, kept to the form "KA-626262" as it is typed, and
  * the camera and gallery choices beside it.
  */
+/** The ticket box's state, which each screen with one names among its own. */
+export const TICKET_BOX_STATE = ['t_number', 'back_space', 'keyboard', 'boxFocus', 'boxKind'] as const;
+
 export abstract class TicketBoxScreen<R extends ScreenRoute = ScreenRoute> extends ScreenModel<R> {
   t_number = '';
   back_space = false;

@@ -14,7 +14,7 @@ class Faulty extends ScreenModel {
 
   constructor(...args: ConstructorParameters<typeof ScreenModel>) {
     super(...args);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['isLoading', 'isRefreshing']);
   }
 
   onFirstShown(): void {

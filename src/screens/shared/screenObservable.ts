@@ -4,38 +4,48 @@ import { ScreenModel } from './ScreenModel';
 /** Fields of every screen that are wiring, not state. */
 const WIRING = new Set(['ports', 'nav', 'params', 'closed', 'isClosed', 'constructor']);
 
+/** The state every screen has from `ScreenModel`: its warning dialog. */
+export const SHARED_STATE = ['dialogVisible', 'dialog_message'] as const;
+
 /**
- * Makes a screen model observable as the screen's class and its shared base declare it:
- * fields become observable state and getters derived values. Called once, at the end of the
- * screen's constructor; `leftAlone` names fields that are not state (false).
+ * Makes a screen model observable: the fields named in `state` (besides the warning dialog's,
+ * `SHARED_STATE`) become observable state, held by reference (answers and lists from the server
+ * are replaced whole, never changed in place), and the class's getters derived values; the
+ * screen's own operations are guarded (a fault ends its waiting and shows its warning, see
+ * `ScreenModel.handlerFault`). Called once, at the end of the screen's constructor. Every other
+ * field stays plain: bookkeeping no view follows, named in `plain`. A field named in neither, or a
+ * name that is no field, fails at once while developing, so that no state is silently left out.
  */
 export function makeScreenObservable<T extends ScreenModel>(
   model: T,
-  leftAlone: Record<string, false> = {},
+  state: readonly string[],
+  plain: readonly string[] = [],
 ): T {
-  const fields = new Set<string>();
-  const getters = new Set<string>();
-  const add = (into: Set<string>, key: string) => {
-    if (WIRING.has(key) || key in leftAlone || fields.has(key) || getters.has(key)) return;
-    into.add(key);
-  };
-  for (const key of Object.keys(model)) {
-    // answers and lists from the server are replaced whole, never changed in place: the
-    // reference is the state
-    if (typeof (model as Record<string, unknown>)[key] !== 'function') add(fields, key);
+  const fields = new Set<string>([...SHARED_STATE, ...state]);
+  const values = model as unknown as Record<string, unknown>;
+  if (__DEV__) {
+    const own = Object.keys(model).filter((key) => !WIRING.has(key) && typeof values[key] !== 'function');
+    const unnamed = own.filter((key) => !fields.has(key) && !plain.includes(key));
+    const unknown = [...fields, ...plain].filter((key) => !own.includes(key));
+    if (unnamed.length > 0 || unknown.length > 0)
+      throw new Error(
+        `${model.constructor.name}: ` +
+          (unnamed.length > 0 ? `name ${unnamed.join(', ')} as state or plain in makeScreenObservable` : '') +
+          (unnamed.length > 0 && unknown.length > 0 ? '; ' : '') +
+          (unknown.length > 0 ? `${unknown.join(', ')} is no field of the screen` : ''),
+      );
   }
+  const getters = new Set<string>();
   const operations = new Set<string>();
   let proto: object | null = Object.getPrototypeOf(model);
   while (proto && proto !== Object.prototype) {
     for (const key of Object.getOwnPropertyNames(proto)) {
       const descriptor = Object.getOwnPropertyDescriptor(proto, key);
-      if (!descriptor) continue;
-      if (descriptor.get) add(getters, key);
+      if (!descriptor || WIRING.has(key) || fields.has(key)) continue;
+      if (descriptor.get) getters.add(key);
       // methods stay plain functions: what one reads while a view draws is tracked, and what
       // one changes from a control is drawn as any change is
-      else if (typeof descriptor.value === 'function') {
-        if (proto !== ScreenModel.prototype && !WIRING.has(key)) operations.add(key);
-      }
+      else if (typeof descriptor.value === 'function' && proto !== ScreenModel.prototype) operations.add(key);
     }
     if (proto === ScreenModel.prototype) break;
     proto = Object.getPrototypeOf(proto);

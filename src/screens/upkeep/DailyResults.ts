@@ -14,7 +14,7 @@ export class DailyResults extends ScreenModel<'DailyResults'> {
     readonly cards: readonly PlanCard[],
   ) {
     super(ports, nav, params);
-    makeScreenObservable(this, { cards: false });
+    makeScreenObservable(this, [], ['cards']);
   }
 
   onFirstShown(): void {}

@@ -14,7 +14,7 @@ export class FreeResults extends ScreenModel<'FreeResults'> {
 
   constructor(ports: Ports, nav: Navigator, params?: ParamList['FreeResults']) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, ['list', 'isLoading']);
   }
 
   onFirstShown(): void {

@@ -68,7 +68,24 @@ export class Subscribe extends ScreenModel<'Subscribe'> {
 
   constructor(ports: Ports, nav: Navigator, params: ParamList['Subscribe'] | undefined) {
     super(ports, nav, params);
-    makeScreenObservable(this);
+    makeScreenObservable(this, [
+      'agency_name',
+      'agency_name_loc',
+      'license_number',
+      'Phone',
+      'address',
+      'place',
+      'pin',
+      'email',
+      'plan',
+      'template_id',
+      'photo',
+      'logo_path',
+      'photo_type',
+      'photo_uri',
+      'plan_color',
+      'isLoading',
+    ]);
   }
 
   onFirstShown(): void {
