@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The folders below the screens, which take nothing from them. */
+const BELOW_SCREENS = [
+  './src/navigation',
+  './src/server',
+  './src/ticket',
+  './src/platform',
+  './src/config',
+  './src/strings',
+  './src/ui',
+];
+
 /** The screen areas: each takes from the others only through src/screens/shared. */
 const AREAS = ['check', 'draws', 'notices', 'upkeep'];
 
@@ -25,29 +36,12 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: [
-                './src/screens',
-                './src/navigation',
-                './src/server',
-                './src/ticket',
-                './src/platform',
-                './src/config',
-                './src/strings',
-                './src/ui',
-              ],
+              target: ['./src/screens', ...BELOW_SCREENS],
               from: './src/app',
               message: 'src/app loads the screens and sits above them; move what is shared below it.',
             },
             {
-              target: [
-                './src/navigation',
-                './src/server',
-                './src/ticket',
-                './src/platform',
-                './src/config',
-                './src/strings',
-                './src/ui',
-              ],
+              target: BELOW_SCREENS,
               from: './src/screens',
               message: 'The screens sit above this folder; move what both need below the screens.',
             },

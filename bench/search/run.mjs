@@ -64,6 +64,17 @@ async function serve(build) {
   fixture.answer('/api/v1/futuredraws', { status: 1, lottery_result: future });
 }
 
+/** Notes the longest task of the page after each press. */
+function watchLongTasks(page) {
+  return page.evaluate(() =>
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.startTime >= (window.pressedAt ?? Infinity))
+          window.longestTask = Math.max(window.longestTask, entry.duration);
+    }).observe({ type: 'longtask' }),
+  );
+}
+
 /** Times one press of the search button to the first frame that shows the matching draws. */
 async function timeSearch(page) {
   await page.evaluate(() => {
@@ -102,13 +113,7 @@ async function onePage(browser) {
   await box.waitFor({ timeout: 15000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-  await page.evaluate(() =>
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.startTime >= (window.pressedAt ?? Infinity))
-          window.longestTask = Math.max(window.longestTask, entry.duration);
-    }).observe({ type: 'longtask' }),
-  );
+  await watchLongTasks(page);
   await box.click();
   await page.keyboard.type('ka626262', { delay: 120 });
   await page.waitForTimeout(2000);
@@ -134,13 +139,7 @@ async function onePlainPage(browser) {
   await page.goto(fixture.url + PLAIN_PATH);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-  await page.evaluate(() =>
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.startTime >= (window.pressedAt ?? Infinity))
-          window.longestTask = Math.max(window.longestTask, entry.duration);
-    }).observe({ type: 'longtask' }),
-  );
+  await watchLongTasks(page);
   await page.waitForTimeout(500);
   const first = await timeSearch(page);
   await page.evaluate(() => (document.getElementById('list').textContent = ''));

@@ -69,10 +69,10 @@ const drawNumber = T.Unsafe<string | number>({
 /** A field the app sends and the server does not read. */
 const unread = T.Optional(T.Unknown());
 
-/** A body: its fields in wire order, those not named in `required` optional. */
-function body<P extends TProperties, R extends keyof P & string>(
+/** A body: its fields in wire order, those not named in `required` optional (all required without it). */
+function body<P extends TProperties, R extends keyof P & string = keyof P & string>(
   properties: P,
-  required: readonly R[],
+  required: readonly R[] = Object.keys(properties) as R[],
   options: object = {},
 ) {
   const fields = Object.fromEntries(
@@ -267,19 +267,13 @@ export const WIRE_CONTRACT = {
       {
         rated: T.Unsafe<0 | 1>({ enum: [0, 1], refusal: UNSAVED_RATING, absent: UNSAVED_RATING }),
       },
-      ['rated'],
     ),
     envelope,
   ),
   SUBSCRIPTION_PDF: endpoint(
     '/api/v1/subscription_pdf',
     'POST',
-    body({ agency_name_loc: text(80), Phone: text(20), place: text(80), template: text(2) }, [
-      'agency_name_loc',
-      'Phone',
-      'place',
-      'template',
-    ]),
+    body({ agency_name_loc: text(80), Phone: text(20), place: text(80), template: text(2) }),
     answer({ result: string }),
   ),
   SAVE_SUBSCRIPTION: endpoint(
@@ -298,18 +292,6 @@ export const WIRE_CONTRACT = {
         subscription_plan: text(2),
         template: text(2),
       },
-      [
-        'agency_name',
-        'agency_name_loc',
-        'license_number',
-        'Phone',
-        'address',
-        'place',
-        'pin',
-        'email',
-        'subscription_plan',
-        'template',
-      ],
     ),
     envelope,
   ),
