@@ -135,6 +135,34 @@ describe('the keyboard alone, and a screen reader', () => {
     await withCamera.close();
   });
 
+  it('names every dialog, describes it by its message, and closes the agency alert with Escape', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const description = (dialog) =>
+      dialog.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent.trim());
+
+    await choose(page, /^Daily Results Download/);
+    await choose(page, /^Subscribe \(for lottery agency only\)/);
+    await choose(page, /^Preview Template 1$/);
+    const alert = page.getByRole('dialog', { name: 'Fill Agency name, phone and place for getting preview' });
+    await alert.waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'hidden' });
+    assert.ok((await focused(page)).seen);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('heading', { name: 'Check Prize', exact: true }).waitFor();
+    await choose(page, /^Check for prizes$/);
+    const warning = page.getByRole('dialog', { name: 'Warning' });
+    await warning.waitFor();
+    assert.equal(await description(warning), 'Ticket Number should not be blank');
+    assert.deepEqual(await axeFindings(page), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws every text in colours that read at 4.5:1 when more contrast is asked for', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, contrast: 'more' });
     const page = await context.newPage();

@@ -118,6 +118,19 @@ describe('My tickets', () => {
     await page.getByText('Prizes above Rs 10,000 are paid after income tax deducted at source.').waitFor();
     await screenshot(page, 'my-tickets-claim');
 
+    // a swipe to the left asks to remove the row; "NO" keeps it
+    await page.goto(`${server.url}/my-tickets`);
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 60 - step * 20, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await page.getByText('Remove KA-626262 from My tickets?').waitFor();
+    await page.getByRole('button', { name: 'NO' }).click();
+    await row.getByText('1st Prize Rs 75,00,000').waitFor();
+
     await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
     await page.goto(`${server.url}/my-tickets`);
     await page.getByText('27/01/2027 तक दावा करें').waitFor();

@@ -3,6 +3,7 @@ import { defineTask } from 'expo-task-manager';
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import { DRAW_NOTI } from '../config/push';
 import { KEPT_TICKETS_TASK } from '../platform/background/BackgroundWork';
+import { consoleFaults } from '../platform/faults/FaultReport';
 import { isTopicNotice } from '../platform/push/PushClient';
 
 /**
@@ -26,7 +27,7 @@ async function checkQuietly(): Promise<boolean> {
     await checkKeptTicketsInBackground();
     return true;
   } catch (error) {
-    console.error('The kept tickets could not be checked in the background', error);
+    consoleFaults.report('The kept tickets could not be checked in the background', error);
     return false;
   }
 }

@@ -6,6 +6,8 @@ export type DialogBoxProps = {
   visible: boolean;
   /** The dialog's name for a screen reader: its title, or its question when it has no title. */
   label: string;
+  /** The id of the text that describes the dialog, its message, which a screen reader says after its name. */
+  messageId?: string;
   /** Called for a touch outside the box and for the back key; without it neither closes the dialog. */
   onDismiss?: () => void;
   /** Called for the back key instead of `onDismiss`, where the two differ. */
@@ -20,7 +22,16 @@ export type DialogBoxProps = {
  * dialog. The dimmed area closes it on a touch but is no control of its own, so neither the
  * keyboard nor a screen reader stops on it.
  */
-export function DialogBoxBody({ visible, label, onDismiss, onBack, scrimColor, boxStyle, children }: DialogBoxProps) {
+export function DialogBoxBody({
+  visible,
+  label,
+  messageId,
+  onDismiss,
+  onBack,
+  scrimColor,
+  boxStyle,
+  children,
+}: DialogBoxProps) {
   const dismiss = onDismiss ?? (() => undefined);
   return (
     // fades in but closes at once: the focus goes back to where it was before the user can type
@@ -31,6 +42,7 @@ export function DialogBoxBody({ visible, label, onDismiss, onBack, scrimColor, b
       animationType={visible ? 'fade' : 'none'}
       onRequestClose={onBack ?? dismiss}
       aria-label={label}
+      {...describedBy(messageId)}
     >
       <View style={[styles.backdrop, scrimColor !== undefined && { backgroundColor: scrimColor }]}>
         <View
@@ -46,6 +58,12 @@ export function DialogBoxBody({ visible, label, onDismiss, onBack, scrimColor, b
       </View>
     </Modal>
   );
+}
+
+// the page's description of a dialog; the phone's modal props do not list it, and its screen
+// reader reads the dialog's texts in order anyway
+function describedBy(id: string | undefined): object {
+  return id === undefined ? {} : { 'aria-describedby': id };
 }
 
 const styles = StyleSheet.create({

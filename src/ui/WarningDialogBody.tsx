@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { FORCED_OUTLINE } from '../config/styles';
@@ -13,11 +14,14 @@ export type WarningDialogProps = {
 
 /** A screen's warning: red title, alarm picture, the message in green, one close button. */
 export function WarningDialogBody({ visible, title, message, closeText, onClose }: WarningDialogProps) {
+  const messageId = useId();
   return (
-    <DialogBox visible={visible} label={title} onDismiss={onClose}>
+    <DialogBox visible={visible} label={title} messageId={messageId} onDismiss={onClose}>
       <Text style={styles.title}>{title}</Text>
       <Image source={require('../icons/alarm.png')} style={styles.picture} />
-      <Text style={styles.message}>{message}</Text>
+      <Text id={messageId} style={styles.message}>
+        {message}
+      </Text>
       <Pressable style={styles.button} onPress={onClose} role="button">
         <Text style={styles.buttonText}>{closeText}</Text>
       </Pressable>

@@ -1,21 +1,30 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '../../ui/DialogBox';
 import { alerts } from './alerts.web';
-import type { QueuedAlert } from './dialogQueue';
+import { DialogQueue, type QueuedAlert } from './dialogQueue';
 import { COLOR } from '../../config/colors';
 
 /** The browser's stand-in for the phone's alert: its title, message and buttons. */
 export function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const messageId = useId();
+  const titled = alert.title.trim() !== '';
   return (
     <DialogBox
       visible
-      label={alert.title}
+      label={DialogQueue.nameOf(alert)}
+      messageId={titled && alert.message ? messageId : undefined}
       onDismiss={() => alert.cancelable && alerts.close(alert.id)}
+      onBack={() => alerts.dismiss(alert.id)}
       scrimColor={COLOR.alertScrim}
       boxStyle={styles.box}
     >
       <Text style={styles.title}>{alert.title}</Text>
-      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      {alert.message ? (
+        <Text id={messageId} style={styles.message}>
+          {alert.message}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         {alert.buttons.map((button) => (
           <Pressable key={button.text} role="button" style={styles.target} onPress={() => alerts.press(alert.id, button)}>

@@ -42,6 +42,22 @@ export class DialogQueue implements Alerts {
     button.onPress?.();
   }
 
+  /**
+   * Escape or the back key: a cancelable alert closes without an action; an alert of one button
+   * closes as that button does, its only way out; any other stays.
+   */
+  dismiss(id: number) {
+    const alert = this.alerts.find((a) => a.id === id);
+    if (!alert) return;
+    if (alert.cancelable) this.close(id);
+    else if (alert.buttons.length === 1) this.press(id, alert.buttons[0]);
+  }
+
+  /** An alert's name for a screen reader: its title, or its message when it has no title. */
+  static nameOf(alert: QueuedAlert): string {
+    return alert.title.trim() !== '' ? alert.title : alert.message;
+  }
+
   close(id: number) {
     this.alerts = this.alerts.filter((a) => a.id !== id);
   }

@@ -11,6 +11,7 @@ import { useTexts } from '../../strings/useTexts';
 import { FOCUS_POINT } from './BarcodeReader';
 import type { KeptRow } from './keptTickets';
 import { MyTickets } from './MyTickets';
+import { SwipeToRemove } from './SwipeToRemove';
 import { AddNumberEntry, rowStyles, TicketRowView } from './TicketRowView';
 
 const KeptRowView = observer(function KeptRowView({ model, row }: { model: MyTickets; row: KeptRow }) {
@@ -85,7 +86,9 @@ export const MyTicketsView = observer(function MyTicketsView() {
         {!model.hasRows && <Text style={styles.empty}>{t('no_kept_tickets')}</Text>}
         <View role="list" accessibilityLabel={t('my_tickets')}>
           {model.rows.map((row) => (
-            <KeptRowView key={row.id} model={model} row={row} />
+            <SwipeToRemove key={row.id} onRemove={() => model.askRemove(row)}>
+              <KeptRowView model={model} row={row} />
+            </SwipeToRemove>
           ))}
         </View>
       </ScrollView>
