@@ -163,6 +163,24 @@ describe('the keyboard alone, and a screen reader', () => {
     await context.close();
   });
 
+  it('marks the English texts it keeps in another language as English, for a screen reader to speak', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
+    await page.reload();
+    await pastSplash(page);
+    await page.waitForFunction(() => document.documentElement.lang === 'hi');
+    for (const name of ['Check Prize', 'Draw Results', 'Ticket Series', 'History', 'Settings']) {
+      const label = page.getByRole('tab', { name }).first().getByText(name, { exact: true });
+      assert.equal(await label.getAttribute('lang'), 'en', name);
+    }
+    await page.getByRole('tab', { name: 'History' }).first().click();
+    const hint = page.getByText('Swipe down to refresh', { exact: false }).filter({ visible: true });
+    await hint.waitFor();
+    assert.equal(await hint.getAttribute('lang'), 'en');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws every text in colours that read at 4.5:1 when more contrast is asked for', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, contrast: 'more' });
     const page = await context.newPage();

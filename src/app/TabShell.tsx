@@ -15,6 +15,7 @@ import type { StartUp } from './StartUp';
 import { startTabShell } from './tabShellStart';
 import { linkAddress } from './tabLinks';
 import { UpdatePrompt } from '../screens/upkeep/UpdatePrompt';
+import { IN_ENGLISH } from '../ui/inEnglish';
 
 const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
   magnifier: require('../tab_icons/magnifier.png'),
@@ -28,7 +29,10 @@ const Tab = createBottomTabNavigator();
 
 /** Links in the shell (the tab bar's buttons) carry the app's own addresses; the app keeps the browser's history itself. */
 const LINKS: { options: LinkingOptions<ParamListBase> } = {
-  options: { prefixes: [], getPathFromState: (state) => linkAddress(state as Parameters<typeof linkAddress>[0]) },
+  options: {
+    prefixes: [],
+    getPathFromState: (state) => linkAddress(state as Parameters<typeof linkAddress>[0]),
+  },
 };
 
 /** The height the tab bar keeps while its labels sit on one line. */
@@ -40,7 +44,11 @@ const TAB_BAR_HEIGHT = 49;
  */
 function TabLabel({ color, children }: { color: string; children: string }) {
   const { fonts } = useTheme();
-  return <Text style={[styles.label, fonts.medium, { color }]}>{children}</Text>;
+  return (
+    <Text style={[styles.label, fonts.medium, { color }]} {...IN_ENGLISH}>
+      {children}
+    </Text>
+  );
 }
 
 function headerRight() {

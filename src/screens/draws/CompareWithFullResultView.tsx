@@ -14,6 +14,7 @@ import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 import { ToneRuns } from './ToneRun';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
+import { IN_ENGLISH } from '../../ui/inEnglish';
 
 /** A near miss inside its thin frame, whose line tells its kind as its colour does. */
 function Framed({ runs, frame, testID }: { runs: readonly Run[]; frame: Frame; testID: string }) {
@@ -106,7 +107,10 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
         </Text>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>
-            <Image source={require('../../icons/magnifier.png')} style={[styles.icon, STYLE.on_primary_icon]} />
+            <Image
+              source={require('../../icons/magnifier.png')}
+              style={[styles.icon, STYLE.on_primary_icon]}
+            />
             <Text style={STYLE.button_text}>{t('check_another_ticket')}</Text>
           </Pressable>
         )}
@@ -118,7 +122,11 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
             <Text style={styles.small}>{t('loading_sub_title')}</Text>
           </View>
         )}
-        {model.showsNotFound && <Text style={styles.empty}>{NOT_FOUND}</Text>}
+        {model.showsNotFound && (
+          <Text style={styles.empty} {...IN_ENGLISH}>
+            {NOT_FOUND}
+          </Text>
+        )}
         <FailureState
           failed={model.failure !== null}
           title="could_not_load"

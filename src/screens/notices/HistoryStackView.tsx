@@ -14,6 +14,7 @@ import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
+import { IN_ENGLISH } from '../../ui/inEnglish';
 
 // the action a screen reader or switch offers on a row, the same as a long press
 const SELECT = 'select';
@@ -52,7 +53,11 @@ export const HistoryStackView = observer(function HistoryStackView() {
             <Text style={styles.heading}>{model.rowHeading(item)}</Text>
           </View>
           <Text style={styles.date}>{model.rowDate(item)}</Text>
-          {model.isFuture(item) && <Text style={styles.future}>{FIXED.common.futureDraw}</Text>}
+          {model.isFuture(item) && (
+            <Text style={styles.future} {...IN_ENGLISH}>
+              {FIXED.common.futureDraw}
+            </Text>
+          )}
           {model.numberLines(item, t).map((line) => (
             <Text key={line} style={styles.number}>
               {line}
@@ -96,7 +101,9 @@ export const HistoryStackView = observer(function HistoryStackView() {
               style={styles.barButton}
               onPress={press as () => void}
             >
-              <Text style={styles.barText}>{label as string}</Text>
+              <Text style={styles.barText} {...IN_ENGLISH}>
+                {label as string}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -112,8 +119,12 @@ export const HistoryStackView = observer(function HistoryStackView() {
         empty={
           model.showsNotFound && (
             <>
-              <Text style={styles.empty}>{NOT_FOUND}</Text>
-              <Text style={styles.hint}>{FIXED_NOTICES.history.refreshHint}</Text>
+              <Text style={styles.empty} {...IN_ENGLISH}>
+                {NOT_FOUND}
+              </Text>
+              <Text style={styles.hint} {...IN_ENGLISH}>
+                {FIXED_NOTICES.history.refreshHint}
+              </Text>
             </>
           )
         }

@@ -9,6 +9,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { useTexts } from '../../strings/useTexts';
+import { IN_ENGLISH } from '../../ui/inEnglish';
 
 /** The `NotificationFullView` route: one notice in full. */
 export const NotificationFullViewView = observer(function NotificationFullViewView() {
@@ -63,7 +64,9 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
         )}
         {model.kind === 'video' && (
           <Pressable role="button" onPress={() => model.openVideo()} style={styles.video}>
-            <Text style={styles.watch}>{FIXED_NOTICES.notice.watchVideo}</Text>
+            <Text style={styles.watch} {...IN_ENGLISH}>
+              {FIXED_NOTICES.notice.watchVideo}
+            </Text>
             <View style={styles.thumbFrame}>
               {model.preview !== null && (
                 <Image source={{ uri: model.preview }} style={styles.thumb} resizeMode="cover" />

@@ -22,6 +22,7 @@ import { useTexts } from '../../strings/useTexts';
 import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
+import { IN_ENGLISH } from '../../ui/inEnglish';
 
 type Field = {
   key: 'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
@@ -174,7 +175,9 @@ export const SubscribeView = observer(function SubscribeView() {
           style={[styles.choose, { backgroundColor: model.plan_color }]}
           onPress={() => void model.pickLogo()}
         >
-          <Text style={STYLE.button_text}>{FIXED_UPKEEP.subscribe.choose}</Text>
+          <Text style={STYLE.button_text} {...IN_ENGLISH}>
+            {FIXED_UPKEEP.subscribe.choose}
+          </Text>
         </Pressable>
         {model.photo && (
           <View style={styles.logo}>
@@ -208,7 +211,9 @@ export const SubscribeView = observer(function SubscribeView() {
                 style={styles.preview}
                 onPress={() => model.show_template(template.value)}
               >
-                <Text style={styles.previewText}>{FIXED_UPKEEP.subscribe.preview}</Text>
+                <Text style={styles.previewText} {...IN_ENGLISH}>
+                  {FIXED_UPKEEP.subscribe.preview}
+                </Text>
               </Pressable>
             </View>
           ))}
