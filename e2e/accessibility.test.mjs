@@ -309,6 +309,8 @@ async function tour(page, check) {
   await back('Results');
   await choose(page, /^View Full Result$/);
   await page.getByText('Consolation Prize', { exact: true }).waitFor();
+  // the prize groups of a long screen are its headings
+  await page.getByRole('heading', { name: 'Consolation Prize' }).waitFor();
   await check('full result');
   await back('Results');
   await back('Select a Draw');
@@ -328,9 +330,19 @@ async function tour(page, check) {
   await choose(page, /^Daily Results Download/);
   await page.getByText('Subscription Plans', { exact: true }).waitFor();
   await check('daily results');
-  await choose(page, /^Subscribe \(for lottery agency only\)/);
+  assert.ok((await page.getByRole('heading', { name: 'Subscription Plans' }).count()) > 0);
+  await tabTo(page, /^Subscribe \(for lottery agency only\)/);
+  // the carousel brings the card the keyboard is on into view
+  await page.waitForFunction(() => {
+    const rect = document.activeElement.getBoundingClientRect();
+    return rect.left >= 0 && rect.right <= innerWidth;
+  });
+  await page.keyboard.press('Enter');
   await page.getByText('BASIC').waitFor();
   await check('subscription form');
+  for (const group of ['Please select any subscription plan', 'Please select any result template']) {
+    assert.equal(await page.getByRole('radiogroup', { name: group }).count(), 1, group);
+  }
   await tabTo(page, /^BASIC/);
   await page.keyboard.press('ArrowDown');
   assert.match((await focused(page)).name, /^ADVANCED/);

@@ -95,6 +95,23 @@ describe('with the text twice as large', () => {
     if (form.length > 0) found.Subscribe = form;
     await page.getByRole('textbox').filter({ visible: true }).first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: new URL('out/large-text-subscribe.png', import.meta.url).pathname });
+
+    // the notice feed's titles, and the full result's title in its bar
+    await page.getByRole('tab', { name: 'Check Prize' }).first().click();
+    await page.getByRole('button', { name: 'Notices' }).filter({ visible: true }).click();
+    await page.getByText('Golden Kite results are out').filter({ visible: true }).waitFor();
+    // a notice's message is a preview of three lines, shown whole in the notice in full; its title is whole
+    const previews = (await page.getByTestId('notice-message').allTextContents()).map((text) => text.trim());
+    const feed = (await page.evaluate(cutTexts)).filter((text) => !previews.includes(text));
+    if (feed.length > 0) found.Notifications = feed;
+    await page.getByRole('tab', { name: 'Check Prize' }).first().click();
+    await page.getByLabel('Enter ticket number.').filter({ visible: true }).fill('kc104477');
+    await page.getByRole('button', { name: /Check for prizes/ }).filter({ visible: true }).click();
+    await page.getByText('GK-619 Golden Kite').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: /View Full Result/ }).filter({ visible: true }).click();
+    await page.getByText('Consolation Prize', { exact: true }).filter({ visible: true }).waitFor();
+    const full = await page.evaluate(cutTexts);
+    if (full.length > 0) found.FullResult = full;
     assert.deepEqual(found, {});
     await context.close();
   });

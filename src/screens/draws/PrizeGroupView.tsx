@@ -20,7 +20,11 @@ type Props = {
 export function PrizeGroupView({ name, amount, label, spoken, shaded, children }: Props) {
   return (
     <View style={styles.group}>
-      {name !== null && <Text style={styles.name}>{name}</Text>}
+      {name !== null && (
+        <Text style={styles.name} role="heading">
+          {name}
+        </Text>
+      )}
       {amount !== null && <Text style={styles.amount}>{amount}</Text>}
       {label !== null && <Text style={styles.label}>{label}</Text>}
       <View

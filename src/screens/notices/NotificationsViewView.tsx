@@ -30,10 +30,10 @@ export const NotificationsViewView = observer(function NotificationsViewView() {
         <Text style={styles.date}>{getParsedDate(item.created_on)}</Text>
         <View style={styles.rowLine}>
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title}>
               {shown(item.title)}
             </Text>
-            <Text style={styles.message} numberOfLines={3}>
+            <Text style={styles.message} numberOfLines={3} testID="notice-message">
               {shown(item.message)}
             </Text>
           </View>

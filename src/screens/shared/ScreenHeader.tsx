@@ -46,7 +46,6 @@ export function ScreenHeader({ title, onBack }: Props) {
       <Text
         ref={heading}
         style={styles.title}
-        numberOfLines={1}
         role={named ? 'heading' : undefined}
         {...FOCUSABLE_BY_THE_APP}
       >
@@ -58,7 +57,8 @@ export function ScreenHeader({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEADER_HEIGHT,
+    // a title that large text breaks onto a third line makes it taller
+    minHeight: HEADER_HEIGHT,
     backgroundColor: PRIMARY_COLOR,
     flexDirection: 'row',
     alignItems: 'center',

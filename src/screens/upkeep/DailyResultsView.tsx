@@ -2,6 +2,7 @@ import { observer } from '../../ui/observer';
 import { useRef } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -29,11 +30,16 @@ export const DailyResultsView = observer(function DailyResultsView() {
   const width = Math.min(window.width, 480);
   const cardWidth = width - SIDE_ROOM;
   const scrollX = useRef(new Animated.Value(0)).current;
+  // the carousel follows the keyboard: a card that takes the focus slides into view
+  const carousel = useRef<FlatList<PlanCard>>(null);
+  const bringIntoView = (index: number) =>
+    carousel.current?.scrollToOffset({ offset: index * (cardWidth + 12), animated: true });
 
   const renderItem = ({ item, index }: { item: PlanCard; index: number }) => (
     <Pressable
       role="button"
       onPress={() => model.choose(item)}
+      onFocus={() => bringIntoView(index)}
       style={({ pressed }) => [styles.card, { width: cardWidth, height: width }, pressed && styles.pressed]}
     >
       <Text style={styles.name} numberOfLines={1}>
@@ -77,9 +83,12 @@ export const DailyResultsView = observer(function DailyResultsView() {
     <View style={styles.page}>
       <ScreenHeader title={t('daily_results')} onBack={() => model.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{t('subscription_plans')}</Text>
+        <Text style={styles.heading} role="heading">
+          {t('subscription_plans')}
+        </Text>
         <Text style={styles.sub}>{t('subscription_plans_sub')}</Text>
         <Animated.FlatList
+          ref={carousel}
           testID="plan-carousel"
           data={model.cards}
           horizontal

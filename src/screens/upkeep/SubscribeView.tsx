@@ -106,9 +106,11 @@ export const SubscribeView = observer(function SubscribeView() {
     <View style={styles.page}>
       <ScreenHeader title={t('subscribe')} onBack={() => model.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.h1}>{t('subscribe_h1')}</Text>
+        <Text style={styles.h1} role="heading">
+          {t('subscribe_h1')}
+        </Text>
         <Text style={styles.h2}>{t('subscribe_h2')}</Text>
-        <View role="radiogroup" aria-required>
+        <View role="radiogroup" aria-required aria-label={t('subscribe_h1').trim()}>
           {PLANS.map((plan, index) => (
             <Radio
               key={plan.value}
@@ -122,7 +124,9 @@ export const SubscribeView = observer(function SubscribeView() {
             </Radio>
           ))}
         </View>
-        <Text style={styles.h1}>{t('subscribe_d_h')}</Text>
+        <Text style={styles.h1} role="heading">
+          {t('subscribe_d_h')}
+        </Text>
         {FIELDS.map((field, index) => (
           <View key={field.key} style={styles.field}>
             <Text style={styles.label}>
@@ -185,8 +189,10 @@ export const SubscribeView = observer(function SubscribeView() {
             </Pressable>
           </View>
         )}
-        <Text style={styles.h1}>{t('subscribe_h3')}</Text>
-        <View role="radiogroup" aria-required>
+        <Text style={styles.h1} role="heading">
+          {t('subscribe_h3')}
+        </Text>
+        <View role="radiogroup" aria-required aria-label={t('subscribe_h3').trim()}>
           {TEMPLATES.map((template, index) => (
             <View key={template.value} style={styles.templateLine}>
               <Radio
