@@ -82,6 +82,31 @@ describe('documents', () => {
     assert.equal(sheet.rawPayload.subarray(0, 5).toString(), '%PDF-');
   });
 
+  it('tags the sheet and the preview for a screen reader: structure, language, reading order, the logo named', async () => {
+    const sheet = await call(app, 'getlotteryprizespdf', {
+      body: { lottery_abbr: 'GK', draw_abbr: '619', draw_date: '21/12/2026' },
+    });
+    const preview = await upload('subscription_pdf', AGENCY, {
+      name: 'logo.png',
+      data: logo(),
+      type: 'image/png',
+    });
+    for (const [url, figure] of [
+      [sheet.json.url, false],
+      [preview.result, true],
+    ] as [string, boolean][]) {
+      const pdf = (await fetchDocument(url)).rawPayload.toString('latin1');
+      assert.match(pdf, /\/StructTreeRoot/);
+      assert.match(pdf, /\/MarkInfo \d+ 0 R/);
+      assert.match(pdf, /\/Marked true/);
+      assert.match(pdf, /\/Lang \(en-IN\)/);
+      assert.match(pdf, /\/DisplayDocTitle true/);
+      for (const tag of ['Document', 'H1', 'H2', 'Sect', 'H3', 'P'])
+        assert.match(pdf, new RegExp(`/S /${tag}\\b`), tag);
+      assert.equal(/\/S \/Figure\b/.test(pdf) && /\/Alt \(Agency logo\)/.test(pdf), figure);
+    }
+  });
+
   it('makes a branded preview from JSON and from a form with a logo', async () => {
     const plain = await call(app, 'subscription_pdf', { body: AGENCY });
     assert.equal(plain.json.status, 1);
