@@ -159,6 +159,11 @@ describe('the keyboard alone, and a screen reader', () => {
     await warning.waitFor();
     assert.equal(await description(warning), 'Ticket Number should not be blank');
     assert.deepEqual(await axeFindings(page), []);
+    // under the offline cover the warning stays a dialog, not a box marked modal without the role
+    await context.setOffline(true);
+    await page.getByRole('dialog', { name: 'WHOOPS!' }).waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    await context.setOffline(false);
     assert.deepEqual(errors, []);
     await context.close();
   });

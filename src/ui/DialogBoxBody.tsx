@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../config/colors';
+import { keepDialogRole } from './keepDialogRole';
 
 export type DialogBoxProps = {
   visible: boolean;
@@ -33,6 +34,8 @@ export function DialogBoxBody({
   children,
 }: DialogBoxProps) {
   const dismiss = onDismiss ?? (() => undefined);
+  const box = useRef<View>(null);
+  useEffect(() => (visible ? keepDialogRole(box.current) : undefined), [visible]);
   return (
     // fades in but closes at once: the focus goes back to where it was before the user can type
     // on, and never later, into whatever the user went to meanwhile
@@ -52,7 +55,7 @@ export function DialogBoxBody({
           onResponderRelease={dismiss}
           testID="dialog-backdrop"
         />
-        <View style={[styles.box, boxStyle]}>
+        <View ref={box} style={[styles.box, boxStyle]}>
           <View style={styles.content}>{children}</View>
         </View>
       </View>
