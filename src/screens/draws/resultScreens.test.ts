@@ -87,7 +87,7 @@ describe('just missed numbers', () => {
     [
       'hi',
       { ...ROWS[1], prize_position_desc: '5th Prize', message: 'By one digit' },
-      'KA-626262 पाँचवाँ इनाम के नंबर 6562 से 1 अंक से चूक गया',
+      'KA-626262 जीतने वाले नंबर 6562 (पाँचवाँ इनाम) से 1 अंक से चूक गया',
     ],
     ['hi', { ...ROWS[1], position: [], message: 'By one digit' }, 'By one digit'],
     ['ml', { ...ROWS[0], type: 'Something_new', message: 'A new kind' }, 'A new kind'],

@@ -95,7 +95,7 @@ export const kn: Words = {
   close: 'ಮುಚ್ಚಿ',
   barcode_here: 'ನಿಮ್ಮ ಟಿಕೆಟ್ ಬಾರ್‌ಕೋಡ್ ಅನ್ನು ಇಲ್ಲಿ ಇರಿಸಿ',
   do_you_want_to_clear_cache: 'ನೀವು ಸಂಗ್ರಹ ಅಳಿಸಲು ಬಯಸುವಿರಾ ?',
-  dismiss: 'ವಜಾಗೊಳಿಸಿ',
+  dismiss: 'ರದ್ದುಮಾಡಿ',
   cache_cleared: 'ನಿಮ್ಮ ಫೋನ್‌ನಿಂದ ಸಂಗ್ರಹ ಅಳಿಸಲಾಗಿದೆ',
   free: 'ಉಚಿತ',
   check_many: 'ಹಲವು ಟಿಕೆಟ್‌ಗಳನ್ನು ಪರಿಶೀಲಿಸಿ',
