@@ -288,6 +288,25 @@ describe('in the colours the system forces (high contrast)', () => {
       assert.ok(frame.width >= 1);
       assert.notEqual(frame.colour, frame.ground);
     }
+
+    // the stack's switch and its chosen order: drawn by their outlines and borders
+    await page.goto(`${server.url}/many-tickets`);
+    // this browser has no camera: its failure is said once, then the typed entry serves
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByTestId('stack-ticket-number').filter({ visible: true }).fill('KL913580');
+    await page.getByRole('button', { name: 'Add', exact: true }).and(visible).click();
+    const track = await page.getByTestId('winners-only-track').and(visible).evaluate(markColours);
+    assert.ok(track.frameWidth >= 1 && track.frame === 'solid', 'the switch keeps its outline');
+    assert.notEqual(track.frameColour, track.ground);
+    const knob = await page
+      .getByTestId('winners-only-track')
+      .and(visible)
+      .evaluate((el) => getComputedStyle(el.firstElementChild).borderTopColor);
+    assert.notEqual(knob, track.ground, 'the knob stands out from the page');
+    const dot = await page.getByTestId('sort-dot').and(visible).evaluate(markColours);
+    assert.ok(dot.frameWidth >= 1);
+    assert.notEqual(dot.frameColour, dot.ground, 'the chosen order shows its dot');
+    await screenshot(page, 'forced-colours-stack');
     await context.close();
   });
 });

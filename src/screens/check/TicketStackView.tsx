@@ -89,7 +89,7 @@ export const TicketStackView = observer(function TicketStackView() {
               onPress={() => model.toggleWinnersOnly()}
               style={styles.choice}
             >
-              <View style={[styles.track, model.winnersOnly && styles.trackOn]}>
+              <View style={[styles.track, model.winnersOnly && styles.trackOn]} testID="winners-only-track">
                 <View style={styles.knob} />
               </View>
               <Text style={styles.choiceText}>{t('winners_only')}</Text>
@@ -104,7 +104,7 @@ export const TicketStackView = observer(function TicketStackView() {
                   style={styles.choice}
                 >
                   <View style={[styles.radio, model.order === order && styles.radioOn]}>
-                    {model.order === order && <View style={styles.dot} />}
+                    {model.order === order && <View style={styles.dot} testID="sort-dot" />}
                   </View>
                   <Text style={styles.choiceText}>{t(key)}</Text>
                 </Pressable>
@@ -196,9 +196,18 @@ const styles = StyleSheet.create({
     minHeight: 32,
   },
   choiceText: { fontSize: 14, color: COLOR.text, marginLeft: 6, flexShrink: 1 },
-  track: { width: 36, height: 20, borderRadius: 10, padding: 2, backgroundColor: COLOR.muted },
+  // the track's outline and the knob and dot drawn by their borders stay in sight when the
+  // system forces its own colours and drops every fill
+  track: {
+    width: 36,
+    height: 20,
+    borderRadius: 10,
+    padding: 1,
+    backgroundColor: COLOR.muted,
+    ...FORCED_OUTLINE,
+  },
   trackOn: { backgroundColor: PRIMARY_COLOR, alignItems: 'flex-end' },
-  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLOR.surface },
+  knob: { width: 16, height: 16, borderRadius: 8, borderWidth: 8, borderColor: COLOR.surface },
   radio: {
     width: 18,
     height: 18,
@@ -209,5 +218,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { borderColor: PRIMARY_COLOR },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PRIMARY_COLOR },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 4, borderColor: PRIMARY_COLOR },
 });
