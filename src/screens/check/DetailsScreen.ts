@@ -6,7 +6,7 @@ import { looseEquals, readList, shown } from '../../server/read';
 import type { DrawSummary } from '../../server/records';
 import type { Outcome } from '../../server/request';
 import { wonPrize } from './resultOutcome';
-import { resultBody } from '../shared/ticketCheck';
+import { isSingleTicketMode, resultBody } from '../shared/ticketCheck';
 import { sharedPrize } from '../shared/shareTexts';
 import type { StringKey } from '../../strings/table';
 import { showFailure } from '../shared/failures';
@@ -27,8 +27,6 @@ export type DrawMark = { won: boolean; held: HeldResult };
 function drawKey(draw: DrawSummary): string {
   return `${shown(draw.lottery_abbr)}|${shown(draw.draw_no)}`;
 }
-
-const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
 export function isFutureDraw(draw: DrawSummary): boolean {
   return looseEquals(draw.is_published, 0);
@@ -102,7 +100,7 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
    * leaves its row as it was.
    */
   private checkDraws(): void {
-    if (!this.showsTicketBand || !SINGLE_MODES.includes(this.screen)) return;
+    if (!this.showsTicketBand || !isSingleTicketMode(this.screen)) return;
     const shownFirst = [...this.shownRows, ...this.result_list.slice(this.shownRows.length)];
     this.waiting.push(...shownFirst.filter((draw) => !isFutureDraw(draw)));
     this.nextChecks();
@@ -154,7 +152,7 @@ export class DetailsScreen extends ScreenModel<'DetailsScreen'> {
 
   /** The band's line: the searched ticket, or for a series its first and last numbers. */
   bandText(t: (key: 'ticket_number' | 'series') => string): string | null {
-    if (this.screen === 'Check_prize' || this.screen === 'Check_Prize_From_Draw_Result') {
+    if (isSingleTicketMode(this.screen)) {
       return this.showsTicketBand ? t('ticket_number') + this.ticket_number : null;
     }
     if (this.screen === 'Ticket_series')

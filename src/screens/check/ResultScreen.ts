@@ -1,3 +1,4 @@
+import { isSingleTicketMode } from '../shared/ticketCheck';
 import { looseParam, type Navigator, textParam } from '../../navigation/Navigator';
 import type { ParamList } from '../../navigation/routes';
 import type { Ports } from '../../platform/Ports';
@@ -24,7 +25,6 @@ import { amountValue, formatRupees } from '../../ticket/rupees';
 
 export const H_COUNT_KEY = 'h_count';
 
-const SINGLE_MODES = ['Check_prize', 'Check_Prize_From_Draw_Result'];
 
 /** A result answer handed over by the matching draws, when it is one. */
 function heldResult(value: unknown): Outcome<Payloads['LOTTERY_GETRESULT_API']> | null {
@@ -147,6 +147,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
     }
     void this.countRead.then(() => this.askJustMissed());
     // the screens a result leads to are readied while the user reads it, so that they open at once
+    // (bench:compare: the full result's press to its numbers drawn without waiting for its code)
     for (const route of ONWARD_SCREENS) this.nav.prepare(route);
   }
 
@@ -188,7 +189,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
       draw_no: this.draw_no,
       publish_status: this.publish_status,
     };
-    if (SINGLE_MODES.includes(this.screen)) return { ...draw, search_no: this.ticket_number };
+    if (isSingleTicketMode(this.screen)) return { ...draw, search_no: this.ticket_number };
     if (this.screen === 'Ticket_series') {
       return { ...draw, search_no: this.ticket_number_series1, search_no_end: this.ticket_number_series2 };
     }
@@ -392,7 +393,7 @@ export class ResultScreen extends ScreenModel<'ResultScreen'> {
 
   /** One ticket (never a series) can be kept, whatever its outcome. */
   get showsKeep(): boolean {
-    return SINGLE_MODES.includes(this.screen) && isTicketNumber(this.ticket_number);
+    return isSingleTicketMode(this.screen) && isTicketNumber(this.ticket_number);
   }
 
   /** The ticket is in "My tickets": the button reads "Kept". */

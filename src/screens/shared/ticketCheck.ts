@@ -11,3 +11,8 @@ export function resultBody(draw: DrawSummary, number: string) {
     search_no: number,
   };
 }
+
+/** The modes in which a screen checks one ticket, not a series. */
+export function isSingleTicketMode(screen: string): boolean {
+  return screen === 'Check_prize' || screen === 'Check_Prize_From_Draw_Result';
+}
