@@ -160,6 +160,45 @@ describe('the keyboard alone, and a screen reader', () => {
     await warning.waitFor();
     assert.equal(await description(warning), 'Ticket Number should not be blank');
     assert.deepEqual(await axeFindings(page), []);
+
+    // the offline cover over the warning: the cover is the one dialog, the warning out of reach
+    const cover = page.getByRole('dialog', { name: 'WHOOPS!' });
+    const warningBox = page.locator('[data-modal]').filter({ hasText: 'Ticket Number should not be blank' });
+    await context.setOffline(true);
+    await cover.waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    assert.equal(await warning.count(), 0, 'the covered warning is no dialog of its own');
+    assert.deepEqual(
+      await warningBox.evaluate((el) => [el.getAttribute('aria-modal'), el.getAttribute('aria-hidden'), el.inert]),
+      [null, 'true', true],
+    );
+    // back online the warning is the dialog again, and closes with Escape and with its button
+    await context.setOffline(false);
+    await cover.waitFor({ state: 'detached' });
+    await warning.waitFor();
+    assert.equal(await warningBox.getAttribute('aria-modal'), 'true');
+    assert.deepEqual(await axeFindings(page), []);
+    await page.keyboard.press('Escape');
+    await warning.waitFor({ state: 'detached' });
+    for (const close of ['button', 'Escape']) {
+      await choose(page, /^Check for prizes$/);
+      await warning.waitFor();
+      await context.setOffline(true);
+      await cover.waitFor();
+      await context.setOffline(false);
+      await warning.waitFor();
+      if (close === 'button') await tabTo(page, /^CLOSE$/).then(() => page.keyboard.press('Enter'));
+      else await page.keyboard.press('Escape');
+      await warning.waitFor({ state: 'detached' });
+    }
+    // a closed warning stays closed, through the cover coming and going again
+    await context.setOffline(true);
+    await cover.waitFor();
+    await context.setOffline(false);
+    await cover.waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+    assert.equal(await page.locator('[data-modal]').count(), 0, 'no dialog is left open');
+    assert.ok((await focused(page)).seen);
     assert.deepEqual(errors, []);
     await context.close();
   });
