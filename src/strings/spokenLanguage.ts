@@ -9,8 +9,8 @@
 /** The language a text (trimmed) is spoken in, for the texts not in the language in force. */
 const SPOKEN_IN = new Map<string, string>();
 
-/** The noted texts in Latin letters, longest first: the pieces a longer text can be made of. */
-let piecesFirstLongest: readonly string[] | null = null;
+/** The noted texts in Latin letters, longest first, each standing alone: the pieces a longer text can be made of. */
+let piecesPattern: RegExp | null = null;
 
 /** Names that every language writes as they are: English on their own, part of the words around them elsewhere. */
 const NAMES = new Set<string>();
@@ -19,7 +19,7 @@ function note(language: string, text: string): void {
   const words = text.trim();
   if (words === '') return;
   SPOKEN_IN.set(words, language);
-  piecesFirstLongest = null;
+  piecesPattern = null;
 }
 
 function noteAll(language: string, texts: unknown): void {
@@ -44,7 +44,7 @@ export function spokenIn<T extends object>(language: string, texts: T): T {
 /** Notes a name (the app's) that the other languages write in their sentences as it is. */
 export function nameInEveryLanguage(name: string): void {
   NAMES.add(name.trim());
-  piecesFirstLongest = null;
+  piecesPattern = null;
 }
 
 /** The app code of the language a whole text is spoken in, when it is one of the noted ones. */
@@ -56,21 +56,18 @@ export type SpokenPiece = { text: string; language?: string };
 
 const LETTER = /\p{L}/u;
 const LATIN = /[A-Za-z]/;
+
 // a noted piece stands as words of its own inside a longer text, not inside another word
-const WORD_CHARACTER = /[\p{L}\p{M}\p{N}]/u;
-
-function pieces(): readonly string[] {
-  piecesFirstLongest ??= [...SPOKEN_IN.keys()]
-    .filter((text) => LATIN.test(text) && text.length > 1 && !NAMES.has(text))
-    .sort((a, b) => b.length - a.length);
-  return piecesFirstLongest;
-}
-
-function standsAlone(text: string, start: number, end: number): boolean {
-  return (
-    (start === 0 || !WORD_CHARACTER.test(text[start - 1])) &&
-    (end === text.length || !WORD_CHARACTER.test(text[end]))
+function pattern(): RegExp {
+  piecesPattern ??= new RegExp(
+    `(?<![\\p{L}\\p{M}\\p{N}])(?:${[...SPOKEN_IN.keys()]
+      .filter((text) => LATIN.test(text) && text.length > 1 && !NAMES.has(text))
+      .sort((a, b) => b.length - a.length)
+      .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('|')})(?![\\p{L}\\p{M}\\p{N}])`,
+    'gu',
   );
+  return piecesPattern;
 }
 
 /**
@@ -84,17 +81,14 @@ export function spokenPieces(text: string): readonly SpokenPiece[] {
   if (whole !== undefined) return [{ text, language: whole }];
   if (!LATIN.test(text)) return [{ text }];
   const found: { start: number; end: number; language: string }[] = [];
-  const taken = (start: number, end: number) => found.some((f) => start < f.end && f.start < end);
-  for (const piece of pieces()) {
-    for (let start = text.indexOf(piece); start >= 0; start = text.indexOf(piece, start + 1)) {
-      const end = start + piece.length;
-      if (standsAlone(text, start, end) && !taken(start, end)) {
-        found.push({ start, end, language: SPOKEN_IN.get(piece) as string });
-      }
-    }
+  for (const match of text.matchAll(pattern())) {
+    found.push({
+      start: match.index,
+      end: match.index + match[0].length,
+      language: SPOKEN_IN.get(match[0]) as string,
+    });
   }
   if (found.length === 0) return [{ text }];
-  found.sort((a, b) => a.start - b.start);
   const rest: SpokenPiece[] = [];
   let at = 0;
   for (const { start, end, language } of found) {

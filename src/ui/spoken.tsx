@@ -1,5 +1,4 @@
 import {
-  Children,
   createContext,
   forwardRef,
   isValidElement,
@@ -14,7 +13,7 @@ import {
   Text as NativeText,
   TextInput as NativeTextInput,
 } from 'react-native';
-import { spokenPieces, standardCode } from '../strings/spokenLanguage';
+import { spokenPieces, standardCode, type SpokenPiece } from '../strings/spokenLanguage';
 
 /**
  * The app's text, button, dialog and text box: the toolkit's own, which also tell a screen reader
@@ -78,40 +77,58 @@ function plainText(children: ReactNode): string | null {
   return words;
 }
 
-/** A string put together from texts of two languages, cut into pieces each marked with its own. */
-function piecesOf(words: string, language: string): ReactNode {
-  return spokenPieces(words).map((piece, at) =>
-    piece.language === undefined || piece.language === language ? (
+/** A string put together from texts of two languages, drawn in pieces each marked with its own. */
+function drawPieces(pieces: readonly SpokenPiece[], language: string, page: string): ReactNode {
+  return pieces.map((piece, at) =>
+    (piece.language ?? page) === language ? (
       piece.text
     ) : (
-      <NativeText key={at} {...languageProps(piece.language)}>
+      <NativeText key={at} {...languageProps(piece.language ?? page)}>
         {piece.text}
       </NativeText>
     ),
   );
 }
 
+const LATIN = /[A-Za-z]/;
+
+/**
+ * The strings among other parts (a nested text, an icon), each cut where its language changes;
+ * the parts as they were when none needs it (a list of numbers: the comparison draws thousands).
+ */
+function mixedChildren(children: ReactNode, language: string, page: string): ReactNode {
+  const parts: readonly ReactNode[] = Array.isArray(children) ? children : [children];
+  let cut = false;
+  const drawn = parts.map((part) => {
+    if (typeof part !== 'string' || !LATIN.test(part)) return part;
+    const pieces = spokenPieces(part);
+    if (pieces.length === 1 && (pieces[0].language ?? page) === language) return part;
+    cut = true;
+    return drawPieces(pieces, language, page);
+  });
+  return cut ? drawn : children;
+}
+
 export const Text = forwardRef<ElementRef<typeof NativeText>, TextProps>(function Text(props, ref) {
   const spoken = useContext(SpokenContext);
   const name = props['aria-label'] ?? props.accessibilityLabel;
+  const named = name === undefined ? undefined : languageOfWords(name, spoken.page);
   const words = plainText(props.children);
+  let language: string;
+  let children: ReactNode = props.children;
   if (words !== null) {
     const pieces = spokenPieces(words);
-    const wholeLanguage = pieces.length === 1 ? (pieces[0].language ?? spoken.page) : spoken.page;
-    const language = name !== undefined ? languageOfWords(name, spoken.page) : wholeLanguage;
-    return inLanguage(spoken, language, (mark) => (
-      <NativeText ref={ref} {...props} {...mark}>
-        {pieces.length === 1 ? props.children : piecesOf(words, language)}
-      </NativeText>
-    ));
+    const whole = pieces.length === 1 ? (pieces[0].language ?? spoken.page) : spoken.page;
+    language = named ?? whole;
+    if (pieces.length > 1 || whole !== language) children = drawPieces(pieces, language, spoken.page);
+  } else {
+    language = named ?? spoken.page;
+    children = mixedChildren(props.children, language, spoken.page);
   }
-  // texts among other parts (a nested text, an icon): each string on its own
-  const language = name !== undefined ? languageOfWords(name, spoken.page) : spoken.page;
+  if (language === spoken.here && children === props.children) return <NativeText ref={ref} {...props} />;
   return inLanguage(spoken, language, (mark) => (
     <NativeText ref={ref} {...props} {...mark}>
-      {Children.map(props.children, (child) =>
-        typeof child === 'string' ? piecesOf(child, language) : child,
-      )}
+      {children}
     </NativeText>
   ));
 });
