@@ -12,6 +12,7 @@ import {
 } from './keyboard.mjs';
 import { PNG } from 'pngjs';
 import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { appTexts, namesSpokenWrongly, spokenWrongly } from './spokenLanguage.mjs';
 
 let server;
 let browser;
@@ -202,20 +203,85 @@ describe('the keyboard alone, and a screen reader', () => {
     await context.close();
   });
 
-  it('marks the English texts it keeps in another language as English, for a screen reader to speak', async () => {
+  it('in Hindi, marks every English text it keeps, and only those, as English, in the page and its accessibility tree', async () => {
+    const texts = await appTexts('hi');
+    const t = (key) => texts.record[key].trim();
     const { page, context, errors } = await openApp(browser, server.url);
     await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
     await page.reload();
     await pastSplash(page);
     await page.waitForFunction(() => document.documentElement.lang === 'hi');
+    const findings = {};
+    let named = 0;
+    const check = async (where) => {
+      // the texts of a screen come a moment after its frame
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      const wrong = await spokenWrongly(page, texts, 'hi');
+      const tree = await namesSpokenWrongly(page, texts, 'hi');
+      named += tree.named;
+      if (wrong.length + tree.wrong.length > 0) findings[where] = [...wrong, ...tree.wrong];
+    };
+    const open = async (address, shown) => {
+      await page.goto(server.url + address);
+      await pastSplash(page);
+      await shown.waitFor();
+    };
+
+    // the tabs are named by their English labels
     for (const name of ['Check Prize', 'Draw Results', 'Ticket Series', 'History', 'Settings']) {
-      const label = page.getByRole('tab', { name }).first().getByText(name, { exact: true });
-      assert.equal(await label.getAttribute('lang'), 'en', name);
+      assert.equal(await page.getByRole('tab', { name }).first().getAttribute('lang'), 'en', name);
     }
-    await page.getByRole('tab', { name: 'History' }).first().click();
-    const hint = page.getByText('Swipe down to refresh', { exact: false }).filter({ visible: true });
-    await hint.waitFor();
-    assert.equal(await hint.getAttribute('lang'), 'en');
+    // the example after the language's "Eg:" is English, the word before it is not
+    const hint = page.getByText(`${t('example_prefix')} KA-626262`).first();
+    assert.equal(await hint.getByText('KA-626262', { exact: true }).getAttribute('lang'), 'en');
+    assert.equal(await hint.evaluate((el) => el.closest('[lang]').getAttribute('lang')), 'hi');
+    await check('Check Prize');
+    await page.getByRole('button', { name: t('check_for_prize') }).first().click();
+    const warning = page.getByRole('dialog', { name: t('warning') });
+    await warning.waitFor();
+    await check('the warning');
+    await page.keyboard.press('Escape');
+    await warning.waitFor({ state: 'hidden' });
+    await page.getByRole('textbox').first().fill('KA-626263');
+    await page.getByRole('button', { name: t('name_copy') }).click();
+    await page.getByRole('status').getByText('Copied', { exact: true }).waitFor();
+    await check('Check Prize, copied');
+
+    await open('/draw-results', page.getByText(/^GK - 619 /).filter({ visible: true }).first());
+    await check('latest draws');
+    await open('/ticket-series', page.getByRole('heading', { name: t('ticket_series') }));
+    await check('ticket series');
+    await open('/history', page.getByRole('button', { name: 'Refresh' }));
+    await check('history');
+    await open('/settings/language', page.getByRole('radio', { name: 'മലയാളം' }));
+    await check('language');
+    await open('/settings', page.getByRole('heading', { name: t('settings') }));
+    await page.getByRole('button', { name: t('notifications') }).click();
+    await page.getByRole('switch').click();
+    await page.getByRole('status').getByText('Notification unsubscribed').waitFor();
+    await check('notifications');
+    await open('/notices', page.getByText('Golden Kite results are out').first());
+    await check('notice feed');
+    await open(
+      '/result?lottery_name=Golden+Kite&lottery_abbr=GK&draw_no=619&date=21%2F12%2F2026&search_no=KL-913580&publish_status=1&screen=Check_prize',
+      page.getByTestId('result-outcome').getByText(t('outcome_sorry'), { exact: true }),
+    );
+    await check('result');
+    await open('/full-result?lottery_abbr=GK&draw_no=619', page.getByText(t('prize_consolation')).first());
+    await check('full result');
+    await open('/daily-results', page.getByRole('heading', { name: t('subscription_plans') }));
+    await check('daily results');
+    // the plan cards keep the language the app loaded with
+    await page.getByRole('button', { name: /^Subscribe \(for lottery agency only\)/ }).click();
+    await page.getByText('BASIC').first().waitFor();
+    await page.getByRole('button', { name: t('subscribe') }).last().click();
+    const english = page.getByRole('dialog', { name: 'Warning' });
+    await english.waitFor();
+    assert.equal(await english.getAttribute('lang'), 'en');
+    await check('the subscription form\'s warning');
+
+    assert.deepEqual(findings, {});
+    assert.ok(named > 40, `${named} names looked at in the accessibility tree`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from '../../ui/observer';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -15,7 +16,6 @@ import { PrizeGroupView } from './PrizeGroupView';
 import { ToneRuns } from './ToneRun';
 import { FRAME_STYLE } from './toneColors';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
-import { IN_ENGLISH } from '../../ui/inEnglish';
 
 /** A near miss inside its thin frame, whose line tells its kind as its colour does (`FRAME_STYLE`). */
 function Framed({ runs, frame, testID }: { runs: readonly Run[]; frame: Frame; testID: string }) {
@@ -124,7 +124,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
           </View>
         )}
         {model.showsNotFound && (
-          <Text style={styles.empty} {...IN_ENGLISH}>
+          <Text style={styles.empty}>
             {NOT_FOUND}
           </Text>
         )}
