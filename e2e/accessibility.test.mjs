@@ -342,6 +342,18 @@ function markColours(el) {
   };
 }
 
+/** The line under a mark's characters. */
+function lineOf(el) {
+  const style = getComputedStyle(el);
+  return `${style.textDecorationLine} ${style.textDecorationStyle}`;
+}
+
+/** The shape of a mark's frame: its line, width and corners. */
+function frameOf(el) {
+  const style = getComputedStyle(el);
+  return `${style.borderTopStyle} ${style.borderTopWidth} ${style.borderTopLeftRadius}`;
+}
+
 describe('in the colours the system forces (high contrast)', () => {
   it("keeps the header icons, the buttons' outlines and the comparison's marks in sight", async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, forcedColors: 'active' });
@@ -393,6 +405,31 @@ describe('in the colours the system forces (high contrast)', () => {
       assert.ok(frame.width >= 1);
       assert.notEqual(frame.colour, frame.ground);
     }
+    // in one colour the legend's samples still differ by their lines, each drawn as the marks it
+    // explains: a whole match's double underline, a shared character's single one, and a frame
+    // of its own line, width and corners for each kind of near miss
+    const legend = page.getByTestId('marks-legend').and(visible);
+    const each = async (locator, read) => Promise.all((await locator.all()).map((one) => one.evaluate(read)));
+    const wholeSample = await each(legend.getByTestId('legend-exact').locator('span'), lineOf);
+    const sharedSample = await each(legend.getByTestId('legend-shared').locator('span'), lineOf);
+    assert.deepEqual(wholeSample, ['underline double']);
+    assert.deepEqual(sharedSample, ['underline solid', 'underline solid']);
+    const frameSamples = await each(legend.getByTestId('legend-frame'), frameOf);
+    assert.equal(new Set(frameSamples).size, 3, `three frames of their own: ${frameSamples}`);
+    assert.equal(await shared.evaluate(lineOf), sharedSample[0], 'a shared character as its sample');
+    const nearMisses = await each(page.getByTestId('near-miss').and(visible), frameOf);
+    assert.ok(nearMisses.length > 0);
+    for (const frame of nearMisses) assert.ok(frameSamples.includes(frame), `a near miss framed as its sample: ${frame}`);
+    const near = page.getByRole('group', { name: /KA 626262, just missed/ }).getByTestId('near-miss');
+    assert.equal(await near.evaluate(frameOf), frameSamples[1], 'one less than the ticket: dotted, as its sample');
+    // a whole match, on the comparison of the winning ticket
+    const winning = new URL(page.url());
+    winning.searchParams.set('search_no', 'KA-626262');
+    await page.goto(winning.href);
+    const whole = page.getByRole('group', { name: /KA 626262, exact match/ }).getByText('KA 626262').and(visible);
+    await whole.waitFor();
+    assert.equal(await whole.evaluate(lineOf), wholeSample[0], 'a whole match as its sample');
+    await screenshot(page, 'forced-colours-comparison-won');
 
     // the stack's switch and its chosen order: drawn by their outlines and borders
     await page.goto(`${server.url}/many-tickets`);
