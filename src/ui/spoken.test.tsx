@@ -5,7 +5,7 @@ import { FIXED } from '../strings/fixed';
 import { FIXED_NOTICES } from '../strings/fixedNotices';
 import { FIXED_UPKEEP } from '../strings/fixedUpkeep';
 import { WarningDialogBody } from './WarningDialogBody';
-import { Modal, PageLanguage, Pressable, Text, TextInput } from './spoken';
+import { Modal, NamedBy, PageLanguage, Pressable, Text, TextInput } from './spoken';
 
 afterEach(cleanup);
 
@@ -169,6 +169,22 @@ describe('the language a screen reader is told', () => {
       'ml',
       () => <Modal visible aria-label="മുന്നറിയിപ്പ്" testID="it" />,
       undefined,
+    ],
+    [
+      'a control a library draws, named by a tab label',
+      'ml',
+      () => <NamedBy words={FIXED.tabs.HistoryStack}>{(mark) => <View testID="it" {...mark} />}</NamedBy>,
+      'en',
+    ],
+    [
+      'the language picker\u2019s Tamil, on a page in Hindi',
+      'hi',
+      () => (
+        <Pressable testID="it">
+          <Text>{FIXED_NOTICES.languages.tm}</Text>
+        </Pressable>
+      ),
+      'ta',
     ],
   ])('%s carries the language of its name (page in %s)', (_case, page, draw, lang) => {
     drawIn(page, draw());
