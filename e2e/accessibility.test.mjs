@@ -136,6 +136,43 @@ describe('the keyboard alone, and a screen reader', () => {
     await withCamera.close();
   });
 
+  for (const language of ['en', 'hi']) {
+    it(`keeps every ticket box's Clear 24 by 24 pixels or more once a number is typed (${language})`, async () => {
+      const clear = (await appTexts(language)).record.clear.trim();
+      // a camera that sees no ticket, for the screen that checks many
+      const withCamera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+      const { page, errors } = await openApp(withCamera, server.url);
+      await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+      const screens = [
+        ['/', { 'ticket-number': 'KA626262' }],
+        ['/many-tickets', { 'stack-ticket-number': 'KA626262' }],
+        ['/ticket-series', { 'series-first': 'KA626250', 'series-last': 'KA626270' }],
+      ];
+      const found = {};
+      for (const [address, boxes] of screens) {
+        await page.goto(server.url + address);
+        await pastSplash(page);
+        for (const [testId, number] of Object.entries(boxes)) {
+          const box = page.getByTestId(testId).filter({ visible: true });
+          await box.fill(number);
+          await box.press('Tab');
+        }
+        const clears = page.getByRole('button', { name: clear, exact: true }).filter({ visible: true });
+        await clears.nth(Object.keys(boxes).length - 1).waitFor();
+        assert.equal(await clears.count(), Object.keys(boxes).length, `${address}: a Clear under each box`);
+        const small = await smallTargets(page);
+        for (const target of await clears.all()) {
+          const { width, height } = await target.boundingBox();
+          if (width < 23.5 || height < 23.5) small.push(`Clear ${Math.round(width)}x${Math.round(height)}`);
+        }
+        if (small.length > 0) found[address] = small;
+      }
+      assert.deepEqual(found, {});
+      assert.deepEqual(errors, []);
+      await withCamera.close();
+    });
+  }
+
   it('names every dialog, describes it by its message, and closes the agency alert with Escape', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await pastSplash(page);

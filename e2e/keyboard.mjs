@@ -114,8 +114,9 @@ export async function focusIsOnTitle(page, title) {
 }
 
 /**
- * Controls smaller than 24 by 24 CSS pixels, spacing or not; links inside a sentence are left
- * aside, as the line of text sets their height.
+ * Controls smaller than 24 by 24 CSS pixels, spacing or not; links inside a running sentence are
+ * left aside, as the line of text sets their height. A control laid out as a box of its own counts,
+ * whatever text stands beside it.
  */
 export function smallTargets(page) {
   return page.evaluate(() => {
@@ -128,7 +129,11 @@ export function smallTargets(page) {
     ].filter((el) => {
       if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) return false;
       if (getComputedStyle(el).visibility === 'hidden') return false;
-      // a link within a sentence: the text around it is the parent's own or its other parts'
+      // a dialog's focus brackets, which hand the focus round inside it, are no one's target
+      if (el.getAttribute('role') === 'presentation') return false;
+      // a link within a sentence: drawn in the line of text, whose other words are the parent's own
+      // or its other parts'
+      if (!getComputedStyle(el).display.startsWith('inline')) return true;
       return ![...(el.parentElement?.childNodes ?? [])].some(
         (n) => n !== el && !(n instanceof Element && n.matches('a, [role="link"], [role="button"]')) && n.textContent.trim() !== '',
       );
