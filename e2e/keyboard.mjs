@@ -71,6 +71,11 @@ export async function walkAround(page, where) {
           );
         })
         .filter((el) => !keys.includes(el.dataset.stop))
+        // Tab stops at one option of a radio group, the arrow keys reach the others
+        .filter((el) => {
+          const group = el.getAttribute('role') === 'radio' ? el.closest('[role="radiogroup"]') : null;
+          return !group || ![...group.querySelectorAll('[role="radio"]')].some((r) => keys.includes(r.dataset.stop));
+        })
         .map(
           (el) =>
             `${el.getAttribute('role') ?? el.tagName} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}"`,
