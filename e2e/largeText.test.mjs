@@ -53,6 +53,27 @@ function cutTexts() {
   return cut;
 }
 
+/**
+ * The ticket numbers of the page ("KA-626262", "KA 626262") that a line break cuts in two: the
+ * boxes of their characters lie on more than one line.
+ */
+function splitNumbers() {
+  const split = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || el.closest('[aria-hidden="true"], [inert]') || el.getClientRects().length === 0) continue;
+    for (const match of node.textContent.matchAll(/(?<![A-Za-z])[A-Z]{2}[-\s]?\d{4,6}/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
+      if (lines.size > 1) split.push(`${el.closest('[data-testid]')?.dataset.testid ?? el.tagName}: ${match[0]}`);
+    }
+  }
+  return split;
+}
+
 describe('with the text twice as large', () => {
   it('cuts no text of the tab bar or of the screens of the five tabs', async () => {
     // browser zoom of 200% on a phone 412 wide: half as many page pixels, each drawn twice as large
@@ -151,4 +172,54 @@ describe('with the text twice as large', () => {
       await context.close();
     });
   }
+
+  it('keeps each ticket number in a sentence on one line, in English and in Hindi', async () => {
+    // a camera that sees no ticket, for the screen that checks many
+    const withCamera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+    const context = await withCamera.newContext({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const found = {};
+    let looked = 0;
+    const check = async (where) => {
+      // the number is drawn a moment after the screen's frame
+      await page.getByText(/KA-626262/).filter({ visible: true }).first().waitFor();
+      const split = await page.evaluate(splitNumbers);
+      looked += 1;
+      if (split.length > 0) found[where] = split;
+    };
+    const visible = (locator) => locator.filter({ visible: true }).first();
+    await page.goto(server.url);
+    await pastSplash(page);
+    await visible(page.getByLabel('Enter ticket number.')).click();
+    await page.keyboard.type('ka626262');
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('GK-619 Golden Kite')).waitFor();
+    await check('matching draws');
+    await visible(page.getByText('GK-619 Golden Kite')).click();
+    await visible(page.getByRole('button', { name: /Check Another Ticket/ })).waitFor();
+    await check('result');
+    await visible(page.getByRole('button', { name: /Just missed/ })).click();
+    await visible(page.getByText(/missed the 3rd Prize number/)).waitFor();
+    await check('just missed numbers');
+    await visible(page.getByRole('button', { name: /Compare with full result/ })).click();
+    await visible(page.getByTestId('near-miss')).waitFor();
+    await check('comparison');
+    await page.goto(`${server.url}/history`);
+    await pastSplash(page);
+    await check('history');
+
+    await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
+    for (const [where, address] of [
+      ['Check Prize', '/'],
+      ['Check many tickets', '/many-tickets'],
+      ['Ticket Series', '/ticket-series'],
+    ]) {
+      await page.goto(server.url + address);
+      await pastSplash(page);
+      await check(`${where}, in Hindi`);
+    }
+    assert.deepEqual(found, {});
+    assert.equal(looked, 8);
+    await withCamera.close();
+  });
 });

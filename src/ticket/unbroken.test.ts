@@ -1,4 +1,4 @@
-import { numbersKeptWhole, unbroken } from './unbroken';
+import { numberPieces, numbersKeptWhole, unbroken } from './unbroken';
 
 describe('ticket numbers kept whole', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('ticket numbers kept whole', () => {
     ['AKA 626262 is not a ticket', 'AKA 626262 is not a ticket'],
   ])('the sentence %j reads %j', (sentence, kept) => {
     expect(numbersKeptWhole(sentence)).toBe(kept);
+  });
+
+  it.each([
+    ['Ticket Numbers :KA-626262', ['KA-626262']],
+    [' Series : KA-626250 - KA-626270', ['KA-626250', 'KA-626270']],
+    ['उदा.: KA-626262', ['KA-626262']],
+    ['  Searched number :KC-104477  ', ['KC-104477']],
+    ['GK - 619 Golden Kite', []],
+    ['AKA-626262 and ka-626262 are not tickets', []],
+    ['', []],
+  ])('%j holds the numbers %j, every character kept', (text, numbers) => {
+    const pieces = numberPieces(text);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(text);
+    expect(pieces.filter((piece) => piece.number).map((piece) => piece.text)).toEqual(numbers);
   });
 });

@@ -12,6 +12,7 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { useTexts } from '../../strings/useTexts';
 import { usePorts } from '../../platform/PortsContext';
 import { DetailsScreen, isFutureDraw } from './DetailsScreen';
+import { withNumbersWhole } from '../../ui/withNumbersWhole';
 
 export const DetailsScreenView = observer(function DetailsScreenView() {
   const model = useScreenModel((p, nav, params) => new DetailsScreen(p, nav, params));
@@ -45,7 +46,7 @@ export const DetailsScreenView = observer(function DetailsScreenView() {
       <ScreenWarning model={model} title={t('warning')} closeText={t('close')} />
       {band !== null && (
         <View style={styles.band}>
-          <Text style={styles.bandText}>{band}</Text>
+          <Text style={styles.bandText}>{withNumbersWhole(band)}</Text>
         </View>
       )}
       <Banner />

@@ -19,6 +19,8 @@ import type { ResultPicture } from './resultOutcome';
 import { unbroken } from '../../ticket/unbroken';
 import { ResultScreen } from './ResultScreen';
 import { FIXED } from '../../strings/fixed';
+import { KEPT_WHOLE } from '../../config/keptWhole';
+import { withNumbersWhole } from '../../ui/withNumbersWhole';
 
 const PICTURES: Record<ResultPicture, ImageSourcePropType> = {
   trophy: require('../../icons/trophy.png'),
@@ -109,7 +111,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{shown(first.draw_date)}</Text>
-              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Text style={styles.ticket}>{withNumbersWhole(model.ticketLine)}</Text>
               <Image source={PICTURES[model.image_icon]} style={STYLE.image_100} />
               {title}
               {single && (
@@ -121,7 +123,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
                   )}
                   <Text style={styles.centred}>
                     {t('ticket_number')}
-                    <Text style={styles.winning}>{unbroken(shown(first.winning_no))}</Text>
+                    <Text style={[styles.winning, KEPT_WHOLE]}>{unbroken(shown(first.winning_no))}</Text>
                   </Text>
                 </>
               )}
@@ -131,7 +133,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{model.date}</Text>
-              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Text style={styles.ticket}>{withNumbersWhole(model.ticketLine)}</Text>
             </View>
           )}
           <FailureState
@@ -144,7 +146,7 @@ export const ResultScreenView = observer(function ResultScreenView() {
             <View testID="result-block">
               <Text style={styles.heading}>{model.drawHeading}</Text>
               <Text style={styles.centred}>{model.date}</Text>
-              <Text style={styles.ticket}>{model.ticketLine}</Text>
+              <Text style={styles.ticket}>{withNumbersWhole(model.ticketLine)}</Text>
               <Image source={PICTURES[model.drawPicture]} style={STYLE.image_100} />
               {title}
               <Text style={styles.centred}>{model.result_description}</Text>

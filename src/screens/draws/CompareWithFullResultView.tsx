@@ -16,6 +16,7 @@ import { PrizeGroupView } from './PrizeGroupView';
 import { ToneRuns } from './ToneRun';
 import { FRAME_STYLE } from './toneColors';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
+import { KEPT_WHOLE } from '../../config/keptWhole';
 
 /** A near miss inside its thin frame, whose line tells its kind as its colour does (`FRAME_STYLE`). */
 function Framed({ runs, frame, testID }: { runs: readonly Run[]; frame: Frame; testID: string }) {
@@ -104,7 +105,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
         <Text style={styles.heading}>{model.heading}</Text>
         <Text style={styles.ticket}>
           {t('search_number')}
-          <Text style={styles.bold}>{model.ticket_number}</Text>
+          <Text style={[styles.bold, KEPT_WHOLE]}>{model.ticket_number}</Text>
         </Text>
         {model.showsCheckButton && (
           <Pressable style={STYLE.button_bg} role="button" onPress={() => model.checkAnotherTicket()}>

@@ -15,6 +15,8 @@ import { useTexts } from '../../strings/useTexts';
 import { JustMissedNumbers } from './JustMissedNumbers';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_DRAWS } from '../../strings/fixedDraws';
+import { KEPT_WHOLE } from '../../config/keptWhole';
+import { withNumbersWhole } from '../../ui/withNumbersWhole';
 
 export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
   const model = useScreenModel((ports, nav, params) => new JustMissedNumbers(ports, nav, params));
@@ -27,7 +29,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
       <Text style={styles.heading}>{model.heading}</Text>
       <Text style={styles.ticket}>
         {t('ticket_number')}
-        <Text style={styles.bold}>{shown(model.search_no)}</Text>
+        <Text style={[styles.bold, KEPT_WHOLE]}>{shown(model.search_no)}</Text>
       </Text>
       <Banner />
       {/* the rows are drawn only as far as they are in view: an answer may hold thousands */}
@@ -48,7 +50,7 @@ export const JustMissedNumbersView = observer(function JustMissedNumbersView() {
             <Text style={styles.prize}>{`  ${prizeName(shown(row.prize_position_desc), t)}  `}</Text>
             <Text style={styles.amount}>{model.amountLine(row)}</Text>
             <Text style={styles.bold}>{model.winningLine(row)}</Text>
-            <Text style={styles.message}>{model.messageLine(row)}</Text>
+            <Text style={styles.message}>{withNumbersWhole(model.messageLine(row))}</Text>
             <Divider />
           </View>
         )}

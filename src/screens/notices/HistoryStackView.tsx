@@ -15,6 +15,7 @@ import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
+import { withNumbersWhole } from '../../ui/withNumbersWhole';
 
 // the action a screen reader or switch offers on a row, the same as a long press
 const SELECT = 'select';
@@ -60,7 +61,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           )}
           {model.numberLines(item, t).map((line) => (
             <Text key={line} style={styles.number}>
-              {line}
+              {withNumbersWhole(line)}
             </Text>
           ))}
         </Pressable>

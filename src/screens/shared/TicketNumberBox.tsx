@@ -5,6 +5,7 @@ import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';
 import { useTexts } from '../../strings/useTexts';
+import { withNumbersWhole } from '../../ui/withNumbersWhole';
 
 type Props = {
   value: string;
@@ -76,7 +77,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
         )}
       </View>
       <View style={styles.under}>
-        <Text style={styles.hint}>{props.hint}</Text>
+        <Text style={styles.hint}>{withNumbersWhole(props.hint)}</Text>
         {filled && (
           <Pressable onPress={props.onClear} role="button" style={styles.clearTarget}>
             <Text style={styles.clear}>{props.clearText}</Text>
