@@ -22,7 +22,7 @@ describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
   it('has 191 keys in English', () => {
-    expect(englishKeys).toHaveLength(191);
+    expect(englishKeys).toHaveLength(192);
   });
 
   it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {

@@ -147,4 +147,6 @@ export const enLater = {
   could_not_check: 'Could not check this ticket',
   could_not_load: 'Could not load this result',
   answer_unreadable: 'The answer could not be read',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'Clear the list',
 } as const;

@@ -201,4 +201,6 @@ export const hi: Words = {
   could_not_check: 'इस टिकट की जाँच नहीं हो सकी',
   could_not_load: 'यह परिणाम लोड नहीं हो सका',
   answer_unreadable: 'जवाब पढ़ा नहीं जा सका',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'सूची मिटाएँ',
 };

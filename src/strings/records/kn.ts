@@ -201,4 +201,6 @@ export const kn: Words = {
   could_not_check: 'ಈ ಟಿಕೆಟ್ ಪರಿಶೀಲಿಸಲು ಆಗಲಿಲ್ಲ',
   could_not_load: 'ಈ ಫಲಿತಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ',
   answer_unreadable: 'ಉತ್ತರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'ಪಟ್ಟಿಯನ್ನು ಅಳಿಸಿ',
 };

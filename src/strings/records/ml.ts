@@ -201,4 +201,6 @@ export const ml: Words = {
   could_not_check: 'ഈ ടിക്കറ്റ് പരിശോധിക്കാൻ കഴിഞ്ഞില്ല',
   could_not_load: 'ഈ ഫലം ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ല',
   answer_unreadable: 'മറുപടി വായിക്കാൻ കഴിഞ്ഞില്ല',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'പട്ടിക മായ്ക്കുക',
 };

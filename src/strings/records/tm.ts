@@ -201,4 +201,6 @@ export const tm: Words = {
   could_not_check: 'இந்த டிக்கெட்டைச் சரிபார்க்க முடியவில்லை',
   could_not_load: 'இந்த முடிவை ஏற்ற முடியவில்லை',
   answer_unreadable: 'பதிலைப் படிக்க முடியவில்லை',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'பட்டியலை அழி',
 };
