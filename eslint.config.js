@@ -61,4 +61,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // texts, buttons, dialogs and text boxes tell a screen reader their language where it is not
+    // the page's: the app's own components, which wrap the toolkit's, decide it for every view
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/spoken.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'Modal', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Take these from src/ui/spoken, which tells a screen reader the language of what they say.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -12,6 +12,7 @@ import {
 } from './keyboard.mjs';
 import { PNG } from 'pngjs';
 import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { appTexts, namesSpokenWrongly, spokenWrongly } from './spokenLanguage.mjs';
 
 let server;
 let browser;
@@ -159,24 +160,128 @@ describe('the keyboard alone, and a screen reader', () => {
     await warning.waitFor();
     assert.equal(await description(warning), 'Ticket Number should not be blank');
     assert.deepEqual(await axeFindings(page), []);
+
+    // the offline cover over the warning: the cover is the one dialog, the warning out of reach
+    const cover = page.getByRole('dialog', { name: 'WHOOPS!' });
+    const warningBox = page.locator('[data-modal]').filter({ hasText: 'Ticket Number should not be blank' });
+    await context.setOffline(true);
+    await cover.waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    assert.equal(await warning.count(), 0, 'the covered warning is no dialog of its own');
+    assert.deepEqual(
+      await warningBox.evaluate((el) => [el.getAttribute('aria-modal'), el.getAttribute('aria-hidden'), el.inert]),
+      [null, 'true', true],
+    );
+    // back online the warning is the dialog again, and closes with Escape and with its button
+    await context.setOffline(false);
+    await cover.waitFor({ state: 'detached' });
+    await warning.waitFor();
+    assert.equal(await warningBox.getAttribute('aria-modal'), 'true');
+    assert.deepEqual(await axeFindings(page), []);
+    await page.keyboard.press('Escape');
+    await warning.waitFor({ state: 'detached' });
+    for (const close of ['button', 'Escape']) {
+      await choose(page, /^Check for prizes$/);
+      await warning.waitFor();
+      await context.setOffline(true);
+      await cover.waitFor();
+      await context.setOffline(false);
+      await warning.waitFor();
+      if (close === 'button') await tabTo(page, /^CLOSE$/).then(() => page.keyboard.press('Enter'));
+      else await page.keyboard.press('Escape');
+      await warning.waitFor({ state: 'detached' });
+    }
+    // a closed warning stays closed, through the cover coming and going again
+    await context.setOffline(true);
+    await cover.waitFor();
+    await context.setOffline(false);
+    await cover.waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+    assert.equal(await page.locator('[data-modal]').count(), 0, 'no dialog is left open');
+    assert.ok((await focused(page)).seen);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  it('marks the English texts it keeps in another language as English, for a screen reader to speak', async () => {
+  it('in Hindi, marks every English text it keeps, and only those, as English, in the page and its accessibility tree', async () => {
+    const texts = await appTexts('hi');
+    const t = (key) => texts.record[key].trim();
     const { page, context, errors } = await openApp(browser, server.url);
     await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
     await page.reload();
     await pastSplash(page);
     await page.waitForFunction(() => document.documentElement.lang === 'hi');
+    const findings = {};
+    let named = 0;
+    const check = async (where) => {
+      // the texts of a screen come a moment after its frame
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      const wrong = await spokenWrongly(page, texts, 'hi');
+      const tree = await namesSpokenWrongly(page, texts, 'hi');
+      named += tree.named;
+      if (wrong.length + tree.wrong.length > 0) findings[where] = [...wrong, ...tree.wrong];
+    };
+    const open = async (address, shown) => {
+      await page.goto(server.url + address);
+      await pastSplash(page);
+      await shown.waitFor();
+    };
+
+    // the tabs are named by their English labels
     for (const name of ['Check Prize', 'Draw Results', 'Ticket Series', 'History', 'Settings']) {
-      const label = page.getByRole('tab', { name }).first().getByText(name, { exact: true });
-      assert.equal(await label.getAttribute('lang'), 'en', name);
+      assert.equal(await page.getByRole('tab', { name }).first().getAttribute('lang'), 'en', name);
     }
-    await page.getByRole('tab', { name: 'History' }).first().click();
-    const hint = page.getByText('Swipe down to refresh', { exact: false }).filter({ visible: true });
-    await hint.waitFor();
-    assert.equal(await hint.getAttribute('lang'), 'en');
+    // the example after the language's "Eg:" is English, the word before it is not
+    const hint = page.getByText(`${t('example_prefix')} KA-626262`).first();
+    assert.equal(await hint.getByText('KA-626262', { exact: true }).getAttribute('lang'), 'en');
+    assert.equal(await hint.evaluate((el) => el.closest('[lang]').getAttribute('lang')), 'hi');
+    await check('Check Prize');
+    await page.getByRole('button', { name: t('check_for_prize') }).first().click();
+    const warning = page.getByRole('dialog', { name: t('warning') });
+    await warning.waitFor();
+    await check('the warning');
+    await page.keyboard.press('Escape');
+    await warning.waitFor({ state: 'hidden' });
+    await page.getByRole('textbox').first().fill('KA-626263');
+    await page.getByRole('button', { name: t('name_copy') }).click();
+    await page.getByRole('status').getByText('Copied', { exact: true }).waitFor();
+    await check('Check Prize, copied');
+
+    await open('/draw-results', page.getByText(/^GK - 619 /).filter({ visible: true }).first());
+    await check('latest draws');
+    await open('/ticket-series', page.getByRole('heading', { name: t('ticket_series') }));
+    await check('ticket series');
+    await open('/history', page.getByRole('button', { name: 'Refresh' }));
+    await check('history');
+    await open('/settings/language', page.getByRole('radio', { name: 'മലയാളം' }));
+    await check('language');
+    await open('/settings', page.getByRole('heading', { name: t('settings') }));
+    await page.getByRole('button', { name: t('notifications') }).click();
+    await page.getByRole('switch').click();
+    await page.getByRole('status').getByText('Notification unsubscribed').waitFor();
+    await check('notifications');
+    await open('/notices', page.getByText('Golden Kite results are out').first());
+    await check('notice feed');
+    await open(
+      '/result?lottery_name=Golden+Kite&lottery_abbr=GK&draw_no=619&date=21%2F12%2F2026&search_no=KL-913580&publish_status=1&screen=Check_prize',
+      page.getByTestId('result-outcome').getByText(t('outcome_sorry'), { exact: true }),
+    );
+    await check('result');
+    await open('/full-result?lottery_abbr=GK&draw_no=619', page.getByText(t('prize_consolation')).first());
+    await check('full result');
+    await open('/daily-results', page.getByRole('heading', { name: t('subscription_plans') }));
+    await check('daily results');
+    // the plan cards keep the language the app loaded with
+    await page.getByRole('button', { name: /^Subscribe \(for lottery agency only\)/ }).click();
+    await page.getByText('BASIC').first().waitFor();
+    await page.getByRole('button', { name: t('subscribe') }).last().click();
+    const english = page.getByRole('dialog', { name: 'Warning' });
+    await english.waitFor();
+    assert.equal(await english.getAttribute('lang'), 'en');
+    await check('the subscription form\'s warning');
+
+    assert.deepEqual(findings, {});
+    assert.ok(named > 40, `${named} names looked at in the accessibility tree`);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -237,6 +342,18 @@ function markColours(el) {
   };
 }
 
+/** The line under a mark's characters. */
+function lineOf(el) {
+  const style = getComputedStyle(el);
+  return `${style.textDecorationLine} ${style.textDecorationStyle}`;
+}
+
+/** The shape of a mark's frame: its line, width and corners. */
+function frameOf(el) {
+  const style = getComputedStyle(el);
+  return `${style.borderTopStyle} ${style.borderTopWidth} ${style.borderTopLeftRadius}`;
+}
+
 describe('in the colours the system forces (high contrast)', () => {
   it("keeps the header icons, the buttons' outlines and the comparison's marks in sight", async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, forcedColors: 'active' });
@@ -288,6 +405,31 @@ describe('in the colours the system forces (high contrast)', () => {
       assert.ok(frame.width >= 1);
       assert.notEqual(frame.colour, frame.ground);
     }
+    // in one colour the legend's samples still differ by their lines, each drawn as the marks it
+    // explains: a whole match's double underline, a shared character's single one, and a frame
+    // of its own line, width and corners for each kind of near miss
+    const legend = page.getByTestId('marks-legend').and(visible);
+    const each = async (locator, read) => Promise.all((await locator.all()).map((one) => one.evaluate(read)));
+    const wholeSample = await each(legend.getByTestId('legend-exact').locator('span'), lineOf);
+    const sharedSample = await each(legend.getByTestId('legend-shared').locator('span'), lineOf);
+    assert.deepEqual(wholeSample, ['underline double']);
+    assert.deepEqual(sharedSample, ['underline solid', 'underline solid']);
+    const frameSamples = await each(legend.getByTestId('legend-frame'), frameOf);
+    assert.equal(new Set(frameSamples).size, 3, `three frames of their own: ${frameSamples}`);
+    assert.equal(await shared.evaluate(lineOf), sharedSample[0], 'a shared character as its sample');
+    const nearMisses = await each(page.getByTestId('near-miss').and(visible), frameOf);
+    assert.ok(nearMisses.length > 0);
+    for (const frame of nearMisses) assert.ok(frameSamples.includes(frame), `a near miss framed as its sample: ${frame}`);
+    const near = page.getByRole('group', { name: /KA 626262, just missed/ }).getByTestId('near-miss');
+    assert.equal(await near.evaluate(frameOf), frameSamples[1], 'one less than the ticket: dotted, as its sample');
+    // a whole match, on the comparison of the winning ticket
+    const winning = new URL(page.url());
+    winning.searchParams.set('search_no', 'KA-626262');
+    await page.goto(winning.href);
+    const whole = page.getByRole('group', { name: /KA 626262, exact match/ }).getByText('KA 626262').and(visible);
+    await whole.waitFor();
+    assert.equal(await whole.evaluate(lineOf), wholeSample[0], 'a whole match as its sample');
+    await screenshot(page, 'forced-colours-comparison-won');
 
     // the stack's switch and its chosen order: drawn by their outlines and borders
     await page.goto(`${server.url}/many-tickets`);

@@ -14,7 +14,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
 const STAMP = join(root, 'dist', '.built');
-const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'app.config.ts', 'package.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'patches'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;

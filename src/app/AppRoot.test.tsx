@@ -23,6 +23,21 @@ describe('the app shell', () => {
     expect(ports.http.requestsTo('/api/v1/fetchversion')).toHaveLength(1);
   });
 
+  it('reads the kept tickets once the first screen is up, and names those waiting on Check Prize', async () => {
+    const ports = memoryPorts();
+    const draw = { lottery_name: 'Golden Kite', lottery_abbr: 'GK', draw_no: '620', draw_date: '28/12/2026' };
+    const rows = ['KA-626262', 'KA-626263'].map((number) => ({ number, draw, state: 'future' }));
+    ports.store.values.set('kept_tickets', JSON.stringify(rows));
+    // the draw is still to come
+    ports.http.on('/api/v1/getpastlotteryresults2', { json: { status: 1, lottery_result: [] } });
+    ports.http.on('/api/v1/futuredraws', { json: { status: 1, lottery_result: [{ ...draw, is_published: '0' }] } });
+    await startApp(ports);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('My tickets (2)')).toBeTruthy();
+  });
+
   it('opens the exit dialog and keeps the app on NO', async () => {
     const ports = await startApp();
     fireEvent.press(screen.getAllByLabelText('Exit')[0]);

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/alerts/DialogHost';
 import { CropHost } from '../platform/picker/CropHost';
@@ -24,9 +24,23 @@ import { followKeyboardConventions } from './keyboardConventions';
 import { FIXED } from '../strings/fixed';
 import { DrawFaultBoundary } from './DrawFaultBoundary';
 import { NavigationFault } from './ScreenFault';
+import { PageLanguage } from '../ui/spoken';
+import { observer } from '../ui/observer';
+import type { LocalisedStrings } from '../strings/LocalisedStrings';
 import { frontScreen } from './frontScreen';
 
 const Root = createNativeStackNavigator();
+
+/** Tells every text the language in force, so that the texts in another one can say theirs. */
+const InLanguageInForce = observer(function InLanguageInForce({
+  strings,
+  children,
+}: {
+  strings: LocalisedStrings;
+  children: ReactNode;
+}) {
+  return <PageLanguage language={strings.language}>{children}</PageLanguage>;
+});
 
 export function AppRoot({ ports }: { ports: Ports }) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
@@ -40,30 +54,32 @@ export function AppRoot({ ports }: { ports: Ports }) {
     navigation.current?.reset({ index: 0, routes: [{ name: ROOT_TABS, state: openingTabs() }] });
   return (
     <PortsContext.Provider value={ports}>
-      <ScreenServices launchTexts={launchTexts}>
-        <SafeAreaProvider>
-          <DrawFaultBoundary name="navigation" fallback={(again) => <NavigationFault again={again} />}>
-            <NavigationContainer
-              ref={navigation}
-              documentTitle={{ formatter: () => FIXED.common.appName }}
-              onStateChange={() => {
-                frontScreen.route = navigation.current?.getCurrentRoute()?.name ?? '';
-                afterMove();
-              }}
-              theme={navigationTheme}
-            >
-              <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
-                <Root.Screen name={ROOT_SPLASH}>{() => <SplashView onDone={resetToTabs} shown={withSplash} />}</Root.Screen>
-                <Root.Screen name={ROOT_TABS}>
-                  {() => <TabShell startUp={startUp} />}
-                </Root.Screen>
-              </Root.Navigator>
-            </NavigationContainer>
-          </DrawFaultBoundary>
-          <CropHost />
-          <DialogHost />
-        </SafeAreaProvider>
-      </ScreenServices>
+      <InLanguageInForce strings={ports.strings}>
+        <ScreenServices launchTexts={launchTexts}>
+          <SafeAreaProvider>
+            <DrawFaultBoundary name="navigation" fallback={(again) => <NavigationFault again={again} />}>
+              <NavigationContainer
+                ref={navigation}
+                documentTitle={{ formatter: () => FIXED.common.appName }}
+                onStateChange={() => {
+                  frontScreen.route = navigation.current?.getCurrentRoute()?.name ?? '';
+                  afterMove();
+                }}
+                theme={navigationTheme}
+              >
+                <Root.Navigator initialRouteName={ROOT_SPLASH} screenOptions={{ headerShown: false }}>
+                  <Root.Screen name={ROOT_SPLASH}>
+                    {() => <SplashView onDone={resetToTabs} shown={withSplash} />}
+                  </Root.Screen>
+                  <Root.Screen name={ROOT_TABS}>{() => <TabShell startUp={startUp} />}</Root.Screen>
+                </Root.Navigator>
+              </NavigationContainer>
+            </DrawFaultBoundary>
+            <CropHost />
+            <DialogHost />
+          </SafeAreaProvider>
+        </ScreenServices>
+      </InLanguageInForce>
     </PortsContext.Provider>
   );
 }

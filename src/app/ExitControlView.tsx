@@ -1,6 +1,7 @@
 import { observer } from '../ui/observer';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Pressable } from '../ui/spoken';
 import { ExitControl } from './ExitControl';
 import { ExitDialog } from './ExitDialog';
 import { useTexts } from '../strings/useTexts';

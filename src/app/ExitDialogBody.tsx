@@ -1,5 +1,6 @@
 import { observer } from '../ui/observer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../ui/spoken';
 import { DialogBox } from '../ui/DialogBox';
 import { DIALOG } from '../ui/dialogStyles';
 import type { ExitControl } from './ExitControl';

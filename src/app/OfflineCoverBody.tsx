@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Modal, Text } from '../ui/spoken';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { FIXED } from '../strings/fixed';
 

@@ -5,7 +5,7 @@ import { request } from '../server/request';
 import { applyDrawNoticePreference } from '../screens/shared/drawNotices';
 import { openStorePage } from '../screens/shared/storeLink';
 import { restoreLanguage } from '../strings/languageRestore';
-import { keptTicketsOf } from '../screens/check/keptTickets';
+import { startKeptTickets } from '../screens/check/keptList';
 
 /**
  * The app's work at its start, after the splash (`Splash`) and the tab shell's first build
@@ -33,7 +33,7 @@ export class StartUp {
     this.ports.push.requestPermission().catch(() => undefined);
     void this.getData();
     // the kept tickets are read and those still waiting checked again
-    keptTicketsOf(this.ports).start();
+    startKeptTickets(this.ports);
     void this.getSavedLanguage();
     this.showUpdateAvailable().catch((error: unknown) => console.error('The update check failed', error));
   }

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from '../ui/observer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { LinkingContext, useTheme, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { NamedBy, Text } from '../ui/spoken';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, INACTIVE_TAB_COLOR, PRIMARY_COLOR } from '../config/colors';
 import { ExitControlView } from './ExitControlView';
@@ -15,7 +17,6 @@ import type { StartUp } from './StartUp';
 import { startTabShell } from './tabShellStart';
 import { linkAddress } from './tabLinks';
 import { UpdatePrompt } from '../screens/upkeep/UpdatePrompt';
-import { IN_ENGLISH } from '../ui/inEnglish';
 
 const TAB_ICONS: Record<TabIcon, ImageSourcePropType> = {
   magnifier: require('../tab_icons/magnifier.png'),
@@ -45,7 +46,7 @@ const TAB_BAR_HEIGHT = 49;
 function TabLabel({ color, children }: { color: string; children: string }) {
   const { fonts } = useTheme();
   return (
-    <Text style={[styles.label, fonts.medium, { color }]} {...IN_ENGLISH}>
+    <Text style={[styles.label, fonts.medium, { color }]}>
       {children}
     </Text>
   );
@@ -131,6 +132,10 @@ export function TabShell({ startUp }: { startUp: StartUp }) {
             component={Stack}
             options={{
               tabBarLabel: ({ color }) => <TabLabel color={color}>{tab.name}</TabLabel>,
+              // the tab is named by its label, which stays English in every language
+              tabBarButton: (props) => (
+                <NamedBy words={tab.name}>{(mark) => <PlatformPressable {...props} {...mark} />}</NamedBy>
+              ),
               tabBarIcon: ({ color, size }) => (
                 <Image source={TAB_ICONS[tab.icon]} style={{ width: size, height: size, tintColor: color }} />
               ),

@@ -7,7 +7,8 @@
 
 const CONTROLS =
   'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]';
-const DIALOG = '[aria-modal="true"]';
+// every open modal, on top or not yet (the page's modal is marked modal only while it is on top)
+const DIALOG = '[data-modal]';
 
 /** Where a control stood: its holders from the nearest up, and the element before it in each. */
 type Place = { element: HTMLElement; holders: HTMLElement[]; before: (Element | null)[]; inDialog: boolean };

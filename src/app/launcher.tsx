@@ -3,11 +3,12 @@ import { chooseColors } from '../config/colors';
 import type { Contrast } from '../platform/contrast/Contrast';
 
 /**
- * Chooses the colours, darker where the system asks for more contrast, and only then loads the
- * app's views: each takes its colours as it loads.
+ * Chooses the colours, darker where the system asks for more contrast, the marks' shapes where it
+ * forces colours of its own, and only then loads the app's views: each takes its colours as it loads.
  */
 export async function loadWithColors<T>(contrast: Contrast, load: () => T): Promise<T> {
-  chooseColors(await contrast.asksForMore());
+  const [more, forced] = await Promise.all([contrast.asksForMore(), contrast.forcesColors()]);
+  chooseColors(more, forced);
   return load();
 }
 

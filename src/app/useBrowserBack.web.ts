@@ -7,8 +7,9 @@ import { FocusReturn } from './focusReturn';
 
 type Navigation = RefObject<NavigationContainerRef<ParamListBase> | null>;
 
+// a modal still fading in counts too, so that Escape or the back button never leaves the screen from under it
 function openDialog(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return document.querySelector('[data-modal]') !== null;
 }
 
 function shown(control: HTMLElement): boolean {

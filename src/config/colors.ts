@@ -31,6 +31,11 @@ function legibleColors(more: boolean) {
 const GIVEN = legibleColors(false);
 
 // set once, before any view reads them
+/**
+ * Whether the system draws in colours of its own (high contrast): every mark is then drawn in one
+ * colour, so the marks that colour tells apart take shapes of their own as well.
+ */
+export let FORCED_COLORS = false;
 export let PRIMARY_COLOR = GIVEN.PRIMARY_COLOR;
 export let NO_PRIZE_COLOR = GIVEN.NO_PRIZE_COLOR;
 export let INACTIVE_TAB_COLOR = GIVEN.INACTIVE_TAB_COLOR;
@@ -112,9 +117,13 @@ export const COLOR = {
   loadingVeil: 'rgba(255,255,255,0.6)',
 } as const;
 
-/** Takes the darker shades when the system asks for more contrast; called before any view is loaded. */
-export function chooseColors(more: boolean): void {
+/**
+ * Takes the darker shades when the system asks for more contrast, and notes whether it forces
+ * colours of its own; called before any view is loaded.
+ */
+export function chooseColors(more: boolean, forced = false): void {
   const chosen = legibleColors(more);
+  FORCED_COLORS = forced;
   PRIMARY_COLOR = chosen.PRIMARY_COLOR;
   NO_PRIZE_COLOR = chosen.NO_PRIZE_COLOR;
   INACTIVE_TAB_COLOR = chosen.INACTIVE_TAB_COLOR;

@@ -1,3 +1,5 @@
+import { keptInEnglish, nameInEveryLanguage } from './spokenLanguage';
+
 /**
  * The app's fixed texts: shown in English whatever the language, exactly as written (spaces
  * included). Together with the localised records of `records/` they are every text the user
@@ -5,7 +7,7 @@
  * the shared ones and those of the first screen; the later screens' own are in `fixedCheck.ts`,
  * `fixedDraws.ts`, `fixedNotices.ts` and `fixedUpkeep.ts`, which load with those screens.
  */
-export const FIXED = {
+export const FIXED = keptInEnglish({
   /** Messages that several screens share. */
   NOT_FOUND: 'No Data Found !!',
   SOMETHING_WENT_WRONG: 'Something went wrong !! try again later',
@@ -78,4 +80,6 @@ export const FIXED = {
 
   /** The plan cards are made when the app loads, with the language it loaded with. */
   planCards: { duration: '1 Month', agencyOnly: '(for lottery agency only)' },
-} as const;
+} as const);
+
+nameInEveryLanguage(FIXED.common.appName);

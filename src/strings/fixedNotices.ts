@@ -1,9 +1,11 @@
+import { keptInEnglish, spokenIn } from './spokenLanguage';
+
 /**
  * The fixed texts of the history, settings and notice screens, kept apart from `fixed.ts` so that
  * they load with those screens and not at start; like those, shown in English whatever the
  * language, exactly as written.
  */
-export const FIXED_NOTICES = {
+export const FIXED_NOTICES = keptInEnglish({
   history: {
     deletePrompt: { title: 'Delete!', message: 'Do you want to delete these selected items ?' },
     nothingChosen: { title: 'Sorry!', message: 'No items selected' },
@@ -39,4 +41,7 @@ export const FIXED_NOTICES = {
     readMore: ' Read More ',
     watchVideo: 'Watch video',
   },
-} as const;
+} as const);
+
+// the language picker names each language in its own
+for (const [code, name] of Object.entries(FIXED_NOTICES.languages)) spokenIn(code, [name]);

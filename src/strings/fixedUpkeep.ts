@@ -1,9 +1,11 @@
+import { keptInEnglish } from './spokenLanguage';
+
 /**
  * The fixed texts of the last seven draws and the agency form, kept apart from `fixed.ts` so that they
  * load with those screens and not at start; like those, shown in English whatever the language,
  * exactly as written.
  */
-export const FIXED_UPKEEP = {
+export const FIXED_UPKEEP = keptInEnglish({
   freeResults: { noData: 'No data found' },
 
   subscribe: {
@@ -66,4 +68,4 @@ export const FIXED_UPKEEP = {
       template: 'Select any Template',
     },
   },
-} as const;
+} as const);

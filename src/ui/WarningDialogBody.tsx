@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Pressable, Text } from './spoken';
 import { COLOR, PRIMARY_COLOR } from '../config/colors';
 import { FORCED_OUTLINE } from '../config/styles';
 import { DialogBox } from './DialogBox';

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { DialogBox } from '../../ui/DialogBox';
 import { alerts } from './alerts.web';
 import { DialogQueue, type QueuedAlert } from './dialogQueue';

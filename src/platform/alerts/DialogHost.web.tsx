@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/spoken';
 import { laterPart } from '../../ui/laterPart';
 import { alerts } from './alerts.web';
 import type { QueuedAlert } from './dialogQueue';

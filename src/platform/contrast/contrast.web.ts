@@ -1,6 +1,9 @@
 import type { Contrast } from './Contrast';
 
+const matches = (query: string) =>
+  Promise.resolve(typeof window !== 'undefined' && window.matchMedia?.(query).matches === true);
+
 export const contrast: Contrast = {
-  asksForMore: () =>
-    Promise.resolve(typeof window !== 'undefined' && window.matchMedia?.('(prefers-contrast: more)').matches === true),
+  asksForMore: () => matches('(prefers-contrast: more)'),
+  forcesColors: () => matches('(forced-colors: active)'),
 };

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal } from '../../ui/spoken';
 import { cropQueue, type CropRequest } from './cropQueue';
 import { CropView } from './CropView.web';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { cropQueue, type CropRequest } from './cropQueue';
 import { FIXED } from '../../strings/fixed';

@@ -12,7 +12,7 @@ import { TICKET_BOX_STATE, TicketBoxScreen } from '../shared/TicketBoxScreen';
 import { makeScreenObservable } from '../shared/screenObservable';
 import { CROP_MAX_SIDE } from '../shared/photoRoad';
 import { FIXED } from '../../strings/fixed';
-import { keptTicketsOf } from './keptTickets';
+import { keptWaitingCount } from './keptList';
 import { screenAt } from '../../navigation/addresses';
 
 /** The home screen: a ticket is typed, scanned or photographed and its draws are looked up. */
@@ -144,7 +144,7 @@ export class CheckPrize extends TicketBoxScreen<'CheckPrize'> {
 
   /** "My tickets", with "(2)" while two kept tickets wait for their result. */
   get myTicketsLabel(): string {
-    const waiting = keptTicketsOf(this.ports).waitingCount;
+    const waiting = keptWaitingCount(this.ports);
     const name = this.ports.strings.t('my_tickets');
     return waiting > 0 ? `${name} (${waiting})` : name;
   }

@@ -1,6 +1,7 @@
 import { StatusBar } from '../../ui/StatusBar';
 import { observer } from '../../ui/observer';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { FORCED_OUTLINE, STYLE } from '../../config/styles';

@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { ScreenWarning } from '../shared/ScreenWarning';
 import { COLOR, PRIMARY_COLOR, PRIZE_COLOR } from '../../config/colors';

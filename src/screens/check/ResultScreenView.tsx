@@ -1,7 +1,8 @@
 import { prizeName } from '../../strings/prizeNames';
 import { observer } from '../../ui/observer';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { WarningDialog } from '../../ui/WarningDialog';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';

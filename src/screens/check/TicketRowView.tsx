@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { STYLE } from '../../config/styles';
 import { ScreenTicketBox } from '../shared/ScreenTicketBox';
 import type { TicketBoxScreen } from '../shared/TicketBoxScreen';

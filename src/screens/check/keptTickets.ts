@@ -8,6 +8,7 @@ import { observeFields } from '../../ui/state';
 import { lookUpDraws, type Ask } from '../shared/drawLookup';
 import { dayOfDate, dayOfText } from './claims';
 import { noticeKeptTickets } from './keptNotices';
+import { keptListSlot } from './keptList';
 import { isPublished, readStoredRows, storedText, type StackRow } from './stackRows';
 import { lookupFailure, rowOfResult } from './rowCheck';
 import { resultBody } from '../shared/ticketCheck';
@@ -120,6 +121,7 @@ export class KeptTickets {
         // rows kept while the list was being read stay on top
         this.rows = [...this.rows, ...stored];
         this.loaded = true;
+        keptListSlot(this.ports).list = this;
       });
     return this.loading;
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from '../../ui/observer';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -13,10 +14,10 @@ import { frameOf, type Frame, type Piece, type Run } from '../shared/comparisonM
 import { CompareWithFullResult } from './CompareWithFullResult';
 import { PrizeGroupView } from './PrizeGroupView';
 import { ToneRuns } from './ToneRun';
+import { FRAME_STYLE } from './toneColors';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
-import { IN_ENGLISH } from '../../ui/inEnglish';
 
-/** A near miss inside its thin frame, whose line tells its kind as its colour does. */
+/** A near miss inside its thin frame, whose line tells its kind as its colour does (`FRAME_STYLE`). */
 function Framed({ runs, frame, testID }: { runs: readonly Run[]; frame: Frame; testID: string }) {
   return (
     <View style={[styles.frame, FRAME_STYLE[frame]]} testID={testID}>
@@ -67,13 +68,13 @@ function MarksLegend() {
   return (
     <View style={styles.legend} testID="marks-legend">
       {line(
-        <Text style={styles.numbers}>
+        <Text style={styles.numbers} testID="legend-exact">
           <ToneRuns runs={SAMPLE_EXACT} />
         </Text>,
         t('legend_exact'),
       )}
       {line(
-        <Text style={styles.numbers}>
+        <Text style={styles.numbers} testID="legend-shared">
           <ToneRuns runs={SAMPLE_SHARED} plain="primary" />
         </Text>,
         t('legend_shared'),
@@ -123,7 +124,7 @@ export const CompareWithFullResultView = observer(function CompareWithFullResult
           </View>
         )}
         {model.showsNotFound && (
-          <Text style={styles.empty} {...IN_ENGLISH}>
+          <Text style={styles.empty}>
             {NOT_FOUND}
           </Text>
         )}
@@ -169,11 +170,4 @@ const styles = StyleSheet.create({
   legendSample: { flexDirection: 'row', gap: 3, width: 76 },
   legendWords: { flex: 1, fontSize: 13, color: COLOR.textBody },
   numbers: { fontSize: 15, color: PRIMARY_COLOR, fontWeight: 'bold' },
-});
-
-// a dashed or dotted line is drawn a little heavier, so that its gaps still read as a line
-const FRAME_STYLE = StyleSheet.create({
-  solid: { borderStyle: 'solid' },
-  dashed: { borderStyle: 'dashed', borderWidth: 1.5 },
-  dotted: { borderStyle: 'dotted', borderWidth: 2 },
 });

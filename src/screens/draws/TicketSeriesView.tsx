@@ -1,6 +1,7 @@
 import { observer } from '../../ui/observer';
 import { useRef } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Text, TextInput } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import { STYLE } from '../../config/styles';
 import { LoadingCover } from '../shared/LoadingCover';

@@ -1,3 +1,7 @@
+// the runs are pieces of ticket numbers, never a text of another language than the text they sit
+// in, and the comparison draws them by the thousand: the toolkit's own text, without the app's
+// judging of each one's language
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Text } from 'react-native';
 import { blank } from '../shared/comparisonMarks';
 import type { ToneRunsProps } from './ToneRunsProps';

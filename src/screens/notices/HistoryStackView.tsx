@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { FORCED_OUTLINE } from '../../config/styles';
@@ -14,7 +15,6 @@ import { HistoryStack } from './HistoryStack';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { OfflineNoticeSlot } from '../shared/OfflineNoticeSlot';
-import { IN_ENGLISH } from '../../ui/inEnglish';
 
 // the action a screen reader or switch offers on a row, the same as a long press
 const SELECT = 'select';
@@ -54,7 +54,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
           </View>
           <Text style={styles.date}>{model.rowDate(item)}</Text>
           {model.isFuture(item) && (
-            <Text style={styles.future} {...IN_ENGLISH}>
+            <Text style={styles.future}>
               {FIXED.common.futureDraw}
             </Text>
           )}
@@ -101,7 +101,7 @@ export const HistoryStackView = observer(function HistoryStackView() {
               style={styles.barButton}
               onPress={press as () => void}
             >
-              <Text style={styles.barText} {...IN_ENGLISH}>
+              <Text style={styles.barText}>
                 {label as string}
               </Text>
             </Pressable>
@@ -119,10 +119,10 @@ export const HistoryStackView = observer(function HistoryStackView() {
         empty={
           model.showsNotFound && (
             <>
-              <Text style={styles.empty} {...IN_ENGLISH}>
+              <Text style={styles.empty}>
                 {NOT_FOUND}
               </Text>
-              <Text style={styles.hint} {...IN_ENGLISH}>
+              <Text style={styles.hint}>
                 {FIXED_NOTICES.history.refreshHint}
               </Text>
             </>

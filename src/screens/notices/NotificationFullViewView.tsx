@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import { FOCUSABLE_BY_THE_APP, ScreenHeader, useTitleFocus } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -9,7 +10,6 @@ import { useScreenModel } from '../shared/useScreenModel';
 import { NotificationFullView } from './NotificationFullView';
 import { FIXED_NOTICES } from '../../strings/fixedNotices';
 import { useTexts } from '../../strings/useTexts';
-import { IN_ENGLISH } from '../../ui/inEnglish';
 
 /** The `NotificationFullView` route: one notice in full. */
 export const NotificationFullViewView = observer(function NotificationFullViewView() {
@@ -64,7 +64,7 @@ export const NotificationFullViewView = observer(function NotificationFullViewVi
         )}
         {model.kind === 'video' && (
           <Pressable role="button" onPress={() => model.openVideo()} style={styles.video}>
-            <Text style={styles.watch} {...IN_ENGLISH}>
+            <Text style={styles.watch}>
               {FIXED_NOTICES.notice.watchVideo}
             </Text>
             <View style={styles.thumbFrame}>

@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { usePorts } from '../../platform/PortsContext';
 import type { StringKey } from '../../strings/table';
 import { Divider } from '../shared/Divider';

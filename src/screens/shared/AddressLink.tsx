@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../ui/spoken';
 import type { AddressLinkProps } from './AddressLinkProps';
 
 /** A text that opens an address outside the app; the app's own opener opens it. */

@@ -1,4 +1,5 @@
-import { Text, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent } from 'react-native';
+import { Text } from '../../ui/spoken';
 import { isOpenableAddress } from '../../platform/opener/openableAddress';
 import type { AddressLinkProps } from './AddressLinkProps';
 

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import type { StringKey } from '../../strings/table';

@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, Text } from '../../ui/spoken';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { coverStyles } from './LoadingCoverBody';
 import type { PhotoRoad } from './photoRoad';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { PRIMARY_COLOR } from '../../config/colors';
 import { FIXED } from '../../strings/fixed';
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { COLOR } from '../../config/colors';
 import { useTexts } from '../../strings/useTexts';
 

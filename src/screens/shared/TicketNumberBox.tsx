@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text, TextInput } from '../../ui/spoken';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { STYLE } from '../../config/styles';
 import { TICKET_MAX_LENGTH, type Keyboard } from '../../ticket/ticketNumber';

@@ -1,5 +1,6 @@
 import { observer } from '../../ui/observer';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { STYLE } from '../../config/styles';
 import { Divider } from './Divider';
 import type { TicketBoxScreen } from './TicketBoxScreen';

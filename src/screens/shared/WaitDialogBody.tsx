@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Text } from '../../ui/spoken';
 import { DialogBox } from '../../ui/DialogBox';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { useTexts } from '../../strings/useTexts';

@@ -2,6 +2,7 @@ import { COLOR, PRIMARY_COLOR } from '../../config/colors';
 import { OUTSIDE_PICTURE } from '../../config/settings';
 import type { LocalisedStrings } from '../../strings/LocalisedStrings';
 import { FIXED } from '../../strings/fixed';
+import { spokenIn } from '../../strings/spokenLanguage';
 
 export type PlanCard = {
   id: string;
@@ -16,26 +17,32 @@ export type PlanCard = {
 
 /** The two plan cards; their names and button texts are the ones of the language the app loaded with. */
 export function makePlanCards(strings: LocalisedStrings): PlanCard[] {
+  // so they are also spoken in that language, whichever is in force later
+  const texts = spokenIn(strings.language, {
+    free: strings.t('free'),
+    downloadPdf: strings.t('download_pdf'),
+    subscribe: strings.t('subscribe'),
+  });
   return [
     {
       id: '1',
-      name: strings.t('free'),
+      name: texts.free,
       price: '',
       duration: '',
       desc: '',
       color: PRIMARY_COLOR,
       thumbnail: OUTSIDE_PICTURE,
-      button_name: strings.t('download_pdf'),
+      button_name: texts.downloadPdf,
     },
     {
       id: '2',
-      name: strings.t('subscribe'),
+      name: texts.subscribe,
       price: '',
       duration: FIXED.planCards.duration,
       desc: FIXED.planCards.agencyOnly,
       color: COLOR.prize,
       thumbnail: OUTSIDE_PICTURE,
-      button_name: strings.t('subscribe'),
+      button_name: texts.subscribe,
     },
   ];
 }

@@ -1,16 +1,7 @@
 import { observer } from '../../ui/observer';
 import { useRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { useLaunchTexts } from '../shared/LaunchTexts';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';

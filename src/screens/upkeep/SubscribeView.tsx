@@ -3,14 +3,12 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { Pressable, Text, TextInput } from '../../ui/spoken';
 import { DialogBox } from '../../ui/DialogBox';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
@@ -22,7 +20,6 @@ import { useTexts } from '../../strings/useTexts';
 import { PLANS, Subscribe, TEMPLATES } from './Subscribe';
 import { FIXED } from '../../strings/fixed';
 import { FIXED_UPKEEP } from '../../strings/fixedUpkeep';
-import { IN_ENGLISH } from '../../ui/inEnglish';
 
 type Field = {
   key: 'agency_name' | 'agency_name_loc' | 'license_number' | 'Phone' | 'address' | 'place' | 'pin' | 'email';
@@ -175,7 +172,7 @@ export const SubscribeView = observer(function SubscribeView() {
           style={[styles.choose, { backgroundColor: model.plan_color }]}
           onPress={() => void model.pickLogo()}
         >
-          <Text style={STYLE.button_text} {...IN_ENGLISH}>
+          <Text style={STYLE.button_text}>
             {FIXED_UPKEEP.subscribe.choose}
           </Text>
         </Pressable>
@@ -211,7 +208,7 @@ export const SubscribeView = observer(function SubscribeView() {
                 style={styles.preview}
                 onPress={() => model.show_template(template.value)}
               >
-                <Text style={styles.previewText} {...IN_ENGLISH}>
+                <Text style={styles.previewText}>
                   {FIXED_UPKEEP.subscribe.preview}
                 </Text>
               </Pressable>

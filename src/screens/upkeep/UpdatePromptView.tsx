@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '../../ui/spoken';
 import { DialogBox } from '../../ui/DialogBox';
 import { DIALOG } from '../../ui/dialogStyles';
 import { COLOR, PRIMARY_COLOR } from '../../config/colors';
