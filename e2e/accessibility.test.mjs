@@ -136,6 +136,117 @@ describe('the keyboard alone, and a screen reader', () => {
     await withCamera.close();
   });
 
+  for (const language of ['en', 'hi']) {
+    it(`keeps every ticket box's Clear 24 by 24 pixels or more once a number is typed (${language})`, async () => {
+      const clear = (await appTexts(language)).record.clear.trim();
+      // a camera that sees no ticket, for the screen that checks many
+      const withCamera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+      const { page, errors } = await openApp(withCamera, server.url);
+      await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+      const screens = [
+        ['/', { 'ticket-number': 'KA626262' }],
+        ['/many-tickets', { 'stack-ticket-number': 'KA626262' }],
+        ['/ticket-series', { 'series-first': 'KA626250', 'series-last': 'KA626270' }],
+      ];
+      const found = {};
+      for (const [address, boxes] of screens) {
+        await page.goto(server.url + address);
+        await pastSplash(page);
+        for (const [testId, number] of Object.entries(boxes)) {
+          const box = page.getByTestId(testId).filter({ visible: true });
+          await box.fill(number);
+          await box.press('Tab');
+        }
+        const clears = page.getByRole('button', { name: clear, exact: true }).filter({ visible: true });
+        await clears.nth(Object.keys(boxes).length - 1).waitFor();
+        assert.equal(await clears.count(), Object.keys(boxes).length, `${address}: a Clear under each box`);
+        const small = await smallTargets(page);
+        for (const target of await clears.all()) {
+          const { width, height } = await target.boundingBox();
+          if (width < 23.5 || height < 23.5) small.push(`Clear ${Math.round(width)}x${Math.round(height)}`);
+        }
+        if (small.length > 0) found[address] = small;
+      }
+      assert.deepEqual(found, {});
+      assert.deepEqual(errors, []);
+      await withCamera.close();
+    });
+  }
+
+  it('moves through a radio group and chooses with the arrow keys, and enters it by Tab at the chosen option', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    const checked = (name) => page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+    const focusedName = async () => (await focused(page)).name;
+
+    // the order of the tickets on "Check many tickets", chosen as the focus moves, round and round
+    await page.getByRole('button', { name: 'Check many tickets' }).click();
+    await page.getByTestId('stack-ticket-number').filter({ visible: true }).fill('KB626262');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('stack-row').first().waitFor();
+    await tabTo(page, /^Newest first$/);
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedName(), 'Largest prize first');
+    assert.equal(await checked('Largest prize first'), 'true');
+    assert.equal(await checked('Newest first'), 'false');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedName(), 'Newest first');
+    assert.equal(await checked('Newest first'), 'true');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await checked('Largest prize first'), 'true');
+    // Tab leaves the group from any option, and coming back enters it at the chosen one
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await checked('Newest first'), 'true');
+    await page.keyboard.press('Tab');
+    assert.notEqual((await focused(page)).role, 'radio');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(), 'Newest first');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).role, 'switch');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(), 'Newest first');
+
+    // the plans of the subscription form: none chosen at first, Tab enters at the first
+    await page.goto(server.url);
+    await pastSplash(page);
+    await page.getByRole('button', { name: /^Daily Results Download/ }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: /^Subscribe/ }).filter({ visible: true }).first().click();
+    await page.getByText('BASIC').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 300))));
+    await tabTo(page, /^BASIC/);
+    await page.keyboard.press('ArrowUp');
+    assert.notEqual(await page.getByRole('radio', { name: /^BASIC/ }).getAttribute('aria-checked'), 'true');
+    const last = await focusedName();
+    assert.equal(await page.getByRole('radio', { name: last }).getAttribute('aria-checked'), 'true', last);
+    await page.keyboard.press('ArrowDown');
+    assert.match(await focusedName(), /^BASIC/);
+    assert.equal(await page.getByRole('radio', { name: /^BASIC/ }).getAttribute('aria-checked'), 'true');
+
+    // the language picker, named by its title: choosing restarts the app, so the arrows only move
+    await page.goto(server.url + '/settings/language');
+    await pastSplash(page);
+    const languages = page.getByRole('radiogroup', { name: 'Language' });
+    await languages.waitFor();
+    // the keys' conventions come in once the page is idle
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 300))));
+    await tabTo(page, /^English$/);
+    await page.keyboard.press('ArrowDown');
+    const next = await focused(page);
+    assert.equal(next.role, 'radio');
+    assert.notEqual(next.name, 'English');
+    assert.equal(await checked('English'), 'true');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await checked('English'), 'true');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    assert.equal(await languages.getByRole('radio', { checked: true }).count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('names every dialog, describes it by its message, and closes the agency alert with Escape', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await pastSplash(page);

@@ -71,6 +71,11 @@ export async function walkAround(page, where) {
           );
         })
         .filter((el) => !keys.includes(el.dataset.stop))
+        // Tab stops at one option of a radio group, the arrow keys reach the others
+        .filter((el) => {
+          const group = el.getAttribute('role') === 'radio' ? el.closest('[role="radiogroup"]') : null;
+          return !group || ![...group.querySelectorAll('[role="radio"]')].some((r) => keys.includes(r.dataset.stop));
+        })
         .map(
           (el) =>
             `${el.getAttribute('role') ?? el.tagName} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}"`,
@@ -114,8 +119,9 @@ export async function focusIsOnTitle(page, title) {
 }
 
 /**
- * Controls smaller than 24 by 24 CSS pixels, spacing or not; links inside a sentence are left
- * aside, as the line of text sets their height.
+ * Controls smaller than 24 by 24 CSS pixels, spacing or not; links inside a running sentence are
+ * left aside, as the line of text sets their height. A control laid out as a box of its own counts,
+ * whatever text stands beside it.
  */
 export function smallTargets(page) {
   return page.evaluate(() => {
@@ -128,7 +134,11 @@ export function smallTargets(page) {
     ].filter((el) => {
       if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) return false;
       if (getComputedStyle(el).visibility === 'hidden') return false;
-      // a link within a sentence: the text around it is the parent's own or its other parts'
+      // a dialog's focus brackets, which hand the focus round inside it, are no one's target
+      if (el.getAttribute('role') === 'presentation') return false;
+      // a link within a sentence: drawn in the line of text, whose other words are the parent's own
+      // or its other parts'
+      if (!getComputedStyle(el).display.startsWith('inline')) return true;
       return ![...(el.parentElement?.childNodes ?? [])].some(
         (n) => n !== el && !(n instanceof Element && n.matches('a, [role="link"], [role="button"]')) && n.textContent.trim() !== '',
       );

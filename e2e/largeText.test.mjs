@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, pastSplash, startRefServer } from './support.mjs';
+import { launchBrowser, pastSplash, screenshot, startRefServer, withDevanagariFont } from './support.mjs';
+import { appTexts } from './spokenLanguage.mjs';
 
 let server;
 let browser;
@@ -115,4 +116,39 @@ describe('with the text twice as large', () => {
     assert.deepEqual(found, {});
     await context.close();
   });
+
+  for (const language of ['en', 'hi']) {
+    it(`scrolls "Check many tickets" with rows in it only up and down, in ${language}`, async () => {
+      const t = (await appTexts(language)).record;
+      const context = await browser.newContext({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+      await page.reload();
+      await pastSplash(page);
+      await page.getByRole('button', { name: t.check_many.trim() }).filter({ visible: true }).click();
+      await page.getByRole('heading', { name: t.check_many.trim() }).filter({ visible: true }).waitFor();
+      await page.getByTestId('stack-ticket-number').filter({ visible: true }).fill('KA626262');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('stack-row').first().waitFor();
+      if (language === 'hi') await withDevanagariFont(page, 'stack-summary');
+      // the order furthest along the line, brought into sight as the keyboard or a reader would
+      await page.getByRole('radio', { name: t.largest_prize_first.trim() }).filter({ visible: true }).focus();
+      // every shown element's right edge, and the page's own width, inside the page
+      const past = await page.evaluate(() => {
+        const wide = [];
+        const scroller = document.scrollingElement;
+        if (scroller.scrollWidth > scroller.clientWidth) wide.push(`page ${scroller.scrollWidth} wide`);
+        for (const el of document.querySelectorAll('body *')) {
+          if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.right > innerWidth + 1) wide.push(el.textContent.trim().slice(0, 40) || el.dataset.testid || el.tagName);
+        }
+        return [...new Set(wide)];
+      });
+      await screenshot(page, `large-text-stack-${language}`);
+      assert.deepEqual(past, []);
+      await context.close();
+    });
+  }
 });

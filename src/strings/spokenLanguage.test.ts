@@ -48,6 +48,16 @@ describe('the language a text is spoken in', () => {
     ['a mark before an English word', '\u21bb  Refresh', [{ text: '\u21bb  Refresh', language: 'en' }]],
     ['two English texts', 'Preview Template 1', [{ text: 'Preview Template 1', language: 'en' }]],
     ['a name from the server', 'Golden Kite GK-619', [{ text: 'Golden Kite GK-619' }]],
+    [
+      'a sentence from the server with a kept word in it',
+      'Press Refresh for the results',
+      [{ text: 'Press Refresh for the results' }],
+    ],
+    [
+      'a kept word in a Hindi sentence',
+      'अभी Refresh करें',
+      [{ text: 'अभी ' }, { text: 'Refresh', language: 'en' }, { text: ' करें' }],
+    ],
     ['a ticket number', 'KA-626263', [{ text: 'KA-626263' }]],
     ['an English word inside another word', 'OKAY', [{ text: 'OKAY' }]],
     ['digits', '626262', [{ text: '626262' }]],

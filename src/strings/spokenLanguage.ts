@@ -74,7 +74,8 @@ function pattern(): RegExp {
  * A text cut where its language changes: a text put together from a noted text and others (the
  * language's "Eg:" and an example number, a label and " ON") comes back in pieces, each noted
  * piece with its language. A text wholly in one language, or with nothing noted in it, comes back
- * whole; the rest of a text that holds no letter (a mark, a number) does not change its language.
+ * whole; the rest of a text that holds no letter (a mark, a number) does not change its language,
+ * and a text whose other words are in Latin letters too is left as written.
  */
 export function spokenPieces(text: string): readonly SpokenPiece[] {
   const whole = languageOfText(text);
@@ -97,9 +98,13 @@ export function spokenPieces(text: string): readonly SpokenPiece[] {
     at = end;
   }
   if (at < text.length) rest.push({ text: text.slice(at) });
+  const others = rest.filter((piece) => piece.language === undefined).map((piece) => piece.text);
+  // other words in Latin letters: one sentence as written (a notice of the server's), not cut
+  if (others.some((words) => LATIN.test(words))) return [{ text }];
   const languages = new Set(found.map((f) => f.language));
-  const restHasWords = rest.some((piece) => piece.language === undefined && LETTER.test(piece.text));
-  if (languages.size === 1 && !restHasWords) return [{ text, language: found[0].language }];
+  if (languages.size === 1 && !others.some((words) => LETTER.test(words))) {
+    return [{ text, language: found[0].language }];
+  }
   return rest;
 }
 

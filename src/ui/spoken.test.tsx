@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { FIXED } from '../strings/fixed';
 import { FIXED_NOTICES } from '../strings/fixedNotices';
-import { Modal, PageLanguage, Pressable, Text, TextInput } from './spoken';
+import { FIXED_UPKEEP } from '../strings/fixedUpkeep';
+import { WarningDialogBody } from './WarningDialogBody';
+import { Modal, NamedBy, PageLanguage, Pressable, Text, TextInput } from './spoken';
 
 afterEach(cleanup);
 
@@ -168,8 +170,63 @@ describe('the language a screen reader is told', () => {
       () => <Modal visible aria-label="മുന്നറിയിപ്പ്" testID="it" />,
       undefined,
     ],
+    [
+      'a control a library draws, named by a tab label',
+      'ml',
+      () => <NamedBy words={FIXED.tabs.HistoryStack}>{(mark) => <View testID="it" {...mark} />}</NamedBy>,
+      'en',
+    ],
+    [
+      'the language picker\u2019s Tamil, on a page in Hindi',
+      'hi',
+      () => (
+        <Pressable testID="it">
+          <Text>{FIXED_NOTICES.languages.tm}</Text>
+        </Pressable>
+      ),
+      'ta',
+    ],
   ])('%s carries the language of its name (page in %s)', (_case, page, draw, lang) => {
     drawIn(page, draw());
     expect(langOf(screen.getByTestId('it').props)).toBe(lang);
+  });
+});
+
+describe('the warning dialog, in Hindi', () => {
+  it.each<[string, string, string, string, [string, string][]]>([
+    [
+      'a Hindi title over an English message',
+      'चेतावनी',
+      FIXED_UPKEEP.subscribe.missing.agency_name,
+      FIXED.common.close,
+      [
+        ['चेतावनी', 'hi'],
+        [FIXED_UPKEEP.subscribe.missing.agency_name, 'en'],
+        [FIXED.common.close, 'en'],
+      ],
+    ],
+    [
+      'an English title over a Hindi message',
+      FIXED.common.warning,
+      'टिकट नंबर खाली नहीं होना चाहिए',
+      '  बंद करें  ',
+      [
+        [FIXED.common.warning, 'en'],
+        ['टिकट नंबर खाली नहीं होना चाहिए', 'hi'],
+        ['  बंद करें  ', 'hi'],
+      ],
+    ],
+  ])('%s: each text in its own language', (_case, title, message, closeText, spoken) => {
+    drawIn(
+      'hi',
+      <WarningDialogBody
+        visible
+        title={title}
+        message={message}
+        closeText={closeText}
+        onClose={() => undefined}
+      />,
+    );
+    expect(spokenTexts('hi')).toEqual(spoken);
   });
 });

@@ -188,9 +188,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
     gap: 8,
   },
-  orders: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // the orders, and each order's words, wrap where large text leaves no room on the line,
+  // rather than running past the edge of the screen
+  orders: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1, maxWidth: '100%' },
   choice: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     paddingVertical: 4,
     paddingHorizontal: 4,

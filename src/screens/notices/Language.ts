@@ -15,6 +15,20 @@ export const LANGUAGES = [
   { value: 'kn', label: FIXED_NOTICES.languages.kn },
 ] as const;
 
+/**
+ * The row of the stored choice: its stored position, unless that is missing or names another
+ * language than the one stored (a write cut short between the two keys), when the stored
+ * language's own row is; English's when neither is known.
+ */
+function chosenRow(language: string, index: string | null): number {
+  const position = Number(index);
+  const stored = Number.isInteger(position) ? LANGUAGES[position] : undefined;
+  if (stored?.value === language) return position;
+  const own = LANGUAGES.findIndex((row) => row.value === language);
+  if (own >= 0) return own;
+  return stored ? position : 0;
+}
+
 /** The language picker: the choice is stored, then the app starts again in it. */
 export class Language extends ScreenModel<'Language'> {
   index = 0;
@@ -33,8 +47,7 @@ export class Language extends ScreenModel<'Language'> {
       const language = await this.whileOpen(this.ports.store.getItem(LANGUAGE_KEY));
       const index = await this.whileOpen(this.ports.store.getItem(LANGUAGE_INDEX_KEY));
       if (language === null) return;
-      const position = Number(index);
-      if (Number.isInteger(position) && position >= 0 && position < LANGUAGES.length) this.index = position;
+      this.index = chosenRow(language, index);
     } catch {
       // the picker stays on English
     }

@@ -17,7 +17,8 @@ export const LanguageView = observer(function LanguageView() {
     <View style={styles.page}>
       <ScreenHeader title={t('language')} onBack={() => model.goBack()} />
       <Banner />
-      <ScrollView role="radiogroup">
+      {/* choosing a language restarts the app in it, so the arrow keys only move between them */}
+      <ScrollView role="radiogroup" aria-label={t('language').trim()} dataSet={{ arrows: 'focus' }}>
         {LANGUAGES.map((language, index) => {
           const chosen = model.index === index;
           return (

@@ -49,7 +49,11 @@ describe('the language picker', () => {
     ['nothing stored', {}, 0],
     ['Tamil stored', { language: 'tm', index: '3' }, 3],
     ['an index without a language', { index: '2' }, 0],
-  ])('with %s it shows row %i chosen', async (_what, stored, index) => {
+    ['Hindi stored without an index', { language: 'hi' }, 1],
+    ['Hindi stored with a position that cannot be read', { language: 'hi', index: 'x' }, 1],
+    ['Hindi stored with Tamil\'s position, a write cut short', { language: 'hi', index: '3' }, 1],
+    ['a language the picker does not list, with a position', { language: 'fr', index: '2' }, 2],
+  ])('with %s (%j) it shows row %i chosen', async (_what, stored, index) => {
     const ports = memoryPorts();
     for (const [k, v] of Object.entries(stored)) ports.store.values.set(k, v);
     const model = new Language(ports, new MemoryNavigator());

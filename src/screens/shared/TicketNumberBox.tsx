@@ -73,7 +73,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
       <View style={styles.under}>
         <Text style={styles.hint}>{props.hint}</Text>
         {filled && (
-          <Pressable onPress={props.onClear} role="button">
+          <Pressable onPress={props.onClear} role="button" style={styles.clearTarget}>
             <Text style={styles.clear}>{props.clearText}</Text>
           </Pressable>
         )}
@@ -81,6 +81,9 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
     </View>
   );
 }
+
+/** How far the clear link's target reaches above and below its line. */
+const CLEAR_REACH = 5;
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 16, marginTop: 18 },
@@ -111,4 +114,7 @@ const styles = StyleSheet.create({
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   hint: { color: COLOR.hint, fontSize: 13 },
   clear: { color: PRIMARY_COLOR, fontSize: 14, fontWeight: 'bold' },
+  // room for a finger above and below the small word, reaching past its line without moving
+  // anything: the word stays where it was drawn and its target is more than 24 points high
+  clearTarget: { paddingVertical: CLEAR_REACH, marginVertical: -CLEAR_REACH },
 });
