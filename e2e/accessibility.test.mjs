@@ -136,6 +136,39 @@ describe('the keyboard alone, and a screen reader', () => {
     await withCamera.close();
   });
 
+  for (const [title, address, box, row] of [
+    ['Check many tickets', '/many-tickets', 'stack-ticket-number', 'stack-row'],
+    ['My Tickets', '/my-tickets', 'kept-ticket-number', 'kept-row'],
+  ]) {
+    it(`keeps the focus in the box of ${title} after Enter adds its number, for the next one`, async () => {
+      // a camera that sees no ticket, for the screen that checks many
+      const withCamera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+      const { page, errors } = await openApp(withCamera, server.url);
+      await page.goto(server.url + address);
+      await pastSplash(page);
+      await tabTo(page, /^Enter ticket number\.$/);
+      for (const number of ['ka626262', 'kb626262']) {
+        await page.keyboard.type(number);
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          (id) => document.activeElement?.dataset.testid === id && document.activeElement.value === '',
+          box,
+          { timeout: 10000 },
+        );
+      }
+      const rows = page.getByTestId(row).filter({ visible: true });
+      await rows.nth(1).waitFor();
+      assert.deepEqual(
+        (await rows.allInnerTexts()).map((text) => text.split('\n')[0]).sort(),
+        ['KA-626262', 'KB-626262'],
+      );
+      assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), box);
+      assert.ok((await focused(page)).ringed);
+      assert.deepEqual(errors, []);
+      await withCamera.close();
+    });
+  }
+
   for (const language of ['en', 'hi']) {
     it(`keeps every ticket box's Clear 24 by 24 pixels or more once a number is typed (${language})`, async () => {
       const clear = (await appTexts(language)).record.clear.trim();

@@ -84,7 +84,7 @@ export function AddNumberEntry({ model, testID }: { model: TicketBoxScreen & { a
   return (
     <View style={styles.entry}>
       <View style={styles.box}>
-        <ScreenTicketBox model={model} testID={testID} onSubmit={() => model.addTypedNumber()} />
+        <ScreenTicketBox model={model} testID={testID} onSubmit={() => model.addTypedNumber()} staysOnSubmit />
       </View>
       <Pressable
         style={styles.add}

@@ -7,10 +7,16 @@ import { TicketNumberBox } from './TicketNumberBox';
 import { useTexts } from '../../strings/useTexts';
 import { useFocusRequest } from './useFocusRequest';
 
-type Props = { model: TicketBoxScreen; testID: string; onSubmit?: () => void };
+type Props = {
+  model: TicketBoxScreen;
+  testID: string;
+  onSubmit?: () => void;
+  /** The return key leaves the focus in the box, for the next number (a list's box). */
+  staysOnSubmit?: boolean;
+};
 
 /** A screen's one ticket number box, drawn from and typed into the screen's model; it takes the focus when the model asks. */
-export const ScreenTicketBox = observer(function ScreenTicketBox({ model, testID, onSubmit }: Props) {
+export const ScreenTicketBox = observer(function ScreenTicketBox({ model, testID, onSubmit, staysOnSubmit }: Props) {
   const t = useTexts();
   const input = useRef<TextInput>(null);
   useFocusRequest(model.boxFocus, input);
@@ -29,6 +35,7 @@ export const ScreenTicketBox = observer(function ScreenTicketBox({ model, testID
       onClear={() => model.clearTicketNumber()}
       returnKeyType={onSubmit ? 'done' : undefined}
       onSubmitEditing={onSubmit}
+      staysOnSubmit={staysOnSubmit}
     />
   );
 });

@@ -22,6 +22,8 @@ type Props = {
   inputRef?: Ref<TextInput>;
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
+  /** The box keeps the focus (and the phone its keyboard) after the return key, for the next number. */
+  staysOnSubmit?: boolean;
 };
 
 /** A ticket number box: nine characters at most, a copy button and a clear link while it holds a number. */
@@ -29,6 +31,7 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
   const t = useTexts();
   const filled = props.value !== '';
   const [focused, setFocused] = useState(false);
+  const staysOnSubmit = props.returnKeyType === 'next' || props.staysOnSubmit === true;
   return (
     <View style={styles.wrap}>
       <View style={[styles.row, focused && STYLE.focus_ring]}>
@@ -44,7 +47,9 @@ export function TicketNumberBox({ inputRef, ...props }: Props) {
             ref={inputRef}
             returnKeyType={props.returnKeyType}
             onSubmitEditing={props.onSubmitEditing}
-            submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+            submitBehavior={staysOnSubmit ? 'submit' : undefined}
+            // the page's text box knows only the older name of the same choice
+            blurOnSubmit={staysOnSubmit ? false : undefined}
             testID={props.testID}
             accessibilityLabel={props.placeholder.trim()}
             aria-required
