@@ -116,7 +116,7 @@ describe('the keyboard alone, and a screen reader', () => {
     await page.getByTestId('stack-row').first().waitFor();
     assert.deepEqual(await smallTargets(page), [], 'targets under 24 by 24 pixels on the screen that checks many');
     assert.deepEqual(await axeFindings(page), []);
-    await choose(page, /^Clear$/);
+    await choose(page, /^Clear the list$/);
     await page.getByRole('dialog', { name: 'Clear' }).waitFor();
     await choose(page, /^YES$/);
     await page.getByTestId('stack-row').first().waitFor({ state: 'detached' });
@@ -276,6 +276,46 @@ describe('the keyboard alone, and a screen reader', () => {
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.equal(await languages.getByRole('radio', { checked: true }).count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('names each text box by the label drawn above it, and tells the list\'s Clear from the box\'s', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    // on "Check many tickets" with a number typed: the box's Clear and the list's, which reads "Clear" too
+    await page.goto(server.url + '/many-tickets');
+    await pastSplash(page);
+    const box = page.getByTestId('stack-ticket-number').filter({ visible: true });
+    await box.fill('KB626262');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('stack-row').first().waitFor();
+    await box.fill('KA626262');
+    const list = page.getByRole('button', { name: 'Clear the list', exact: true }).filter({ visible: true });
+    assert.equal(await list.count(), 1);
+    assert.equal((await list.innerText()).trim(), 'Clear');
+    assert.equal(await page.getByRole('button', { name: 'Clear', exact: true }).filter({ visible: true }).count(), 1);
+
+    // the subscription form in Hindi: each box by its Hindi label, not by the English hint inside it
+    const t = (await appTexts('hi')).record;
+    await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
+    await page.goto(server.url + '/daily-results');
+    await pastSplash(page);
+    await page.getByRole('button', { name: /\(for lottery agency only\)/ }).filter({ visible: true }).first().click();
+    await page.getByText('BASIC').waitFor();
+    const labels = ['name', 'name_loc', 'license', 'phone', 'address', 'place', 'pin', 'email'].map((key) =>
+      t[`subscribe_${key}`].trim().replace(/\s+/g, ' '),
+    );
+    const names = await page.getByRole('textbox').evaluateAll((boxes) => boxes.map((el) => el.getAttribute('aria-label')));
+    assert.deepEqual(names, labels);
+    for (const label of labels) {
+      const named = page.getByRole('textbox', { name: label, exact: true });
+      assert.equal(await named.count(), 1, label);
+      assert.equal(await named.evaluate((el) => el.closest('[lang]')?.getAttribute('lang')), 'hi', label);
+    }
+    // the template group says what its heading says
+    const heading = (await page.getByRole('heading', { name: t.subscribe_h3.trim() }).innerText()).trim();
+    assert.equal(await page.getByRole('radiogroup', { name: heading, exact: true }).count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -34,11 +34,11 @@ async function openSubscription(page) {
 async function fill(page, email) {
   const values = {
     'Agency name': 'Star Lottery Agency',
-    'Agency name (to print on result PDF)': 'Star Agency',
+    'Agency name (to print PDF)': 'Star Agency',
     'Agency license number': 'TL-2231',
-    Phone: '9000000001',
+    'Phone (to print PDF)': '9000000001',
     Address: '12 Market Road',
-    Place: 'Ravel',
+    'Place (to print PDF)': 'Ravel',
     'PIN code': '600001',
     Email: email,
   };

@@ -114,9 +114,9 @@ describe('a server on a bad day', () => {
     await screenshot(page, 'odd-last-seven');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Subscribe' }).first().click();
-    await page.getByLabel('Agency name (to print on result PDF)', { exact: true }).fill('Star Agency');
-    await page.getByLabel('Phone', { exact: true }).fill('9000000001');
-    await page.getByLabel('Place', { exact: true }).fill('Ravel');
+    await page.getByLabel('Agency name (to print PDF)', { exact: true }).fill('Star Agency');
+    await page.getByLabel('Phone (to print PDF)', { exact: true }).fill('9000000001');
+    await page.getByLabel('Place (to print PDF)', { exact: true }).fill('Ravel');
     await page.getByRole('button', { name: 'Preview Template 3' }).click();
     await noSpinner(page);
     await page.getByText('Loading...').waitFor({ state: 'hidden' });

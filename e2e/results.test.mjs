@@ -102,6 +102,27 @@ describe('beyond the result', () => {
     });
   }
 
+  for (const button of [/Compare with full result/, /View Full Result/]) {
+    it(`never paints "No Data Found !!" while the screen opens (${button.source})`, async () => {
+      const { page, context } = await openApp(browser, server.url);
+      await pastSplash(page);
+      await resultOf(page, 'ka626262');
+      // looked at just before every frame is painted, from the press until the numbers are in
+      await page.evaluate(() => {
+        window.__emptyPainted = false;
+        const look = () => {
+          if (document.body.innerText.includes('No Data Found')) window.__emptyPainted = true;
+          window.__watching = requestAnimationFrame(look);
+        };
+        look();
+      });
+      await page.getByRole('button', { name: button }).click();
+      await page.getByText('Consolation Prize', { exact: false }).waitFor();
+      assert.equal(await page.evaluate(() => (cancelAnimationFrame(window.__watching), window.__emptyPainted)), false);
+      await context.close();
+    });
+  }
+
   it('shows the full result and opens its result sheet, a real PDF, in a new tab', async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);

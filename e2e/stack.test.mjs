@@ -92,7 +92,7 @@ describe('checking a stack of tickets', () => {
     assert.equal(new URL(page.url()).pathname, '/many-tickets');
     await summary(page).filter({ hasText: 'Tickets: 3' }).waitFor();
 
-    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByRole('button', { name: 'Clear the list', exact: true }).click();
     // the camera still sees the clip and starts a new list at once: every summary drawn is kept
     await page.evaluate(() => {
       const line = document.querySelector('[data-testid="stack-summary"]');

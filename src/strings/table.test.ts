@@ -21,8 +21,8 @@ const SCRIPTS: Record<string, { own: RegExp; foreign: RegExp }> = {
 describe('the string table', () => {
   const englishKeys = Object.keys(STRING_TABLE.en).sort();
 
-  it('has 191 keys in English', () => {
-    expect(englishKeys).toHaveLength(191);
+  it('has 192 keys in English', () => {
+    expect(englishKeys).toHaveLength(192);
   });
 
   it.each(LANGUAGES)('%s has exactly the English keys, each with a text', (code) => {
@@ -83,4 +83,26 @@ describe('the string table', () => {
     strings.setLanguage('xx');
     expect(strings.t('check_prize')).toBe('  Check Prize  ');
   });
+});
+
+describe("the comparison legend's words", () => {
+  const KEYS = ['legend_exact', 'legend_shared', 'legend_near'] as const;
+  const COLOUR = /green|red|orange|pink|blue/i;
+
+  // in the system's own colours every mark is drawn in one colour, and only its line tells it
+  it.each(KEYS)('%s in English names the line of every mark whose colour it names', (key) => {
+    const parts = STRING_TABLE.en[key].split(/[.;]/).filter((part) => COLOUR.test(part));
+    expect(parts.length).toBeGreaterThan(0);
+    for (const part of parts) expect(part).toMatch(/underlin|frame/i);
+  });
+
+  it.each(LANGUAGES.flatMap((code) => KEYS.map((key) => [code, key] as const)))(
+    '%s %s gives each colour after its line, in brackets, as English does',
+    (code, key) => {
+      const count = (text: string, mark: string) => text.split(mark).length - 1;
+      const text = STRING_TABLE[code][key];
+      const english = STRING_TABLE.en[key];
+      expect([count(text, '('), count(text, ';')]).toEqual([count(english, '('), count(english, ';')]);
+    },
+  );
 });

@@ -127,7 +127,12 @@ export const TicketStackView = observer(function TicketStackView() {
             <Pressable role="button" onPress={() => model.copyList()} hitSlop={8}>
               <Text style={styles.link}>{t('copy_list')}</Text>
             </Pressable>
-            <Pressable role="button" onPress={() => model.askClear()} hitSlop={8}>
+            <Pressable
+              role="button"
+              accessibilityLabel={t('name_clear_list')}
+              onPress={() => model.askClear()}
+              hitSlop={8}
+            >
               <Text style={styles.link}>{t('clear').trim()}</Text>
             </Pressable>
           </View>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePorts } from '../../platform/PortsContext';
 import type { Navigator } from '../../navigation/Navigator';
 import { useScreenNavigator } from '../../navigation/useScreenNavigator';
@@ -21,7 +21,9 @@ export function useScreenModel<M extends ScreenModel>(
   const params = route.params as never;
   const [model] = useState(() => make(ports, nav, params));
   const seen = useRef(params);
-  useEffect(() => {
+  // the first steps run before the screen is first painted, so that it never shows, even for a
+  // frame, what it shows before them ("No Data Found !!" before its loading state)
+  useLayoutEffect(() => {
     model.onFirstShown();
     return () => model.onClosed();
   }, [model]);

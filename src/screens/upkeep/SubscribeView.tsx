@@ -152,7 +152,8 @@ export const SubscribeView = observer(function SubscribeView() {
                   onBlur={() => setFocusedField(null)}
                   aria-required
                   value={model[field.key]}
-                  accessibilityLabel={field.placeholder}
+                  // named by the label above it, in the language in force; the hint stays as drawn
+                  accessibilityLabel={t(field.label).trim().replace(/\s+/g, ' ')}
                   keyboardType={field.keyboard ?? 'default'}
                   maxLength={field.maxLength}
                   autoCapitalize={field.key === 'email' ? 'none' : 'sentences'}

@@ -99,9 +99,9 @@ export const enLater = {
   name_same_digits: 'same digits',
   name_near_miss: 'just missed',
   // the comparison's legend of its marks
-  legend_exact: 'Green, underlined end to end: the same as your ticket',
-  legend_shared: 'Red, underlined: the same character in the same place as on your ticket',
-  legend_near: 'Framed: just missed. Orange dashed: your digits in another order; pink dotted: one more or one less; plain: differs at the blue characters',
+  legend_exact: 'Underlined end to end (green): the same as your ticket',
+  legend_shared: 'Underlined in part (red): the same character in the same place as on your ticket',
+  legend_near: 'Framed: just missed. Dashed frame (orange): your digits in another order; dotted frame (pink): one more or one less; solid frame: differs at the characters not underlined (blue)',
   // sharing a result, settling and printing a stack
   share: 'Share',
   winners_only: 'Winners only',
@@ -147,4 +147,6 @@ export const enLater = {
   could_not_check: 'Could not check this ticket',
   could_not_load: 'Could not load this result',
   answer_unreadable: 'The answer could not be read',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'Clear the list',
 } as const;

@@ -152,9 +152,9 @@ export const hi: Words = {
   name_same_digits: 'समान अंक',
   name_near_miss: 'थोड़े से चूके',
   // the comparison's legend of its marks
-  legend_exact: 'हरा, शुरू से अंत तक रेखांकित: आपके टिकट जैसा ही',
-  legend_shared: 'लाल, रेखांकित: आपके टिकट में उसी स्थान पर वही अक्षर',
-  legend_near: 'फ़्रेम में: थोड़े से चूके। नारंगी डैश वाला: आपके अंक दूसरे क्रम में; गुलाबी बिंदीदार: एक ज़्यादा या एक कम; सादा: नीले अक्षरों पर अलग',
+  legend_exact: 'शुरू से अंत तक रेखांकित (हरा): आपके टिकट जैसा ही',
+  legend_shared: 'कुछ अक्षर रेखांकित (लाल): आपके टिकट में उसी स्थान पर वही अक्षर',
+  legend_near: 'फ़्रेम में: थोड़े से चूके। डैश वाला फ़्रेम (नारंगी): आपके अंक दूसरे क्रम में; बिंदीदार फ़्रेम (गुलाबी): एक ज़्यादा या एक कम; सीधी रेखा का फ़्रेम: बिना रेखांकन वाले (नीले) अक्षरों पर अलग',
   // sharing a result, settling and printing a stack
   share: 'शेयर करें',
   winners_only: 'केवल विजेता',
@@ -201,4 +201,6 @@ export const hi: Words = {
   could_not_check: 'इस टिकट की जाँच नहीं हो सकी',
   could_not_load: 'यह परिणाम लोड नहीं हो सका',
   answer_unreadable: 'जवाब पढ़ा नहीं जा सका',
+  // the name of the list's own Clear on the screen that checks many, told from the box's
+  name_clear_list: 'सूची मिटाएँ',
 };
