@@ -66,6 +66,33 @@ describe('daily results and the agency service', () => {
     await context.close();
   });
 
+  it('moves from box to box on Enter, and keeps the focus in the last one', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await pastSplash(page);
+    await openSubscription(page);
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+    await page.getByLabel('Agency name', { exact: true }).focus();
+    const names = [await focusedName()];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(50);
+      names.push(await focusedName());
+    }
+    assert.deepEqual(names, [
+      'Agency name',
+      'Agency name (to print PDF)',
+      'Agency license number',
+      'Phone (to print PDF)',
+      'Address',
+      'Place (to print PDF)',
+      'PIN code',
+      'Email',
+      'Email',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('refuses a bad e-mail address, previews a template as a real PDF and applies with a logo', async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);

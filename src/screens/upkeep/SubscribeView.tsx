@@ -159,6 +159,9 @@ export const SubscribeView = observer(function SubscribeView() {
                   autoCapitalize={field.key === 'email' ? 'none' : 'sentences'}
                   returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
                   submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
+                  // the page's text box knows only the older name of the choice, and there the
+                  // last box keeps the focus (the phone's keyboard still closes on its "done")
+                  blurOnSubmit={false}
                   onSubmitEditing={() => inputs.current[index + 1]?.focus()}
                   onChangeText={(text) => model.setField(field.key, text)}
                 />
