@@ -1,6 +1,6 @@
 import type { Ports } from '../../platform/Ports';
 import { warmWhenIdle } from '../../ui/laterPart';
-import { observeFields } from '../../ui/state';
+import { observableValue } from '../../ui/state';
 import type { KeptTickets } from './keptTickets';
 
 /**
@@ -8,20 +8,12 @@ import type { KeptTickets } from './keptTickets';
  * rows are read. The list's own code loads after the first screen; Check Prize reads its count
  * from here and shows none until then.
  */
-export class KeptListSlot {
-  list: KeptTickets | null = null;
+const SLOTS = new WeakMap<Ports, { value: KeptTickets | null }>();
 
-  constructor() {
-    observeFields(this, ['list']);
-  }
-}
-
-const SLOTS = new WeakMap<Ports, KeptListSlot>();
-
-export function keptListSlot(ports: Ports): KeptListSlot {
+export function keptListSlot(ports: Ports): { value: KeptTickets | null } {
   let slot = SLOTS.get(ports);
   if (!slot) {
-    slot = new KeptListSlot();
+    slot = observableValue<KeptTickets | null>(null);
     SLOTS.set(ports, slot);
   }
   return slot;
@@ -29,7 +21,7 @@ export function keptListSlot(ports: Ports): KeptListSlot {
 
 /** How many kept tickets wait for their result; none while the list is not read yet. */
 export function keptWaitingCount(ports: Ports): number {
-  return keptListSlot(ports).list?.waitingCount ?? 0;
+  return keptListSlot(ports).value?.waitingCount ?? 0;
 }
 
 /**

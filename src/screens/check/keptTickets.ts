@@ -121,7 +121,7 @@ export class KeptTickets {
         // rows kept while the list was being read stay on top
         this.rows = [...this.rows, ...stored];
         this.loaded = true;
-        keptListSlot(this.ports).list = this;
+        keptListSlot(this.ports).value = this;
       });
     return this.loading;
   }
