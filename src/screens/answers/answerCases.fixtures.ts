@@ -63,6 +63,7 @@ import {
   RATING_ROW,
 } from './answerArbitraries.fixtures';
 import { settle as settleTurns } from '../../platform/settle';
+import { fillForm } from '../upkeep/filledForm.fixtures';
 
 /** Route parameters as a caller may hand them, typed or not. */
 type RouteParams = Record<string, unknown>;
@@ -163,17 +164,7 @@ function prizeShownRightly(model: ScreenModel, { answers }: Given) {
 
 /** The agency form filled in rightly, then previewed and sent. */
 function fillAndSend(form: Subscribe) {
-  const filled = {
-    agency_name: 'Star Lottery Agency',
-    agency_name_loc: 'Star Agency',
-    license_number: 'TL-2231',
-    Phone: '9000000001',
-    address: '12 Market Road',
-    place: 'Ravel',
-    pin: '600001',
-    email: 'star.agency-1@example.co.in',
-  } as const;
-  for (const [field, value] of Object.entries(filled)) form.setField(field as keyof typeof filled, value);
+  fillForm(form);
   form.onSelect(0, '1');
   form.onSelectTemplate(1, '2');
   form.show_template('2');

@@ -8,6 +8,7 @@ import { MemoryPicker } from '../../platform/picker/MemoryPicker';
 import type { PickedImage } from '../../platform/picker/ImagePicker';
 import { MESSAGES, Subscribe, validate_email } from './Subscribe';
 import { settle } from '../../platform/settle';
+import { FILLED_FORM, fillForm } from './filledForm.fixtures';
 
 const PREVIEW = '/api/v1/subscription_pdf';
 const APPLY = '/api/v1/subscription_details';
@@ -29,16 +30,6 @@ const LOGO: PickedImage = {
   mime: 'image/png',
   size: 2_000_000,
 };
-const FILLED = {
-  agency_name: 'Star Lottery Agency',
-  agency_name_loc: 'Star Agency',
-  license_number: 'TL-2231',
-  Phone: '9000000001',
-  address: '12 Market Road',
-  place: 'Ravel',
-  pin: '600001',
-  email: 'star.agency-1@example.co.in',
-} as const;
 
 function form(answers: Record<string, Answer> = {}, picked: (PickedImage | null)[] = []) {
   const ports = memoryPorts({
@@ -51,7 +42,7 @@ function form(answers: Record<string, Answer> = {}, picked: (PickedImage | null)
   const nav = new MemoryNavigator();
   const model = new Subscribe(ports, nav, { plan_name: 'Subscribe', color: 'green' });
   model.onFirstShown();
-  for (const [field, value] of Object.entries(FILLED)) model.setField(field as keyof typeof FILLED, value);
+  fillForm(model);
   model.onSelect(0, '1');
   model.onSelectTemplate(1, '2');
   return { model, ports, nav };
@@ -110,20 +101,20 @@ describe('the application form', () => {
 
   it('checks the fields in the order of the form, e-mail before plan and template, phone before PIN', async () => {
     const { model, ports } = form();
-    const good: Record<string, string> = { ...FILLED, plan: '1', template_id: '2' };
+    const good: Record<string, string> = { ...FILLED_FORM, plan: '1', template_id: '2' };
     for (const field of Object.keys(good)) (model as unknown as Record<string, string>)[field] = '';
     const fixes: [string, string][] = [
-      ['agency_name', FILLED.agency_name],
-      ['agency_name_loc', FILLED.agency_name_loc],
-      ['license_number', FILLED.license_number],
+      ['agency_name', FILLED_FORM.agency_name],
+      ['agency_name_loc', FILLED_FORM.agency_name_loc],
+      ['license_number', FILLED_FORM.license_number],
       ['Phone', '90000'],
-      ['Phone', FILLED.Phone],
-      ['address', FILLED.address],
-      ['place', FILLED.place],
+      ['Phone', FILLED_FORM.Phone],
+      ['address', FILLED_FORM.address],
+      ['place', FILLED_FORM.place],
       ['pin', '6000'],
-      ['pin', FILLED.pin],
+      ['pin', FILLED_FORM.pin],
       ['email', 'star@example'],
-      ['email', FILLED.email],
+      ['email', FILLED_FORM.email],
       ['plan', '1'],
       ['template_id', '2'],
     ];
@@ -238,7 +229,7 @@ describe('the application form', () => {
         expect(model).toMatchObject({
           isLoading: false,
           dialogVisible: warning !== null,
-          email: FILLED.email,
+          email: FILLED_FORM.email,
         });
         if (warning) expect(model.dialog_message).toBe(warning);
         expect(ports.alerts.titles).toEqual(alerts);
