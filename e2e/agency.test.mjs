@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { PNG } from 'pngjs';
 import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+import { focused } from './keyboard.mjs';
 
 let server;
 let browser;
@@ -70,13 +71,18 @@ describe('daily results and the agency service', () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await pastSplash(page);
     await openSubscription(page);
-    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+    // each box reached has the focus ring drawn round it
+    const focusedBox = async () => {
+      const now = await focused(page);
+      assert.ok(now?.ringed, `no focus ring on ${now?.name ?? 'the page'}`);
+      return now.name;
+    };
     await page.getByLabel('Agency name', { exact: true }).focus();
-    const names = [await focusedName()];
+    const names = [await focusedBox()];
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Enter');
       await page.waitForTimeout(50);
-      names.push(await focusedName());
+      names.push(await focusedBox());
     }
     assert.deepEqual(names, [
       'Agency name',
