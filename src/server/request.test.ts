@@ -95,7 +95,9 @@ describe('the four outcomes', () => {
     [
       'a device that gives no id',
       (ports) => {
-        ports.device.getUniqueId = () => Promise.reject(new Error('no id'));
+        ports.device.getUniqueId = () => {
+          throw new Error('no id');
+        };
         return request(ports, 'LOTTERY_GETPASTLOTTERYRESULT_API', { search_no: 'KA-626262' });
       },
     ],

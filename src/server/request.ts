@@ -58,17 +58,17 @@ function multipart(fields: Record<string, unknown>, file: PickedFile): Multipart
   };
 }
 
-export async function buildRequest<N extends EndpointName>(
+export function buildRequest<N extends EndpointName>(
   ports: RequestPorts,
   name: N,
   body: RequestBodies[N],
   options: RequestOptions = {},
-): Promise<HttpRequest> {
+): HttpRequest {
   const entry = CATALOGUE[name];
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'Api-Key': API_KEY,
-    'Device-ID': await ports.device.getUniqueId(),
+    'Device-ID': ports.device.getUniqueId(),
     ...options.headers,
   };
   const request: HttpRequest = { url: ENDPOINTS[name], method: entry.method, headers };
@@ -115,7 +115,7 @@ export async function request<N extends EndpointName>(
   options: RequestOptions = {},
 ): Promise<Outcome<Payloads[N]>> {
   const entry = CATALOGUE[name];
-  const built = await buildRequest(ports, name, body, options);
+  const built = buildRequest(ports, name, body, options);
   let text: string;
   try {
     text = (await sendInTime(ports, built, options.upload ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS)).text;

@@ -5,7 +5,7 @@ export class MemoryDevice implements DeviceInfo {
     public id = 'test-device',
     public version = '1.0.0',
   ) {}
-  async getUniqueId() {
+  getUniqueId() {
     return this.id;
   }
   getVersionName() {

@@ -10,9 +10,7 @@ const uniqueId = keptDeviceId(
 );
 
 export const device: DeviceInfo = {
-  async getUniqueId() {
-    return uniqueId();
-  },
+  getUniqueId: uniqueId,
   getVersionName() {
     return Application.nativeApplicationVersion ?? configVersion();
   },

@@ -15,8 +15,6 @@ const uniqueId = keptDeviceId(
 );
 
 export const device: DeviceInfo = {
-  async getUniqueId() {
-    return uniqueId();
-  },
+  getUniqueId: uniqueId,
   getVersionName: configVersion,
 };

@@ -165,6 +165,13 @@ const LIST_SCREENS = [
 ];
 type ListScreen = JustMissedNumbers | FullResult | CompareWithFullResult;
 
+it.each(LIST_SCREENS)('$name has its request out as its first steps end, before any wait', (screen) => {
+  const ports = memoryPorts();
+  ports.http.on(screen.path, screen.answer);
+  screen.open(ports).onFirstShown();
+  expect(ports.http.requests.map((r) => new URL(r.url).pathname)).toEqual([screen.path]);
+});
+
 describe.each(LIST_SCREENS)('$name, when its request fails', (screen) => {
   async function failed(answer: FailedAnswer) {
     const server = failingPorts(screen.path, answer, screen.answer);

@@ -65,7 +65,9 @@ describe('a fault in a screen’s own handling', () => {
     [
       'building a request',
       (model: Faulty, ports: ReturnType<typeof memoryPorts>) => {
-        ports.device.getUniqueId = () => Promise.reject(new TypeError('id.trim is not a function'));
+        ports.device.getUniqueId = () => {
+          throw new TypeError('id.trim is not a function');
+        };
         model.onFirstShown();
       },
     ],
