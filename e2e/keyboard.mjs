@@ -42,6 +42,8 @@ export async function tabTo(page, name, { back = false, max = 80 } = {}) {
 
 /** Presses Tab round the whole screen: every stop visible, and every visible control a stop. */
 export async function walkAround(page, where) {
+  // a screen opened for the first time draws its body once its code is in
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, { timeout: 10000 });
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-stop]')) delete el.dataset.stop;
   });

@@ -30,7 +30,8 @@ function later(route: ScreenRoute): ComponentType {
     }, [Ready]);
     if (failure) throw failure.error;
     if (Ready) return <Ready />;
-    return <View style={{ flex: 1, backgroundColor: COLOR.surface }} />;
+    // an empty page while the code comes, marked busy so that a screen reader waits for the screen
+    return <View style={{ flex: 1, backgroundColor: COLOR.surface }} aria-busy />;
   };
 }
 
