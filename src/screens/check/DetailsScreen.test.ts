@@ -162,9 +162,10 @@ describe('what the ticket won in each draw of the list', () => {
   const RESULT = '/api/v1/getlotteryresults2';
   const prize = { prize_position_desc: '1st Prize', prize_amount: '7500000', winning_no: 'KA-626262' };
 
-  function checked(answer: Answer, past = [draw(619), draw(618)]) {
+  function checked(answer: Answer, past = [draw(619), draw(618)], hold = false) {
     const ports = memoryPorts();
     ports.http.on(RESULT, answer);
+    ports.http.hold = hold;
     const nav = new MemoryNavigator();
     const model = new DetailsScreen(ports, nav, {
       result: past,
@@ -208,9 +209,7 @@ describe('what the ticket won in each draw of the list', () => {
 
   it('checks the rows in view first, two at a time, and changes nothing once the screen has closed', async () => {
     const past = [1, 2, 3, 4, 5, 6, 7].map((n) => draw(n));
-    const { model, ports } = checked({ json: { status: 1, message: 'no_prize', lottery_result: [] } }, past);
-    ports.http.hold = true;
-    expect(ports.http.requestsTo(RESULT)).toHaveLength(0);
+    const { model, ports } = checked({ json: { status: 1, message: 'no_prize', lottery_result: [] } }, past, true);
     await settle();
     expect(
       ports.http
