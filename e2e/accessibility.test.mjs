@@ -11,7 +11,7 @@ import {
   walkAround,
 } from './keyboard.mjs';
 import { PNG } from 'pngjs';
-import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { bodyShown, goOffline, launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
 import { appTexts, namesSpokenWrongly, spokenWrongly } from './spokenLanguage.mjs';
 
 let server;
@@ -348,7 +348,7 @@ describe('the keyboard alone, and a screen reader', () => {
     // the offline cover over the warning: the cover is the one dialog, the warning out of reach
     const cover = page.getByRole('dialog', { name: 'WHOOPS!' });
     const warningBox = page.locator('[data-modal]').filter({ hasText: 'Ticket Number should not be blank' });
-    await context.setOffline(true);
+    await goOffline(page);
     await cover.waitFor();
     assert.deepEqual(await axeFindings(page), []);
     assert.equal(await warning.count(), 0, 'the covered warning is no dialog of its own');
@@ -398,8 +398,8 @@ describe('the keyboard alone, and a screen reader', () => {
     const findings = {};
     let named = 0;
     const check = async (where) => {
-      // the texts of a screen come a moment after its frame
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      // the texts of a screen come with its body, after its frame
+      await bodyShown(page);
       const wrong = await spokenWrongly(page, texts, 'hi');
       const tree = await namesSpokenWrongly(page, texts, 'hi');
       named += tree.named;
@@ -433,7 +433,7 @@ describe('the keyboard alone, and a screen reader', () => {
 
     await open('/draw-results', page.getByText(/^GK - 619 /).filter({ visible: true }).first());
     await check('latest draws');
-    await open('/ticket-series', page.getByRole('heading', { name: t('ticket_series') }));
+    await open('/ticket-series', page.getByTestId('series-first').filter({ visible: true }));
     await check('ticket series');
     await open('/history', page.getByRole('button', { name: 'Refresh' }));
     await check('history');

@@ -1,6 +1,7 @@
 // Keyboard-only use of the web app, and the accessibility checks made on each screen.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
+import { bodyShown } from './support.mjs';
 
 /** The focused element: its role, name, whether the user can see it and whether a focus ring is drawn. */
 export function focused(page) {
@@ -42,8 +43,7 @@ export async function tabTo(page, name, { back = false, max = 80 } = {}) {
 
 /** Presses Tab round the whole screen: every stop visible, and every visible control a stop. */
 export async function walkAround(page, where) {
-  // a screen opened for the first time draws its body once its code is in
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, { timeout: 10000 });
+  await bodyShown(page);
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-stop]')) delete el.dataset.stop;
   });
@@ -97,6 +97,7 @@ export async function choose(page, name) {
 
 /** axe-core's serious and critical findings, the default colours' contrast left aside. */
 export async function axeFindings(page) {
+  await bodyShown(page);
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -105,6 +106,7 @@ export async function axeFindings(page) {
 
 /** axe-core's contrast findings, of any weight. */
 export async function contrastFindings(page) {
+  await bodyShown(page);
   const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -125,7 +127,8 @@ export async function focusIsOnTitle(page, title) {
  * left aside, as the line of text sets their height. A control laid out as a box of its own counts,
  * whatever text stands beside it.
  */
-export function smallTargets(page) {
+export async function smallTargets(page) {
+  await bodyShown(page);
   return page.evaluate(() => {
     const dialogs = [...document.querySelectorAll('[aria-modal="true"][role="dialog"]')];
     const scope = dialogs[dialogs.length - 1] ?? document;

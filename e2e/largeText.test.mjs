@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, pastSplash, screenshot, startRefServer, withDevanagariFont } from './support.mjs';
+import { bodyShown, launchBrowser, pastSplash, screenshot, startRefServer, withDevanagariFont } from './support.mjs';
 import { appTexts } from './spokenLanguage.mjs';
 
 let server;
@@ -92,8 +92,9 @@ describe('with the text twice as large', () => {
     for (const [tab, title] of Object.entries(titles)) {
       await page.getByRole('tab', { name: tab }).first().click();
       await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first().waitFor();
-      // the lists fill in from the server
-      await page.waitForLoadState('networkidle');
+      // the screen's body follows its header; the list of draws fills in from the server
+      await bodyShown(page);
+      if (tab === 'Draw Results') await page.getByText(/^GK - 619 /).filter({ visible: true }).first().waitFor();
       const cut = await page.evaluate(cutTexts);
       if (cut.length > 0) found[tab] = cut;
     }

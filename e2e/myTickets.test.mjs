@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, pastSplash, root, screenshot, startRefServer, withDevanagariFont } from './support.mjs';
+import { goOffline, launchBrowser, pastSplash, root, screenshot, startRefServer, withDevanagariFont } from './support.mjs';
 
 let server;
 let browser;
@@ -103,8 +103,8 @@ describe('My tickets', () => {
     );
     await screenshot(page, 'my-tickets-won');
 
-    // offline the list is read as it was, with no offline cover over it
-    await context.setOffline(true);
+    // offline the list is read as it was, with no offline cover over it (whose code is in)
+    await goOffline(page);
     await page.waitForTimeout(800);
     await backToForeground(page);
     await row.getByText('1st Prize Rs 75,00,000').waitFor();

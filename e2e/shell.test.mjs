@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { goOffline, launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
 
 let server;
 let browser;
@@ -38,7 +38,7 @@ describe('the app shell in the browser', () => {
   it('covers the screen while offline and clears by itself when back online', async () => {
     const { page, context } = await openApp(browser, server.url);
     await pastSplash(page);
-    await context.setOffline(true);
+    await goOffline(page);
     await page.getByText('WHOOPS!').waitFor();
     await page.getByText('SLOW OR NO INTERNET CONNECTION').waitFor();
     await screenshot(page, 'offline');

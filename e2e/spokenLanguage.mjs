@@ -1,6 +1,7 @@
 // What a screen reader is told of the language of each text: the app's own lists of its texts,
 // and the page's language around each text and name as the browser sees it.
 import { tsImport } from 'tsx/esm/api';
+import { bodyShown } from './support.mjs';
 
 /** The texts the app keeps in English, and those of one language's record, trimmed, with the record. */
 export async function appTexts(language) {
@@ -33,7 +34,8 @@ export async function appTexts(language) {
  * Every text on the page, and every name given to an element, that is said in the wrong language:
  * a kept English text outside an element of lang "en", a translated one outside one of `page`.
  */
-export function spokenWrongly(page, texts, code) {
+export async function spokenWrongly(page, texts, code) {
+  await bodyShown(page);
   return page.evaluate(
     ({ kept, translated, code }) => {
       const keptSet = new Set(kept);
@@ -65,6 +67,7 @@ export function spokenWrongly(page, texts, code) {
  * text or a translated one, with the language of the element it comes from.
  */
 export async function namesSpokenWrongly(page, texts, code) {
+  await bodyShown(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     const kept = new Set(texts.kept);

@@ -21,7 +21,7 @@ export function findChromium() {
 }
 
 export async function launchBrowser(extraArgs = []) {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -33,6 +33,29 @@ export async function launchBrowser(extraArgs = []) {
       ...extraArgs,
     ],
   });
+  return slowedDown(browser);
+}
+
+/**
+ * With PELMORA_E2E_CPU_SLOWDOWN=4 every page runs as on a machine four times slower (Chromium's
+ * CPU throttling), to bring out the tests' races with the app: a test should still pass.
+ */
+function slowedDown(browser) {
+  const rate = Number(process.env.PELMORA_E2E_CPU_SLOWDOWN || 1);
+  if (!(rate > 1)) return browser;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options) => {
+    const context = await newContext(...options);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      return page;
+    };
+    return context;
+  };
+  return browser;
 }
 
 /** Chromium's flags for a fake back camera that plays this clip, with the camera allowed. */
@@ -94,7 +117,34 @@ export async function pastSplash(page) {
     .waitFor({ timeout: 10000 });
 }
 
+/**
+ * Waits until the screen's body is drawn: a screen opened for the first time shows its header over
+ * an empty page, marked busy, until its code is in. A check of the whole page made before would
+ * look at nothing.
+ */
+export async function bodyShown(page) {
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), null, { timeout: 10000 });
+}
+
+/**
+ * Takes the page off the network once the offline notice's code is in: the app fetches it when
+ * the page is first idle after the first screen, which on a slow machine comes a while after the
+ * tabs show. A page cut off before would have no notice to show.
+ */
+export async function goOffline(page) {
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/OfflineCoverBody-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
+    null,
+    { timeout: 10000 },
+  );
+  await page.context().setOffline(true);
+}
+
 export async function screenshot(page, name) {
+  await bodyShown(page);
   await page.screenshot({ path: join(root, 'e2e', 'out', `${name}.png`) });
 }
 

@@ -219,13 +219,13 @@ describe('the web app', () => {
     await pastSplash(page);
     await page.getByRole('button', { name: /Check for prizes/ }).click();
     const warning = page.getByText('Ticket Number should not be blank');
-    await warning.first().waitFor();
-    await page.waitForTimeout(400); // the dialog fades in before it takes keys
+    // the dialog fades in before it takes keys: then it is the page's dialog
+    const dialog = page.getByRole('dialog', { name: 'Warning' });
+    await dialog.waitFor();
     await page.keyboard.press('Escape');
     await warning.first().waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: /Check for prizes/ }).click();
-    await warning.first().waitFor();
-    await page.waitForTimeout(400);
+    await dialog.waitFor();
     await page.goBack();
     await warning.first().waitFor({ state: 'hidden' });
     assert.ok(await page.getByRole('button', { name: /Check for prizes/ }).isVisible());
