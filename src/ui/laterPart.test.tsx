@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import { settle } from '../platform/settle';
 import { laterPart, warmLaterParts } from './laterPart';
 
@@ -62,4 +63,48 @@ it('fetches code asked for at idle time only once the shared code is in', async 
   await settle();
   expect(load).toHaveBeenCalledTimes(1);
   await expect(load.mock.results[0].value).resolves.toBeUndefined();
+});
+
+it('draws a part whose warmed code comes after it was drawn without it and before its effects ran', async () => {
+  // a busy page: the update lands outside any act, so its effects run a task after the drawing
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  let bringCode: () => void = () => undefined;
+  const code = new Promise<void>((resolve) => (bringCode = resolve));
+  const Cover = laterPart<{ visible: boolean }>(
+    async () => {
+      await code;
+      return Spinner;
+    },
+    ({ visible }) => visible,
+    { warm: true },
+  );
+  warmLaterParts();
+  bringShared();
+  await settle();
+  const page: { show?: (on: boolean) => void } = {};
+  // the code arrives the moment the drawing is on the page, before the part's effect
+  function Arrival() {
+    useLayoutEffect(() => bringCode(), []);
+    return null;
+  }
+  function Page() {
+    const [on, setOn] = useState(false);
+    useLayoutEffect(() => {
+      page.show = setOn;
+    }, []);
+    return (
+      <View>
+        {on && <Cover visible />}
+        {on && <Arrival />}
+      </View>
+    );
+  }
+  render(<Page />);
+  try {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    page.show!(true);
+    await waitFor(() => expect(screen.getByText('Loading')).toBeTruthy());
+  } finally {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
 });

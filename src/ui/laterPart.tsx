@@ -71,8 +71,11 @@ export function laterPart<P extends object>(
     // once shown, the part stays drawn, so that it closes and opens again as it always would
     const shown = useRef(false);
     const [, loaded] = useState(0);
+    // drawn without its code: the code may come before this effect runs (a busy page runs it
+    // late), so the part is drawn afresh once the fetch has settled, whoever started it
+    const missing = !Part;
     useEffect(() => {
-      if (!now || Part) return;
+      if (!now || !missing) return;
       let live = true;
       fetchPart().then(() => {
         if (live) loaded((n) => n + 1);
@@ -80,7 +83,7 @@ export function laterPart<P extends object>(
       return () => {
         live = false;
       };
-    }, [now]);
+    }, [now, missing]);
     if (!Part || !(now || shown.current)) return null;
     shown.current = true;
     return <Part {...props} />;
