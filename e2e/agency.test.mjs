@@ -71,9 +71,14 @@ describe('daily results and the agency service', () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await pastSplash(page);
     await openSubscription(page);
-    // each box reached has the focus ring drawn round it
-    const focusedBox = async () => {
-      const now = await focused(page);
+    // each box reached has the focus ring drawn round it, once the view has followed the focus
+    // (until the next box has it, after an Enter that moves it)
+    const focusedBox = async (from) => {
+      let now = await focused(page);
+      for (let i = 0; i < 100 && !(now?.ringed && now.name !== from); i++) {
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+        now = await focused(page);
+      }
       assert.ok(now?.ringed, `no focus ring on ${now?.name ?? 'the page'}`);
       return now.name;
     };
@@ -81,8 +86,8 @@ describe('daily results and the agency service', () => {
     const names = [await focusedBox()];
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(50);
-      names.push(await focusedBox());
+      // the last box keeps the focus
+      names.push(await focusedBox(i < 7 ? names[i] : undefined));
     }
     assert.deepEqual(names, [
       'Agency name',

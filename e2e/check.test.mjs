@@ -97,6 +97,8 @@ describe('checking a ticket', () => {
 
     await page.getByText('Ticket Numbers : KA-626262').waitFor();
     const rows = page.getByText(/^GK-\d+ Golden Kite$/);
+    // the rows follow the screen's first lines, with the server's answer
+    await rows.first().waitFor();
     assert.deepEqual(await rows.allTextContents(), [
       'GK-620 Golden Kite',
       'GK-619 Golden Kite',

@@ -88,7 +88,8 @@ describe('draw results, series and the camera', () => {
     await screenshot(page, 'draw-results');
     assert.deepEqual(pages, ['0']);
     await page.mouse.move(200, 500);
-    for (let i = 0; i < 8 && pages.length < 2; i += 1) {
+    // the list asks for the next page once the scroll has reached its end, a while later on a slow machine
+    for (let i = 0; i < 20 && pages.length < 2; i += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(450);
     }

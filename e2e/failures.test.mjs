@@ -49,7 +49,10 @@ describe('answers a real server rarely gives', () => {
       type: 'text/html',
     });
     const { page, context } = await openApp(browser, fixture.url);
+    // the error page has come, and the screen has had its moment to say anything about it
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === PAST);
     await search(page);
+    await answered;
     await page.getByTestId('loading').waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
     assert.equal(await page.getByRole('dialog').count(), 0);

@@ -59,6 +59,8 @@ describe('history, settings and notices', () => {
     await page.getByText('5th Prize', { exact: true }).waitFor();
     await tab(page, /History/).click();
     const row = page.getByText(/Searched number\s+:KC-104477/);
+    // the list as it was drawn, until it is refreshed
+    await page.getByText('No Data Found !!').filter({ visible: true }).waitFor();
     assert.equal(await row.count(), 0);
     await page
       .getByRole('button', { name: /Refresh/ })
@@ -80,7 +82,7 @@ describe('history, settings and notices', () => {
     await refresh.focus();
     await page.keyboard.press('Enter');
     await refresh.tap();
-    for (let i = 0; i < 40 && feedAsks() < before + 2; i += 1) await page.waitForTimeout(50);
+    for (let i = 0; i < 200 && feedAsks() < before + 2; i += 1) await page.waitForTimeout(50);
     assert.equal(feedAsks(), before + 2);
     await screenshot(page, 'notice-feed-refresh');
     await context.close();

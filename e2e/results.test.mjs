@@ -63,7 +63,8 @@ describe('beyond the result', () => {
       .click();
     await page.getByText('Consolation Prize', { exact: false }).waitFor();
     const framed = page.getByTestId('near-miss');
-    assert.ok((await framed.count()) >= 1);
+    // the marks are drawn with the full result's numbers, which may come after its first prize
+    await framed.first().waitFor();
     assert.equal(await colour(framed.first().getByText('KA\u00a0626262')), 'rgb(255, 20, 147)');
     await screenshot(page, 'compare');
     await page.getByRole('button', { name: /Check Another Ticket/ }).click();

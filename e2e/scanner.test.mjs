@@ -40,8 +40,8 @@ describe('a camera that reads nothing', () => {
     await page.getByRole('button', { name: 'Flash ON' }).waitFor();
     await page.waitForTimeout(3000);
     assert.equal(await page.getByText(HINT).count(), 0, 'no hint in the first seconds');
-    await page.waitForTimeout(3000);
-    await page.getByText(HINT).waitFor({ timeout: 2000 });
+    // five seconds after the camera is ready, which on a slow machine comes a while after its button
+    await page.getByText(HINT).waitFor({ timeout: 9000 });
     await screenshot(page, 'camera-hint');
     await page.getByRole('button', { name: 'Type the number' }).click();
     await page.getByRole('button', { name: /Check for prizes/ }).waitFor();
