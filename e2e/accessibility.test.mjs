@@ -6,6 +6,7 @@ import {
   contrastFindings,
   focused,
   focusIsOnTitle,
+  keysReady,
   smallTargets,
   tabTo,
   walkAround,
@@ -214,9 +215,14 @@ describe('the keyboard alone, and a screen reader', () => {
 
     // the order of the tickets on "Check many tickets", chosen as the focus moves, round and round
     await page.getByRole('button', { name: 'Check many tickets' }).click();
+    // this browser has no camera: its failure is said once, and closed, before the keys go to the screen
+    const cameraError = page.getByRole('dialog', { name: 'Camera Error' });
+    await cameraError.getByRole('button', { name: 'Ok', exact: true }).click();
+    await cameraError.waitFor({ state: 'detached' });
     await page.getByTestId('stack-ticket-number').filter({ visible: true }).fill('KB626262');
     await page.keyboard.press('Enter');
     await page.getByTestId('stack-row').first().waitFor();
+    await keysReady(page);
     await tabTo(page, /^Newest first$/);
     await page.keyboard.press('ArrowRight');
     assert.equal(await focusedName(), 'Largest prize first');
@@ -245,8 +251,7 @@ describe('the keyboard alone, and a screen reader', () => {
     await page.getByRole('button', { name: /^Daily Results Download/ }).filter({ visible: true }).click();
     await page.getByRole('button', { name: /^Subscribe/ }).filter({ visible: true }).first().click();
     await page.getByText('BASIC').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 300))));
+    await keysReady(page);
     await tabTo(page, /^BASIC/);
     await page.keyboard.press('ArrowUp');
     assert.notEqual(await page.getByRole('radio', { name: /^BASIC/ }).getAttribute('aria-checked'), 'true');
@@ -262,8 +267,7 @@ describe('the keyboard alone, and a screen reader', () => {
     const languages = page.getByRole('radiogroup', { name: 'Language' });
     await languages.waitFor();
     // the keys' conventions come in once the page is idle
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 300))));
+    await keysReady(page);
     await tabTo(page, /^English$/);
     await page.keyboard.press('ArrowDown');
     const next = await focused(page);

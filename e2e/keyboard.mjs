@@ -89,6 +89,24 @@ export async function walkAround(page, where) {
   return reached.size;
 }
 
+/**
+ * Waits until the app's keys for its drawn controls (the arrows in a radio group and the like) are
+ * in: their code comes once the first screen is up and the page is idle, on a slow machine a
+ * while after the tabs show.
+ */
+export async function keysReady(page) {
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/keyHandling-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
+    null,
+    { timeout: 10000 },
+  );
+  // the file, once fetched, runs before the page is next idle
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
+}
+
 /** Presses Enter on the control Tab reaches by this name. */
 export async function choose(page, name) {
   await tabTo(page, name);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
-import { launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+import { goOffline, launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
 
 let server;
 let browser;
@@ -358,7 +358,7 @@ describe('the web app', () => {
     // navigator.onLine true under an emulated offline network, so the network is dropped once more
     await page.getByText('Check for prizes').waitFor({ timeout: 15000 });
     await context.setOffline(false);
-    await context.setOffline(true);
+    await goOffline(page);
     await page.getByText('WHOOPS!').waitFor({ timeout: 15000 });
     await screenshot(page, 'offline-shell');
     const answer = await page.evaluate(() =>
