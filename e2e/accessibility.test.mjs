@@ -572,7 +572,7 @@ describe('in the colours the system forces (high contrast)', () => {
     await page.getByTestId('near-miss').first().waitFor();
     await screenshot(page, 'forced-colours-comparison');
     // a shared character: underlined, in a colour other than its ground
-    const shared = page.getByRole('group', { name: /KB 626262, same digits/ }).getByText('K', { exact: true }).first();
+    const shared = page.getByRole('group', { name: /KB 626262, same character in the same place/ }).getByText('K', { exact: true }).first();
     const sharedMark = await shared.evaluate(markColours);
     assert.equal(sharedMark.underline, 'underline');
     assert.notEqual(sharedMark.text, sharedMark.ground);
@@ -676,8 +676,9 @@ async function tour(page, check) {
   await back('Results');
   await choose(page, /^View Full Result$/);
   await page.getByText('Consolation Prize', { exact: true }).waitFor();
-  // the prize groups of a long screen are its headings
-  await page.getByRole('heading', { name: 'Consolation Prize' }).waitFor();
+  // the prize groups of a long screen are its headings, a level under the screen's title
+  await page.getByRole('heading', { name: 'Consolation Prize', level: 2 }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: '1st Prize', level: 1 }).count(), 0);
   await check('full result');
   await back('Results');
   await back('Select a Draw');
@@ -697,7 +698,7 @@ async function tour(page, check) {
   await choose(page, /^Daily Results Download/);
   await page.getByText('Subscription Plans', { exact: true }).waitFor();
   await check('daily results');
-  assert.ok((await page.getByRole('heading', { name: 'Subscription Plans' }).count()) > 0);
+  assert.ok((await page.getByRole('heading', { name: 'Subscription Plans', level: 2 }).count()) > 0);
   await tabTo(page, /^Subscribe \(for lottery agency only\)/);
   // the carousel brings the card the keyboard is on into view
   await page.waitForFunction(() => {

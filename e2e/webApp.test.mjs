@@ -96,6 +96,9 @@ describe('the web app', () => {
     await page.getByText('Congratulations', { exact: true }).waitFor();
     await page.getByText('1st Prize', { exact: true }).waitFor();
     assert.equal(page.url(), address);
+    // a fresh page starts where the browser starts it: no focus ring round a title nobody went to
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
     await screenshot(page, 'result-reloaded');
 
     // a shared address in a fresh page: the same result, over Check Prize, and back reaches the root

@@ -6,6 +6,7 @@ import { memoryPorts, type MemoryPorts } from '../../platform/memoryPorts';
 import { MemoryStore } from '../../platform/store/MemoryStore';
 import { ResultScreen } from './ResultScreen';
 import { TicketStack } from './TicketStack';
+import { MyTickets } from './MyTickets';
 import { drawOfTicket, outcomeLines, summaryOf, TICKET_STACK_KEY, type StackRow } from './stackRows';
 import { settle } from '../../platform/settle';
 import { payPlaceOf, sharedListText } from './stackSettling';
@@ -437,14 +438,40 @@ describe('checking a stack of tickets', () => {
     expect(ports.alerts.alerts).toHaveLength(1);
   });
 
-  it('asks for a number before adding a typed one, and empties the box after', async () => {
+  it.each([
+    ['', '', '  Ticket Number should not be blank  '],
+    ['KA-62', 'KA-62', 'Invalid ticket number'],
+    ['ka', 'KA-', 'Invalid ticket number'],
+  ])('refuses to add "%s", which stays in the box', async (typed, box, warning) => {
     const { model } = stack();
     await settle();
+    model.onChangeText(typed);
     model.addTypedNumber();
-    expect([model.dialogVisible, model.dialog_message]).toEqual([
-      true,
-      '  Ticket Number should not be blank  ',
-    ]);
+    expect([model.dialogVisible, model.dialog_message]).toEqual([true, warning]);
+    expect([model.rows, model.t_number]).toEqual([[], box]);
+  });
+
+  it('keeps every whole ticket number of the list, and leaves behind a part of one kept from before', async () => {
+    const ports = serverPorts();
+    await ports.store.setItem(
+      TICKET_STACK_KEY,
+      JSON.stringify([WINNER, 'XX-1', LOSER].map((number) => ({ number, state: 'checking' }))),
+    );
+    const { model } = stack(ports);
+    await settle(4);
+    expect(model.rows.map((r) => r.number)).toEqual([WINNER, 'XX-1', LOSER]);
+    model.keepAll();
+    await settle(4);
+    const kept = new MyTickets(ports, new MemoryNavigator());
+    kept.onFirstShown();
+    await settle(4);
+    expect(kept.rows.map((r) => r.number).sort()).toEqual([LOSER, WINNER].sort());
+    expect(ports.alerts.toastTexts).toContain('Kept in My tickets');
+  });
+
+  it('adds a typed number and empties the box after', async () => {
+    const { model } = stack();
+    await settle();
     model.onChangeText('kl913580');
     model.addTypedNumber();
     expect([model.rows.map((r) => r.number), model.t_number]).toEqual([[LOSER], '']);

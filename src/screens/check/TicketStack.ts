@@ -216,6 +216,11 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
       this.showWarning(this.ports.strings.t('not_blank'));
       return;
     }
+    // a part of a number would only come back refused, with a "Retry" that cannot help: the box keeps it
+    if (!isTicketNumber(this.t_number)) {
+      this.showWarning(this.ports.strings.t('warning_text_invalid_no'));
+      return;
+    }
     this.add(this.t_number);
     this.clearTicketNumber();
   }
@@ -272,10 +277,15 @@ export class TicketStack extends TicketBoxScreen<'TicketStack'> {
     this.ports.store.removeItem(TICKET_STACK_KEY).catch(() => undefined);
   }
 
-  /** "Keep all": every ticket of the list joins "My tickets", with what its check found so far. */
+  /**
+   * "Keep all": every ticket of the list joins "My tickets", with what its check found so far; a
+   * row that is no whole ticket number (a list kept from before numbers were checked on adding)
+   * could never be checked there, and stays behind.
+   */
   keepAll(): void {
     const kept = keptTicketsOf(this.ports);
-    const keeping = [...this.rows].reverse().map((row) => {
+    const tickets = this.rows.filter((row) => isTicketNumber(row.number));
+    const keeping = [...tickets].reverse().map((row) => {
       const known: KnownOutcome =
         row.state === 'prize'
           ? { state: 'prize', prizes: row.prizes ?? [] }

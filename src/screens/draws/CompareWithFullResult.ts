@@ -143,7 +143,7 @@ export class CompareWithFullResult extends ScreenModel<'CompareWithFullResult'> 
   get markedGroups(): MarkedGroup[] {
     const markOf = markerOf(this.ticket_number, this.result_list_just_miss);
     const t = (key: StringKey) => this.ports.strings.t(key);
-    const words = { exact: t('name_exact_match'), shared: t('name_same_digits'), near: t('name_near_miss') };
+    const words = { exact: t('name_exact_match'), shared: t('name_same_place'), near: t('name_near_miss') };
     return this.result_list
       .filter((group) => readText(group.position_description) !== undefined)
       .map((group) => {

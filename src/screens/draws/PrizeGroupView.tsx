@@ -22,7 +22,7 @@ export function PrizeGroupView({ name, amount, label, spoken, shaded, children }
   return (
     <View style={styles.group}>
       {name !== null && (
-        <Text style={styles.name} role="heading">
+        <Text style={styles.name} role="heading" aria-level={2}>
           {name}
         </Text>
       )}

@@ -238,19 +238,19 @@ describe('the marks without their colours', () => {
 });
 
 describe('the marks in words', () => {
-  const words = { exact: 'exact match', shared: 'same digits', near: 'just missed' };
+  const words = { exact: 'exact match', shared: 'same character in the same place', near: 'just missed' };
   const near = [{ winning_number: 'KA 626263', type: 'Increment_Decrement' }];
 
   it.each([
     ['the winning number itself', ['KA 626262'], [], 'KA 626262, exact match'],
-    ['shared characters', ['KB 626262'], [], 'KB 626262, same digits'],
+    ['shared characters', ['KB 626262'], [], 'KB 626262, same character in the same place'],
     ['a near miss', ['KA 626263'], near, 'KA 626263, just missed'],
     ['a number with nothing in common, left out', ['WX 135791'], [], ''],
     [
       'several, in their order',
       ['KB 626262', 'WX 135791', 'KA 626262'],
       [],
-      'KB 626262, same digits; KA 626262, exact match',
+      'KB 626262, same character in the same place; KA 626262, exact match',
     ],
   ])('says %s', (_case, numbers, rows, spoken) => {
     const marks = numbers.map((number) => markOf(number, 'KA-626262', rows));

@@ -207,7 +207,7 @@ export function meaningOf(mark: Mark): Meaning | null {
 
 /**
  * A group's marked numbers in words, for a screen reader to say before the coloured block:
- * "KA 626262, exact match; KB 626262, same digits". Numbers without a mark are left out.
+ * "KA 626262, exact match; KB 626262, same character in the same place". Numbers without a mark are left out.
  */
 export function spokenMarks(marks: readonly Mark[], words: Readonly<Record<Meaning, string>>): string {
   let spoken = '';

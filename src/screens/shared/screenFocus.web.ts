@@ -1,4 +1,16 @@
+// A page just loaded (a reload, a shared address) starts where the browser starts it: the focus
+// moves to an arriving screen's title only once the person has pressed a key or pointed on the
+// page, so that a fresh page draws no focus ring round a title nobody went to.
+let used = false;
+if (typeof window !== 'undefined') {
+  const note = () => {
+    used = true;
+  };
+  window.addEventListener('keydown', note, { capture: true, once: true });
+  window.addEventListener('pointerdown', note, { capture: true, once: true });
+}
+
 /** Puts the keyboard's focus, and with it a screen reader's, on this element. */
 export function takeFocus(element: unknown): void {
-  if (element instanceof HTMLElement) element.focus({ preventScroll: true });
+  if (used && element instanceof HTMLElement) element.focus({ preventScroll: true });
 }

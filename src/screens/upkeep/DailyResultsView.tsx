@@ -74,7 +74,7 @@ export const DailyResultsView = observer(function DailyResultsView() {
     <View style={styles.page}>
       <ScreenHeader title={t('daily_results')} onBack={() => model.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} role="heading" aria-level={2}>
           {t('subscription_plans')}
         </Text>
         <Text style={styles.sub}>{t('subscription_plans_sub')}</Text>

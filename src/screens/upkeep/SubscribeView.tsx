@@ -104,7 +104,7 @@ export const SubscribeView = observer(function SubscribeView() {
     <View style={styles.page}>
       <ScreenHeader title={t('subscribe')} onBack={() => model.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.h1} role="heading">
+        <Text style={styles.h1} role="heading" aria-level={2}>
           {t('subscribe_h1')}
         </Text>
         <Text style={styles.h2}>{t('subscribe_h2')}</Text>
@@ -122,7 +122,7 @@ export const SubscribeView = observer(function SubscribeView() {
             </Radio>
           ))}
         </View>
-        <Text style={styles.h1} role="heading">
+        <Text style={styles.h1} role="heading" aria-level={2}>
           {t('subscribe_d_h')}
         </Text>
         {FIELDS.map((field, index) => (
@@ -193,7 +193,7 @@ export const SubscribeView = observer(function SubscribeView() {
             </Pressable>
           </View>
         )}
-        <Text style={styles.h1} role="heading">
+        <Text style={styles.h1} role="heading" aria-level={2}>
           {t('subscribe_h3')}
         </Text>
         <View role="radiogroup" aria-required aria-label={t('subscribe_h3').trim()}>

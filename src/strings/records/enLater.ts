@@ -96,7 +96,7 @@ export const enLater = {
   name_open_picture: 'Open the picture',
   name_remove_logo: 'Remove the logo',
   name_exact_match: 'exact match',
-  name_same_digits: 'same digits',
+  name_same_place: 'same character in the same place',
   name_near_miss: 'just missed',
   // the comparison's legend of its marks
   legend_exact: 'Underlined end to end (green): the same as your ticket',

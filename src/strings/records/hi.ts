@@ -149,7 +149,7 @@ export const hi: Words = {
   name_smaller: 'छोटा करें',
   name_larger: 'बड़ा करें',
   name_exact_match: 'पूरा मिलान',
-  name_same_digits: 'समान अंक',
+  name_same_place: 'उसी स्थान पर वही अक्षर',
   name_near_miss: 'थोड़े से चूके',
   // the comparison's legend of its marks
   legend_exact: 'शुरू से अंत तक रेखांकित (हरा): आपके टिकट जैसा ही',

@@ -149,7 +149,7 @@ export const kn: Words = {
   name_smaller: 'ಚಿಕ್ಕದು ಮಾಡಿ',
   name_larger: 'ದೊಡ್ಡದು ಮಾಡಿ',
   name_exact_match: 'ಸಂಪೂರ್ಣ ಹೊಂದಾಣಿಕೆ',
-  name_same_digits: 'ಅದೇ ಅಂಕೆಗಳು',
+  name_same_place: 'ಅದೇ ಸ್ಥಾನದಲ್ಲಿ ಅದೇ ಅಕ್ಷರ',
   name_near_miss: 'ಸ್ವಲ್ಪದರಲ್ಲಿ ತಪ್ಪಿದೆ',
   // the comparison's legend of its marks
   legend_exact: 'ಪೂರ್ತಿ ಅಡಿಗೆರೆ (ಹಸಿರು): ನಿಮ್ಮ ಟಿಕೆಟ್‌ನಂತೆಯೇ',

@@ -149,7 +149,7 @@ export const ml: Words = {
   name_smaller: 'ചെറുതാക്കുക',
   name_larger: 'വലുതാക്കുക',
   name_exact_match: 'പൂർണ്ണ പൊരുത്തം',
-  name_same_digits: 'ഒരേ അക്കങ്ങൾ',
+  name_same_place: 'അതേ സ്ഥാനത്ത് അതേ അക്ഷരം',
   name_near_miss: 'നേരിയ വ്യത്യാസത്തിൽ നഷ്ടമായി',
   // the comparison's legend of its marks
   legend_exact: 'മുഴുവൻ അടിവരയിട്ടത് (പച്ച): നിങ്ങളുടെ ടിക്കറ്റിന് തുല്യം',

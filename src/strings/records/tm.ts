@@ -149,7 +149,7 @@ export const tm: Words = {
   name_smaller: 'சிறிதாக்கு',
   name_larger: 'பெரிதாக்கு',
   name_exact_match: 'முழு பொருத்தம்',
-  name_same_digits: 'அதே இலக்கங்கள்',
+  name_same_place: 'அதே இடத்தில் அதே எழுத்து',
   name_near_miss: 'சிறிது தவறியது',
   // the comparison's legend of its marks
   legend_exact: 'முழுவதும் அடிக்கோடிட்டது (பச்சை): உங்கள் சீட்டைப் போலவே',

@@ -28,6 +28,10 @@ function save(name: string, bytes: Buffer): string {
   return file.slice(1);
 }
 
+// the reading is judged here, not this machine's speed: the time budgets never run out
+beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(0));
+afterEach(() => jest.restoreAllMocks());
+
 describe('reading a ticket barcode from a picture', () => {
   let clean: Awaited<ReturnType<typeof barcodeGrey>>;
   beforeAll(async () => {

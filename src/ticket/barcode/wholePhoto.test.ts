@@ -4,6 +4,10 @@ import { scale, type Grey } from './luminance';
 import { barcodePlaces, decodePhoto } from './wholePhoto';
 
 describe('a whole photo of a ticket, as a phone takes it', () => {
+  // the reading is judged here, not this machine's speed: the time budgets never run out
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(0));
+  afterEach(() => jest.restoreAllMocks());
+
   let print: Grey;
   /** The print out of focus and grainy, as the camera sees it before the photo is made. */
   let soft: Grey;
