@@ -72,6 +72,26 @@ describe('the keyboard alone, and a screen reader', () => {
     await context.close();
   });
 
+  it("puts the focus on the first pushed screen's title when the keys came before the screens' code", async () => {
+    // a slow page: the code later screens share comes only after the search was sent by Enter
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/__common-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(server.url);
+    await pastSplash(page);
+    await tabTo(page, /^Enter ticket number\.$/);
+    await page.keyboard.type('ka626263');
+    await page.keyboard.press('Enter');
+    release();
+    await focusIsOnTitle(page, 'Select a Draw');
+    await context.close();
+  });
+
   it('keeps the focus on the screen when an action removes the control that had it', async () => {
     // a camera that sees no ticket, for the screen that checks many
     const withCamera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);

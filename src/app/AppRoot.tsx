@@ -28,6 +28,10 @@ import { PageLanguage } from '../ui/spoken';
 import { observer } from '../ui/observer';
 import type { LocalisedStrings } from '../strings/LocalisedStrings';
 import { frontScreen } from './frontScreen';
+import { followPageUse } from '../screens/shared/screenFocus';
+
+// from the page's start, before the screens' code comes: whether the person has used the page yet
+followPageUse();
 
 const Root = createNativeStackNavigator();
 

@@ -5,3 +5,6 @@ export function takeFocus(element: Text | null): void {
   const tag = element ? findNodeHandle(element) : null;
   if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
 }
+
+/** The phone's screen reader needs no note of the first use of the page. */
+export function followPageUse(): void {}
