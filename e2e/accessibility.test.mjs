@@ -12,7 +12,7 @@ import {
   walkAround,
 } from './keyboard.mjs';
 import { PNG } from 'pngjs';
-import { bodyShown, goOffline, launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
+import { bodyShown, goOffline, holdBack, launchBrowser, openApp, pastSplash, screenshot, startRefServer } from './support.mjs';
 import { appTexts, namesSpokenWrongly, spokenWrongly } from './spokenLanguage.mjs';
 
 let server;
@@ -76,12 +76,7 @@ describe('the keyboard alone, and a screen reader', () => {
     // a slow page: the code later screens share comes only after the search was sent by Enter
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
     const page = await context.newPage();
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/__common-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/__common-*.js');
     await page.goto(server.url);
     await pastSplash(page);
     await tabTo(page, /^Enter ticket number\.$/);

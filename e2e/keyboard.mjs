@@ -1,7 +1,7 @@
 // Keyboard-only use of the web app, and the accessibility checks made on each screen.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import { bodyShown } from './support.mjs';
+import { bodyShown, codeFetched } from './support.mjs';
 
 /** The focused element: its role, name, whether the user can see it and whether a focus ring is drawn. */
 export function focused(page) {
@@ -95,14 +95,7 @@ export async function walkAround(page, where) {
  * while after the tabs show.
  */
 export async function keysReady(page) {
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /\/keyHandling-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
-    null,
-    { timeout: 10000 },
-  );
+  await codeFetched(page, 'keyHandling');
   // the file, once fetched, runs before the page is next idle
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
 }

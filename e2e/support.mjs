@@ -132,15 +132,31 @@ export async function bodyShown(page) {
  * tabs show. A page cut off before would have no notice to show.
  */
 export async function goOffline(page) {
+  await codeFetched(page, 'OfflineCoverBody');
+  await page.context().setOffline(true);
+}
+
+/** Waits until the page has fetched the app's code file of this name (its content hash aside). */
+export async function codeFetched(page, name) {
   await page.waitForFunction(
-    () =>
+    (file) =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => /\/OfflineCoverBody-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
-    null,
+        .some((entry) => new RegExp(`/${file}-[0-9a-f]+\\.js$`).test(new URL(entry.name).pathname)),
+    name,
     { timeout: 10000 },
   );
-  await page.context().setOffline(true);
+}
+
+/** Holds back the page's requests for the files matching this pattern; the returned function lets them go. */
+export async function holdBack(page, pattern) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 export async function screenshot(page, name) {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
-import { goOffline, launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
+import { goOffline, holdBack, launchBrowser, openApp, pastSplash, root, screenshot, startRefServer } from './support.mjs';
 
 let server;
 let browser;
@@ -274,12 +274,7 @@ describe('the web app', () => {
     const asked = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     // the readying is held back until the page as the user first sees it has been looked at
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/DialogBoxBody-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/DialogBoxBody-*.js');
     await page.goto(server.url);
     await pastSplash(page);
     const seen = () =>

@@ -17,7 +17,6 @@ export function followPageUse(): void {
   window.addEventListener('keydown', note, { capture: true, once: true });
   window.addEventListener('pointerdown', note, { capture: true, once: true });
 }
-followPageUse();
 
 /** Puts the keyboard's focus, and with it a screen reader's, on this element. */
 export function takeFocus(element: unknown): void {
